@@ -1,0 +1,13 @@
+/**
+ * Every demo backend handler, in one list. Feature modules add their list here (one import each); the
+ * catch-all stays last so anything the demo does not know gets the backend's JSON 404.
+ */
+import { http } from 'msw';
+import { backendOrigin, jsonError } from '../http';
+import { coreHandlers } from './core';
+
+const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
+  jsonError(404, 'not_found', `The demo backend has no ${request.method} ${new URL(request.url).pathname}`),
+);
+
+export const handlers = [...coreHandlers, unknownEndpoint];

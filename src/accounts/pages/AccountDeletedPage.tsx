@@ -1,0 +1,5 @@
+import { TitledPage } from '@/ui';
+
+export function AccountDeletedPage() {
+  return <TitledPage pageKey="account_deleted" testId="AccountDeletedPage" />;
+}

@@ -1,0 +1,5 @@
+import { TitledPage } from '@/ui';
+
+export function SpenditTokenPage() {
+  return <TitledPage pageKey="spendit" testId="SpenditTokenPage" />;
+}

@@ -1,0 +1,10 @@
+// Placeholder until the generated enums land; replaced by the API module.
+export const DiscountState = {
+  NO_DISCOUNT: 'NO_DISCOUNT',
+  DISCOUNTED_TICKET_PRESENT: 'DISCOUNTED_TICKET_PRESENT',
+  NON_DISCOUNTED_TICKET_PRESENT: 'NON_DISCOUNTED_TICKET_PRESENT',
+  PERSONAL_DISCOUNT_AVAILABLE: 'PERSONAL_DISCOUNT_AVAILABLE',
+  SEVERELY_DISABLED: 'SEVERELY_DISABLED',
+  COMPANION_OF_SEVERELY_DISABLED: 'COMPANION_OF_SEVERELY_DISABLED',
+} as const;
+export type DiscountState = (typeof DiscountState)[keyof typeof DiscountState];

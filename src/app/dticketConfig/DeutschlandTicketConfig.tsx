@@ -1,0 +1,36 @@
+/** The Deutschlandticket price-change record of this build, for the subscription pages. */
+import dayjs from 'dayjs';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { DeutschlandTicketPriceChange } from '@/app/env/environment';
+
+const DeutschlandTicketConfigContext = createContext<DeutschlandTicketPriceChange | null>(null);
+
+export function DeutschlandTicketConfigProvider({ config, children }: { config: DeutschlandTicketPriceChange; children: ReactNode }) {
+  return <DeutschlandTicketConfigContext.Provider value={config}>{children}</DeutschlandTicketConfigContext.Provider>;
+}
+
+export function useDeutschlandTicketConfig(): DeutschlandTicketPriceChange {
+  const config = useContext(DeutschlandTicketConfigContext);
+  if (!config) throw new Error('useDeutschlandTicketConfig must be used within DeutschlandTicketConfigProvider');
+  return config;
+}
+
+export function usePriceChangeInfo() {
+  const config = useDeutschlandTicketConfig();
+  return useMemo(
+    () => ({
+      messageVisibleFrom: config.messageVisibleFrom,
+      messageVisibleUntil: config.messageVisibleUntil,
+      priceChangeDate: config.priceChangeDate,
+      dayBeforePriceChangeDate: dayjs(config.priceChangeDate).subtract(1, 'day').format('YYYY-MM-DD'),
+      oldPrice: config.oldPrice,
+      newPrice: config.newPrice,
+    }),
+    [config],
+  );
+}
+
+/** The monthly price in whole euros for a subscription month starting on `date` ("YYYY-MM-DD"). */
+export function priceForDate(config: DeutschlandTicketPriceChange, date: string): number {
+  return dayjs(date).isBefore(dayjs(config.priceChangeDate), 'day') ? config.oldPrice : config.newPrice;
+}

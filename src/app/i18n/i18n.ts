@@ -1,0 +1,52 @@
+/**
+ * Translations: nine languages, one JSON file per language and namespace, loaded over HTTP on demand.
+ * English is the fallback. The first language is the browser's (mapped onto our folder names); the
+ * passenger's saved language replaces it once the user record is known.
+ */
+import i18next, { type i18n } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import { FALLBACK_LANGUAGE, LANGUAGES, NAMESPACES, type Language } from './namespaces';
+
+/** "/" at the site root; relative to the page when the app lives under a base path. */
+export function localePathPrefix(basename: string): string {
+  return basename ? '' : '/';
+}
+
+/** Maps a browser or backend language tag ("pl", "pl-PL", "uk_UA", "de-AT") onto one of ours. */
+export function toAppLanguage(tag: string | undefined | null): Language | undefined {
+  if (!tag) return undefined;
+  const normal = tag.replace('-', '_');
+  const exact = LANGUAGES.find((l) => l.toLowerCase() === normal.toLowerCase());
+  if (exact) return exact;
+  const base = normal.split('_')[0]?.toLowerCase();
+  return LANGUAGES.find((l) => l.split('_')[0]?.toLowerCase() === base);
+}
+
+export function initTranslations(basename: string): i18n {
+  void i18next
+    .use(HttpBackend)
+    .use(LanguageDetector)
+    .use(initReactI18next)
+    .init({
+      supportedLngs: [...LANGUAGES],
+      fallbackLng: FALLBACK_LANGUAGE,
+      load: 'currentOnly',
+      ns: [...NAMESPACES],
+      defaultNS: 'common',
+      backend: { loadPath: `${localePathPrefix(basename)}locales/{{lng}}/{{ns}}.json` },
+      detection: {
+        order: ['localStorage', 'navigator'],
+        lookupLocalStorage: 'i18nextLng',
+        caches: ['localStorage'],
+        convertDetectedLanguage: (lng: string) => toAppLanguage(lng) ?? FALLBACK_LANGUAGE,
+      },
+      interpolation: { escapeValue: false },
+      react: { useSuspense: true },
+    });
+  i18next.on('languageChanged', (lng) => {
+    document.documentElement.lang = lng.split('_')[0] ?? lng;
+  });
+  return i18next;
+}

@@ -1,0 +1,9 @@
+/** The translation namespaces; each is public/locales/<lang>/<namespace>.json in every language. */
+export const NAMESPACES = ['common', 'errors', 'validation', 'pages', 'notifications'] as const;
+export type Namespace = (typeof NAMESPACES)[number];
+
+/** The languages of the translation files, by their folder names. */
+export const LANGUAGES = ['cs', 'de', 'en', 'es', 'fr', 'it', 'pl_PL', 'tr', 'uk_UA'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export const FALLBACK_LANGUAGE: Language = 'en';

@@ -1,0 +1,5 @@
+export { Logger, initializeLogger, useLogger } from './Logger';
+export { LoggerCore, getDefaultConfig } from './LoggerCore';
+export { LogLevel } from './types';
+export type { ErrorReportingClient, LoggerConfig, Metadata } from './types';
+export { errorReporting, setErrorReportingClient } from './errorReporting';

@@ -1,0 +1,10 @@
+export { SubscribeDTicket } from './pages/SubscribeDTicket';
+export { UserDTicket } from './pages/UserDTicket';
+export { DTicketSubscriptionPause } from './pages/DTicketSubscriptionPause';
+export { DTicketSubscriptionEditPause } from './pages/DTicketSubscriptionEditPause';
+export { DTicketSubscriptionEdit } from './pages/DTicketSubscriptionEdit';
+export { DTicketSubscriptionCancel } from './pages/DTicketSubscriptionCancel';
+export { DownloadInvoices } from './pages/DownloadInvoices';
+export { ManageBillingAddress } from './pages/ManageBillingAddress';
+export { EditPaymentMethod } from './pages/EditPaymentMethod';
+export { DTicketResumeSubscription } from './pages/DTicketResumeSubscription';

@@ -1,0 +1,5 @@
+import { TitledPage } from '@/ui';
+
+export function DTicketResumeSubscription() {
+  return <TitledPage pageKey="resume_subscription" testId="DTicketResumeSubscription" />;
+}

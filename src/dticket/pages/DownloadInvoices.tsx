@@ -1,0 +1,5 @@
+import { TitledPage } from '@/ui';
+
+export function DownloadInvoices() {
+  return <TitledPage pageKey="download_invoices" testId="DownloadInvoices" />;
+}

@@ -1,0 +1,5 @@
+import { TitledPage } from '@/ui';
+
+export function ManageBillingAddress() {
+  return <TitledPage pageKey="manage_billing_address" testId="ManageBillingAddress" />;
+}

@@ -1,0 +1,5 @@
+import { TitledPage } from '@/ui';
+
+export function SubscribeDTicket() {
+  return <TitledPage pageKey="subscribe_dticket" testId="SubscribeDTicket" />;
+}

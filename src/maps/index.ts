@@ -1,0 +1,1 @@
+export { GeoPositionProvider, CurrentGeoPositionProviderV2 } from './positionProviders';

@@ -1,0 +1,3 @@
+export { PaymentConfigProvider } from './PaymentConfigProvider';
+export { PaymentPostProcessor } from './PaymentPostProcessor';
+export { TrueLayerRedirectLanding } from './TrueLayerRedirectLanding';

@@ -1,0 +1,1 @@
+export { NewRideHailingWrapper } from './NewRideHailingWrapper';

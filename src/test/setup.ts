@@ -1,0 +1,35 @@
+/**
+ * Set-up for every unit test: IndexedDB in memory, the demo backend on node, a quiet logger, translations
+ * read straight from public/locales (English), and a fake identity client with nobody signed in.
+ */
+import 'fake-indexeddb/auto';
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { server } from '@demo/node';
+import { resetWorld } from '@demo/world';
+import { Logger } from '@/app/logger';
+import { setIdentity } from '@/platform/identity/identity';
+import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
+import { initTestI18n } from './i18n';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  initTestI18n();
+});
+
+beforeEach(() => {
+  Logger.resetForTesting();
+  Logger.initialize({ enableConsole: false });
+  setIdentity(createFakeIdentity());
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetWorld();
+  localStorage.clear();
+  sessionStorage.clear();
+});
+
+afterAll(() => server.close());

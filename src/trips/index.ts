@@ -1,0 +1,1 @@
+export { TripDelayModal } from './TripDelayModal';

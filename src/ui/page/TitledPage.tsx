@@ -1,0 +1,22 @@
+import { Button } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { Link as RouterLink } from 'react-router';
+import { SimplePage } from './SimplePage';
+
+/**
+ * A routed page that so far shows its title and what it will offer, with a way home. Each feature replaces
+ * its pages with the real screens; the route, title and test id stay.
+ */
+export function TitledPage({ pageKey, testId, homeLink = true }: { pageKey: string; testId: string; homeLink?: boolean }) {
+  const { t } = useTranslation('pages');
+  return (
+    <SimplePage title={t(`${pageKey}.title`)} testId={testId}>
+      <p>{t(`${pageKey}.text`)}</p>
+      {homeLink && (
+        <Button component={RouterLink} to="/home" variant="outlined" sx={{ alignSelf: 'flex-start' }}>
+          {t('back_home')}
+        </Button>
+      )}
+    </SimplePage>
+  );
+}

@@ -1,0 +1,65 @@
+/**
+ * ESLint rule that keeps imports flowing one way:
+ *   composition roots (src/main.tsx, src/app/start, src/app/routes) -> features -> core (src/app), design
+ *   (src/ui), platform (src/platform).
+ * A feature reaches another feature only through its index.ts; core and design never import a feature;
+ * platform imports only platform. Works on relative and "@/" imports alike, without a resolver.
+ */
+import path from 'node:path';
+
+const FEATURES = ['accounts', 'payments', 'maps', 'rides', 'trips', 'dticket', 'home'];
+
+function layerOf(rel) {
+  const parts = rel.split('/');
+  if (parts[0] === 'demo') return { layer: 'demo' };
+  if (parts[0] !== 'src') return { layer: 'outside' };
+  const top = parts[1];
+  if (top === 'main.tsx' || top === 'test') return { layer: 'root' };
+  if (top === 'app') return parts[2] === 'start' || parts[2] === 'routes' ? { layer: 'root' } : { layer: 'core' };
+  if (top === 'ui') return { layer: 'ui' };
+  if (top === 'platform') return { layer: 'platform' };
+  if (FEATURES.includes(top)) return { layer: 'feature', feature: top, rest: parts.slice(2).join('/') };
+  return { layer: 'other' };
+}
+
+function resolveTarget(spec, fromFile, root) {
+  if (spec.startsWith('@/')) return path.join(root, 'src', spec.slice(2));
+  if (spec.startsWith('@demo/')) return path.join(root, 'demo', spec.slice(6));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(fromFile), spec);
+  return undefined; // a package
+}
+
+const isIndex = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
+
+export default {
+  rules: {
+    layers: {
+      meta: { type: 'problem', schema: [], messages: { bad: '{{why}}' } },
+      create(context) {
+        const root = context.cwd;
+        const fromFile = context.filename;
+        const from = layerOf(path.relative(root, fromFile).split(path.sep).join('/'));
+        function check(node) {
+          const spec = node.source?.value;
+          if (typeof spec !== 'string') return;
+          const abs = resolveTarget(spec, fromFile, root);
+          if (!abs) return;
+          const to = layerOf(path.relative(root, abs).split(path.sep).join('/'));
+          let why;
+          if (to.layer === 'demo' && from.layer !== 'root' && from.layer !== 'demo' && from.layer !== 'outside')
+            why = 'Only start-up and tests may import the demo backend.';
+          else if (from.layer === 'platform' && to.layer !== 'platform')
+            why = 'src/platform wraps outside SDKs and imports nothing of the app.';
+          else if ((from.layer === 'core' || from.layer === 'ui') && to.layer === 'feature')
+            why = 'The core and the design system never import a feature; pass it in from start-up or routes.';
+          else if (to.layer === 'root' && from.layer !== 'root' && from.layer !== 'outside')
+            why = 'Only composition roots import start-up and routes.';
+          else if (from.layer === 'feature' && to.layer === 'feature' && from.feature !== to.feature && !isIndex(to.rest))
+            why = `Import feature "${to.feature}" through its index.ts, not its insides.`;
+          if (why) context.report({ node: node.source, messageId: 'bad', data: { why } });
+        }
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+      },
+    },
+  },
+};

@@ -1,0 +1,62 @@
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { checkSettings, isDevEnvironment } from './src/app/env/settings';
+
+/** Stops a build whose settings are missing or would ship a secret, naming each setting. */
+function checkBuildSettings(env: Record<string, string>): Plugin {
+  return {
+    name: 'check-build-settings',
+    configResolved() {
+      const problems = checkSettings(env);
+      if (problems.length) {
+        throw new Error(`The build settings are incomplete or unsafe:\n- ${problems.join('\n- ')}`);
+      }
+    },
+  };
+}
+
+/** Production bundles ship no demo code: the demo service worker is dropped with the rest. */
+function dropDemoWorker(demo: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-demo-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      if (!demo) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+  const demo = env.VITE_DEMO === '1';
+  return {
+    plugins: [react(), checkBuildSettings(env), dropDemoWorker(demo)],
+    resolve: {
+      alias: { '@': resolve(__dirname, 'src'), '@demo': resolve(__dirname, 'demo') },
+    },
+    define: {
+      // Decided at build time so dev-only code (console handles, flag panel, widget gallery) is dropped
+      // from production bundles, not merely hidden.
+      __DEV_BUILD__: JSON.stringify(isDevEnvironment(env.VITE_ENV)),
+    },
+    build: {
+      outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+  };
+});
+
+function pickViteVars(source: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(source)) if (k.startsWith('VITE_') && v !== undefined) out[k] = v;
+  return out;
+}

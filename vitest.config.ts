@@ -1,0 +1,21 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  resolve: {
+    alias: { '@': resolve(__dirname, 'src'), '@demo': resolve(__dirname, 'demo') },
+  },
+  define: { __DEV_BUILD__: 'true' },
+  // Unit tests run the demo settings, so the record and the demo backend agree on addresses.
+  envDir: __dirname,
+  mode: 'development',
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+    testTimeout: 15000,
+    pool: 'forks',
+  },
+});
