@@ -7,10 +7,10 @@ const DEFAULT_KEYS =
   /(pass(word|wd)?|secret|token|authorization|auth[-_]?header|cookie|session|api[-_]?key|iban|bic|card|cvc|cvv|e-?mail|setup[-_]?intent|payment[-_]?(method|intent)|client[-_]?secret|mandate|account[-_]?(number|id)|^code$|^state$)/i;
 
 const DEFAULT_PATTERNS: RegExp[] = [
-  // JSON Web Tokens, such as the identity service's ID tokens
-  /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g,
   // bearer credentials in header texts
   /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi,
+  // JSON Web Tokens, such as the identity service's ID tokens
+  /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g,
   // e-mail addresses
   /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g,
   // IBANs, with or without blanks
