@@ -1,0 +1,44 @@
+/**
+ * Capacity checks (`CapacityCheckDoc`) mirrored from the backend while the passenger decides. The search
+ * copies its whole check state into the document, so fields beyond the named ones are admitted.
+ */
+import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+
+export interface CapacityCheckDoc {
+  /** 10 random base-36 characters. */
+  id: string;
+  status: string;
+  mode: 'LBODTFLEX' | 'PRODT' | (string & {});
+  capacityCheckId?: string | null;
+  vehicleType?: string | null;
+  progress?: { roundIndex?: number; numberOfRounds?: number; maxTripDeviationMinutes?: number } | null;
+  requestedParams?: { alternativesDirection?: string | null; itinerary?: unknown } | null;
+  result?: { itinerary?: unknown; reservedUntil?: string | null; alternativeVehicleType?: string | null } | null;
+  alternativeAcknowledged?: boolean | null;
+  [field: string]: unknown;
+}
+
+export const CAPACITY_CHECK = 'capacityCheck';
+
+export const capacityCheckSchema: RxJsonSchema<CapacityCheckDoc> = {
+  title: 'capacity check',
+  version: 0,
+  primaryKey: 'id',
+  type: 'object',
+  properties: {
+    id: { type: 'string', maxLength: 32 },
+    status: { type: 'string' },
+    mode: { type: 'string' },
+    capacityCheckId: { type: ['string', 'null'] },
+    vehicleType: { type: ['string', 'null'] },
+    progress: { type: ['object', 'null'] },
+    requestedParams: { type: ['object', 'null'] },
+    result: { type: ['object', 'null'] },
+    alternativeAcknowledged: { type: ['boolean', 'null'] },
+  },
+  required: ['id', 'status', 'mode'],
+};
+
+export const capacityCheckCollections = {
+  [CAPACITY_CHECK]: { schema: capacityCheckSchema },
+} satisfies Record<string, RxCollectionCreator<CapacityCheckDoc>>;
