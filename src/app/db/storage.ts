@@ -1,0 +1,31 @@
+/**
+ * One storage factory per platform. Phones keep their data in the web view's IndexedDB as well: RxDB's
+ * SQLite storage is a paid plugin (its free trial stops at 500 documents), so the phone shell uses Dexie
+ * like the browser does. Swapping a platform's storage later means changing one line here.
+ */
+import type { RxStorage } from 'rxdb';
+import { getRxStorageDexie } from 'rxdb/plugins/storage-dexie';
+import { getPlatform, type PlatformName } from '@/platform/device/device';
+
+// RxDB's storage type carries its internals as type parameters; the app never touches them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- storage internals are opaque here
+export type AppStorage = RxStorage<any, any>;
+
+const storageByPlatform: Record<PlatformName, () => AppStorage> = {
+  web: () => getRxStorageDexie(),
+  ios: () => getRxStorageDexie(),
+  android: () => getRxStorageDexie(),
+};
+
+/**
+ * The storage for this platform. In development builds every write is checked against its collection's
+ * schema, so a wrong document fails where it is written instead of corrupting a screen later.
+ */
+export async function createAppStorage(devMode: boolean, base?: AppStorage): Promise<AppStorage> {
+  const storage = base ?? storageByPlatform[getPlatform()]();
+  if (__DEV_BUILD__ && devMode) {
+    const { wrappedValidateAjvStorage } = await import('rxdb/plugins/validate-ajv');
+    return wrappedValidateAjvStorage({ storage });
+  }
+  return storage;
+}
