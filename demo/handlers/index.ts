@@ -5,9 +5,11 @@
 import { http } from 'msw';
 import { backendOrigin, jsonError } from '../http';
 import { coreHandlers } from './core';
+import { bookingHandlers } from './bookings';
+import { apiHandlers } from './apiHandlers';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
   jsonError(404, 'not_found', `The demo backend has no ${request.method} ${new URL(request.url).pathname}`),
 );
 
-export const handlers = [...coreHandlers, unknownEndpoint];
+export const handlers = [...coreHandlers, ...bookingHandlers, ...apiHandlers, unknownEndpoint];

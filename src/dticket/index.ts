@@ -8,3 +8,4 @@ export { DownloadInvoices } from './pages/DownloadInvoices';
 export { ManageBillingAddress } from './pages/ManageBillingAddress';
 export { EditPaymentMethod } from './pages/EditPaymentMethod';
 export { DTicketResumeSubscription } from './pages/DTicketResumeSubscription';
+export * from './effects';

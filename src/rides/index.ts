@@ -1,1 +1,2 @@
 export { NewRideHailingWrapper } from './NewRideHailingWrapper';
+export * from './effects';

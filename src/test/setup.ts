@@ -12,6 +12,7 @@ import { Logger } from '@/app/logger';
 import { setIdentity } from '@/platform/identity/identity';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { initTestI18n } from './i18n';
+import { removeOpenTestDatabases } from '@/app/db/testing/registry';
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -24,8 +25,9 @@ beforeEach(() => {
   setIdentity(createFakeIdentity());
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await removeOpenTestDatabases();
   server.resetHandlers();
   resetWorld();
   localStorage.clear();

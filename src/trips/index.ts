@@ -1,1 +1,2 @@
 export { TripDelayModal } from './TripDelayModal';
+export * from './effects';

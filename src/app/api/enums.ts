@@ -1,10 +1,30 @@
-// Placeholder until the generated enums land; replaced by the API module.
-export const DiscountState = {
-  NO_DISCOUNT: 'NO_DISCOUNT',
-  DISCOUNTED_TICKET_PRESENT: 'DISCOUNTED_TICKET_PRESENT',
-  NON_DISCOUNTED_TICKET_PRESENT: 'NON_DISCOUNTED_TICKET_PRESENT',
-  PERSONAL_DISCOUNT_AVAILABLE: 'PERSONAL_DISCOUNT_AVAILABLE',
-  SEVERELY_DISABLED: 'SEVERELY_DISABLED',
-  COMPANION_OF_SEVERELY_DISABLED: 'COMPANION_OF_SEVERELY_DISABLED',
-} as const;
-export type DiscountState = (typeof DiscountState)[keyof typeof DiscountState];
+/**
+ * The enums of the API model, generated from api/openapi.yaml. Each is a constant object from member name to
+ * wire value plus the union type of the values; a received text outside an enum is carried through as it is.
+ */
+export {
+  AlternativesDirection,
+  AppOrigin,
+  BookingCancellationReason,
+  BookingStatus,
+  CancellationReasonOption,
+  CapacityCheckStatus,
+  Currency,
+  DiscountState,
+  LegStatus,
+  LocationType,
+  PaymentForm,
+  PaymentState,
+  PriceLineItemType,
+  Privilege,
+  ProfileScreen,
+  PushNotificationType,
+  SearchErrorCode,
+  SpecialNeeds,
+  SubscriptionCancellationReason,
+  SubscriptionStatus,
+  SubscriptionType,
+  TransportMode,
+  UserRole,
+  VehicleType,
+} from './generated/types.gen';

@@ -8,7 +8,11 @@ import type { HashFunction } from 'rxdb';
 export async function getHashFunction(): Promise<HashFunction | null> {
   const subtle = globalThis.crypto?.subtle;
   if (subtle && typeof subtle.digest === 'function') return null;
-  return async (input: string) => sha256Hex(input);
+  return async (input) => {
+    if (typeof input === 'string') return sha256Hex(new TextEncoder().encode(input));
+    const buffer = input instanceof ArrayBuffer ? input : await input.arrayBuffer();
+    return sha256Hex(new Uint8Array(buffer));
+  };
 }
 
 const K = new Uint32Array([
@@ -22,9 +26,8 @@ const K = new Uint32Array([
   0xc67178f2,
 ]);
 
-/** SHA-256 of the text's UTF-8 bytes, as lowercase hex (FIPS 180-4). */
-export function sha256Hex(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+/** SHA-256 of the bytes, as lowercase hex (FIPS 180-4). */
+export function sha256Hex(bytes: Uint8Array): string {
   const bitLength = bytes.length * 8;
   const blocks = Math.ceil((bytes.length + 9) / 64);
   const data = new Uint8Array(blocks * 64);

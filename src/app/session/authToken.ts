@@ -11,14 +11,13 @@ export async function getAuthToken(): Promise<string | undefined> {
     const current = identity.currentUser;
     if (current) return await current.getIdToken();
     const user = await new Promise<IdentityUser | null>((resolve) => {
-      let settled = false;
-      let unsubscribe: (() => void) | undefined;
-      unsubscribe = identity.onIdTokenChanged((next) => {
-        if (settled) return;
-        settled = true;
-        // The listener may fire synchronously, before `unsubscribe` is assigned.
-        if (unsubscribe) unsubscribe();
-        else queueMicrotask(() => unsubscribe?.());
+      const listening: { settled: boolean; stop?: () => void } = { settled: false };
+      listening.stop = identity.onIdTokenChanged((next) => {
+        if (listening.settled) return;
+        listening.settled = true;
+        // The listener may fire synchronously, before `stop` is assigned.
+        if (listening.stop) listening.stop();
+        else queueMicrotask(() => listening.stop?.());
         resolve(next);
       });
     });

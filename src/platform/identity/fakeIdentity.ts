@@ -1,16 +1,36 @@
-/** An in-memory identity client for unit tests. */
+/**
+ * An in-memory identity client for unit tests. Its ID tokens look like the Auth emulator's (an unsigned
+ * JWT whose payload names the user), so the demo backend recognises the passenger as it does in the app.
+ */
 import type { IdentityClient, IdentityUser } from './identity';
 
 export interface FakeIdentity extends IdentityClient {
   signIn(user: Partial<IdentityUser> & { uid: string; token?: string }): IdentityUser;
+  /** An account that `signInWithEmailAndPassword` accepts. */
+  addAccount(account: { email: string; password: string; uid?: string; emailVerified?: boolean }): void;
   /** Resolves `authStateReady` (a fake starts "restoring" when created with `restoring: true`). */
   finishRestore(): void;
+}
+
+function base64Url(text: string): string {
+  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** An unsigned token in the emulator's shape: header.payload. with an empty signature. */
+export function fakeIdToken(uid: string, email: string | null, emailVerified = true): string {
+  const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const now = Math.floor(Date.now() / 1000);
+  const payload = base64Url(
+    JSON.stringify({ user_id: uid, sub: uid, email, email_verified: emailVerified, iat: now, exp: now + 3600 }),
+  );
+  return `${header}.${payload}.`;
 }
 
 export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeIdentity {
   let current: IdentityUser | null = null;
   const authListeners = new Set<(u: IdentityUser | null) => void>();
   const tokenListeners = new Set<(u: IdentityUser | null) => void>();
+  const accounts = new Map<string, { password: string; uid: string; emailVerified: boolean }>();
   let ready!: () => void;
   const readyPromise = new Promise<void>((resolve) => (ready = resolve));
   if (!options.restoring) ready();
@@ -18,7 +38,7 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
     for (const l of [...authListeners]) l(current);
     for (const l of [...tokenListeners]) l(current);
   };
-  return {
+  const fake: FakeIdentity = {
     get currentUser() {
       return current;
     },
@@ -37,12 +57,28 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
       current = null;
       emit();
     },
+    async signInWithEmailAndPassword(email, password) {
+      const account = accounts.get(email.toLowerCase());
+      if (!account || account.password !== password) {
+        throw Object.assign(new Error('Firebase: Error (auth/invalid-credential).'), { code: 'auth/invalid-credential' });
+      }
+      return fake.signIn({ uid: account.uid, email, emailVerified: account.emailVerified });
+    },
+    addAccount(account) {
+      accounts.set(account.email.toLowerCase(), {
+        password: account.password,
+        uid: account.uid ?? `uid-${account.email.toLowerCase().replace(/[^a-z0-9]/g, '')}`,
+        emailVerified: account.emailVerified ?? true,
+      });
+    },
     signIn(user) {
-      const token = user.token ?? `token-${user.uid}`;
+      const email = user.email === undefined ? `${user.uid}@example.org` : user.email;
+      const emailVerified = user.emailVerified ?? true;
+      const token = user.token ?? fakeIdToken(user.uid, email, emailVerified);
       current = {
         uid: user.uid,
-        email: user.email ?? `${user.uid}@example.org`,
-        emailVerified: user.emailVerified ?? true,
+        email,
+        emailVerified,
         getIdToken: user.getIdToken ?? (async () => token),
       };
       emit();
@@ -52,4 +88,5 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
       ready();
     },
   };
+  return fake;
 }

@@ -20,6 +20,8 @@ export interface IdentityClient {
   onAuthStateChanged(listener: (user: IdentityUser | null) => void): Unsubscribe;
   onIdTokenChanged(listener: (user: IdentityUser | null) => void): Unsubscribe;
   signOut(): Promise<void>;
+  /** Fails with the identity service's error (wrong password, unknown account, ...). */
+  signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
 }
 
 let client: IdentityClient | undefined;

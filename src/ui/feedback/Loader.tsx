@@ -1,8 +1,22 @@
-import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** A centred spinner that appears only after `delay` ms, so fast loads never flash it. */
-export function Loader({ delay = 0 }: { delay?: number }) {
+export interface LoaderProps {
+  /** Milliseconds before the loader appears; loads faster than this never show it. */
+  delay?: number;
+  style?: CSSProperties;
+}
+
+const bounce = keyframes`
+  0%, 80%, 100% { transform: scale(0.4); opacity: 0.4; }
+  40% { transform: scale(1); opacity: 1; }
+`;
+
+/** Three dots that pulse one after the other, filling the screen (or the height given in `style`). */
+export function Loader({ delay = 0, style }: LoaderProps) {
+  const { t } = useTranslation('common');
   const [visible, setVisible] = useState(delay <= 0);
   useEffect(() => {
     if (delay <= 0) return;
@@ -11,8 +25,34 @@ export function Loader({ delay = 0 }: { delay?: number }) {
   }, [delay]);
   if (!visible) return null;
   return (
-    <Box data-testid="Loader" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '50dvh' }}>
-      <CircularProgress aria-label="…" />
+    <Box
+      data-testid="loader"
+      role="status"
+      aria-label={t('text.loading')}
+      style={style}
+      sx={{
+        width: '100%',
+        minHeight: style?.height === undefined ? '100dvh' : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+      }}
+    >
+      {(['first', 'second', 'third'] as const).map((dot, i) => (
+        <Box
+          key={dot}
+          className={dot}
+          sx={{
+            width: 12,
+            height: 12,
+            borderRadius: '50%',
+            bgcolor: 'primary.main',
+            animation: `${bounce} 1.2s ${i * 0.16}s infinite ease-in-out both`,
+            '@media (prefers-reduced-motion: reduce)': { animationDuration: '2.4s' },
+          }}
+        />
+      ))}
     </Box>
   );
 }

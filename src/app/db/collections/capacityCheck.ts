@@ -1,6 +1,7 @@
 /**
  * Capacity checks (`CapacityCheckDoc`) mirrored from the backend while the passenger decides. The search
- * copies its whole check state into the document, so fields beyond the named ones are admitted.
+ * copies the server's check state into the document; RxDB stores only declared top-level fields, so write
+ * through `toDocument`, which keeps those and drops fields the app does not know.
  */
 import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
@@ -15,7 +16,6 @@ export interface CapacityCheckDoc {
   requestedParams?: { alternativesDirection?: string | null; itinerary?: unknown } | null;
   result?: { itinerary?: unknown; reservedUntil?: string | null; alternativeVehicleType?: string | null } | null;
   alternativeAcknowledged?: boolean | null;
-  [field: string]: unknown;
 }
 
 export const CAPACITY_CHECK = 'capacityCheck';

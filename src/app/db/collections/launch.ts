@@ -4,7 +4,6 @@ import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
 export interface LaunchDoc {
   id: string;
   wasLaunched?: boolean;
-  [field: string]: unknown;
 }
 
 export const LAUNCH = 'launch';

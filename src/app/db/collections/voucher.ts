@@ -1,9 +1,13 @@
-/** The passenger's active account vouchers, keyed by code; the rest of each record is stored as sent. */
+/** The passenger's active account vouchers, keyed by code. */
 import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
 export interface VoucherDoc {
   voucherCode: string;
-  [field: string]: unknown;
+  voucherShortDescription?: string | null;
+  voucherLongDescription?: string | null;
+  /** Euros. */
+  voucherDeductionAmount?: number | null;
+  validUntil?: string | null;
 }
 
 export const VOUCHERS = 'vouchers';
@@ -15,6 +19,10 @@ export const voucherSchema: RxJsonSchema<VoucherDoc> = {
   type: 'object',
   properties: {
     voucherCode: { type: 'string', maxLength: 100 },
+    voucherShortDescription: { type: ['string', 'null'] },
+    voucherLongDescription: { type: ['string', 'null'] },
+    voucherDeductionAmount: { type: ['number', 'null'] },
+    validUntil: { type: ['string', 'null'] },
   },
   required: ['voucherCode'],
 };

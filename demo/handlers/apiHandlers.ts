@@ -1,0 +1,19 @@
+/** The demo backend's endpoints of subscriptions, vouchers, trips, push tokens, payments, places and routing. */
+import { paymentHandlers } from './payments';
+import { placeHandlers } from './places';
+import { pushHandlers } from './push';
+import { routerHandlers } from './router';
+import { subscriptionHandlers } from './subscriptions';
+import { tripHandlers } from './trips';
+import { voucherHandlers } from './vouchers';
+
+export const apiHandlers = [
+  ...subscriptionHandlers,
+  ...voucherHandlers,
+  ...tripHandlers,
+  ...pushHandlers,
+  ...placeHandlers,
+  ...routerHandlers,
+  // Last: its catch-all for /api/command/:cmd passes other commands on to their own handlers.
+  ...paymentHandlers,
+];

@@ -1,0 +1,100 @@
+/**
+ * The generated backend client (`openApiClient`) and the ticket-shop client, with their start-up
+ * configuration: base address, bearer token, and on the backend client the 401 rule that turns an expired
+ * session into one sign-out. Both attach the token only to requests for their own configured origin.
+ */
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { Logger } from '@/app/logger';
+import { getAuthToken } from '@/app/session/authToken';
+import { createClient } from './generated/client';
+import { client as generatedClient } from './generated/client.gen';
+import { emitUnauthorized } from './unauthorizedGuard';
+import { hasDotSegments, originOf, UnsafeRequestPathError } from './urls';
+
+export { emitUnauthorized } from './unauthorizedGuard';
+
+export const openApiClient = generatedClient;
+
+/** The ticket-shop API; no screen calls it yet, it stands configured. Rejects on every failed response. */
+export const ticketshopClient = createClient({ baseURL: 'http://localhost:8080', throwOnError: true, adapter: 'fetch' });
+
+const ACCEPT = 'application/json, text/plain, */*';
+
+async function bearerToken(): Promise<string | undefined> {
+  try {
+    return await getAuthToken();
+  } catch (error) {
+    Logger.getInstance('Auth').error('Error getting auth token: ', error);
+    return undefined;
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return url.slice(parsed.origin.length);
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * Refuses addresses whose path holds dot segments (a path value of ".." would climb out of its endpoint) and
+ * drops the bearer token from any request that is not for `trustedOrigin`.
+ */
+function guardRequests(instance: AxiosInstance, trustedOrigin: () => string | undefined) {
+  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    if (hasDotSegments(pathOf(url))) throw new UnsafeRequestPathError(url);
+    const origin = originOf(url) ?? originOf(config.baseURL);
+    if (!origin || origin !== trustedOrigin()) config.headers.delete('Authorization');
+    return config;
+  });
+}
+
+let backendOrigin: string | undefined;
+let backendGuarded = false;
+
+export function configureOpenApiClient(baseUrl: string) {
+  backendOrigin = originOf(baseUrl);
+  openApiClient.setConfig({
+    baseURL: baseUrl,
+    headers: { Accept: ACCEPT },
+    auth: () => bearerToken(),
+  });
+  // The client keeps `auth` for its bearer step; left in the HTTP instance's defaults, axios would read the
+  // callback as Basic-auth credentials and overwrite the bearer header in browsers.
+  delete openApiClient.instance.defaults.auth;
+  if (backendGuarded) return;
+  backendGuarded = true;
+  guardRequests(openApiClient.instance, () => backendOrigin);
+  openApiClient.instance.interceptors.response.use(
+    async (response) => {
+      // A caller's own status test may let a 401 through as a success; the session still ends.
+      if (response.status === 401) await emitUnauthorized();
+      return response;
+    },
+    async (error: unknown) => {
+      if (isAxiosError(error) && error.response?.status === 401) await emitUnauthorized();
+      throw error;
+    },
+  );
+}
+
+let ticketshopOrigin: string | undefined;
+let ticketshopConfigured = false;
+
+export function configureTicketshopClient(ticketshopBaseUrl: string) {
+  ticketshopOrigin = originOf(ticketshopBaseUrl);
+  ticketshopClient.setConfig({ baseURL: ticketshopBaseUrl });
+  if (ticketshopConfigured) return;
+  ticketshopConfigured = true;
+  // axios runs request interceptors last-registered first, so the guard (registered first) runs after the
+  // token step and can still drop a token meant for another origin.
+  guardRequests(ticketshopClient.instance, () => ticketshopOrigin);
+  ticketshopClient.instance.interceptors.request.use(async (config) => {
+    const token = await bearerToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  });
+}

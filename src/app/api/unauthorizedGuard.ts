@@ -1,0 +1,24 @@
+/**
+ * The guarded emitter of the unauthorized event: at most one event per 1000 ms, counted from the first 401
+ * of each window, so a burst of rejected calls signs the passenger out once.
+ */
+import { Logger } from '@/app/logger';
+import { unauthorized$ } from '@/app/session/unauthorized';
+
+export const UNAUTHORIZED_WINDOW_MS = 1000;
+
+let emittedRecently = false;
+
+export async function emitUnauthorized(): Promise<void> {
+  if (emittedRecently) return;
+  emittedRecently = true;
+  try {
+    unauthorized$.next();
+  } catch (error) {
+    Logger.getInstance('Auth').error('Failed to emit unauthorized event', error);
+  } finally {
+    setTimeout(() => {
+      emittedRecently = false;
+    }, UNAUTHORIZED_WINDOW_MS);
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * The one shape of the app's effects: pick one action type from the stream, run an asynchronous unit of
+ * work per action under one of three policies, and answer with its Result. The work never lets an error
+ * escape: a failure is reported and answered (with {error} when the effect has a Result), and the effect
+ * keeps serving the next action.
+ *
+ * Under "latest wins" a newer action aborts the older work: its request is cancelled through `signal`, and
+ * `ensureCurrent()` before each database write stops it from overwriting the newer answer's data.
+ */
+import { concatMap, exhaustMap, filter, Observable, switchMap, type Subject } from 'rxjs';
+import type { Effect, EffectDependencies, EffectOutput, StoreAction } from './types';
+
+export type EffectPolicy = 'latestWins' | 'ignoreWhileBusy' | 'queued';
+
+export interface EffectContext extends EffectDependencies {
+  action$: Subject<StoreAction>;
+  /** Aborted once a newer action has replaced this work; hand it to requests. */
+  signal: AbortSignal;
+  /** Throws when this work was replaced; call it right before each write. */
+  ensureCurrent(): void;
+  /** Pushes a follow-up action into the stream, unless this work was replaced. */
+  push(action: StoreAction): void;
+}
+
+export interface EffectSpec<P> {
+  /** The effect's name, as start-up registers it and as failures name it. */
+  name: string;
+  on: string;
+  policy: EffectPolicy;
+  run(action: StoreAction<P>, context: EffectContext): Promise<EffectOutput> | EffectOutput;
+  /** The Result type answered with {error} when `run` fails (unless `onError` answers otherwise). */
+  resultType?: string;
+  /** The answer to a failed action; by default {type: resultType, payload: {error}}, or nothing. */
+  onError?(error: unknown, action: StoreAction<P>): EffectOutput;
+  /** Whether a failure goes to error reporting; by default every one does. */
+  shouldReport?(error: unknown): boolean;
+}
+
+export class SupersededError extends Error {
+  constructor() {
+    super('Replaced by a newer action');
+    this.name = 'SupersededError';
+  }
+}
+
+const flatteners = { latestWins: switchMap, ignoreWhileBusy: exhaustMap, queued: concatMap } as const;
+
+export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
+  const effect: Effect = (action$, dependencies) => {
+    const work = (action: StoreAction<P>) =>
+      new Observable<EffectOutput>((subscriber) => {
+        const controller = new AbortController();
+        const { signal } = controller;
+        const context: EffectContext = {
+          ...dependencies,
+          action$,
+          signal,
+          ensureCurrent() {
+            if (signal.aborted) throw new SupersededError();
+          },
+          push(next) {
+            if (!signal.aborted) action$.next(next);
+          },
+        };
+        const answer = (output: EffectOutput) => {
+          if (signal.aborted) return;
+          subscriber.next(output);
+          subscriber.complete();
+        };
+        const fail = (error: unknown) => {
+          if (signal.aborted) return; // replaced: neither a failure nor an answer
+          try {
+            if (spec.shouldReport?.(error) ?? true) {
+              dependencies.errorReporting.captureException(error, { tags: { effect: spec.name } });
+            }
+            answer(spec.onError ? spec.onError(error, action) : spec.resultType ? { type: spec.resultType, payload: { error } } : null);
+          } catch (secondary) {
+            dependencies.errorReporting.captureException(secondary, { tags: { effect: spec.name } });
+            answer(null);
+          }
+        };
+        try {
+          Promise.resolve(spec.run(action, context)).then(answer, fail);
+        } catch (error) {
+          fail(error);
+        }
+        return () => controller.abort();
+      });
+
+    return action$.pipe(
+      filter((action): action is StoreAction<P> => action.type === spec.on),
+      flatteners[spec.policy](work),
+    );
+  };
+  Object.defineProperty(effect, 'name', { value: spec.name });
+  return effect;
+}

@@ -1,0 +1,33 @@
+/**
+ * Makes a collection hold exactly the server's list: upserts every item, then removes the local documents
+ * the server no longer returns. Each write first checks that the work is still current, so a replaced
+ * (older) fetch cannot overwrite or delete what a newer one wrote.
+ */
+import type { RxCollection } from 'rxdb';
+import type { EffectContext } from './createEffect';
+
+export async function replaceCollection<T extends object>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any collection of the app
+  collection: RxCollection<T, any, any>,
+  items: readonly T[],
+  context: Pick<EffectContext, 'ensureCurrent'>,
+): Promise<void> {
+  if (!Array.isArray(items)) throw new TypeError(`Expected a list for ${collection.name}, got ${typeof items}`);
+  const key = collection.schema.primaryPath as string;
+  context.ensureCurrent();
+  const local: Array<{ primary: string }> = await collection.find().exec();
+  const wanted = new Set(items.map((item) => String((item as Record<string, unknown>)[key])));
+  const stale = local.map((doc) => String(doc.primary)).filter((id) => !wanted.has(id));
+  context.ensureCurrent();
+  if (items.length > 0) throwOnWriteErrors(collection.name, await collection.bulkUpsert(items as T[]));
+  context.ensureCurrent();
+  if (stale.length > 0) throwOnWriteErrors(collection.name, await collection.bulkRemove(stale));
+}
+
+/** A bulk write reports refused documents instead of failing; a refused write must not pass as stored. */
+export function throwOnWriteErrors(collectionName: string, result: { error: ReadonlyArray<unknown> }) {
+  if (result.error.length > 0) {
+    const first = result.error[0] as { status?: number; documentId?: string };
+    throw new Error(`${result.error.length} write(s) to ${collectionName} failed (first: ${first.documentId ?? '?'}, status ${first.status ?? '?'})`);
+  }
+}

@@ -1,0 +1,16 @@
+/** The local database: its collections, creation, and the replication of bookings. */
+export * from './collections';
+export { createDatabase, DATABASE_NAME, CLEANUP_POLICY } from './createDatabase';
+export { createAppStorage } from './storage';
+export { getHashFunction } from './hash';
+export { ReplicationController, RESYNC_CHANNEL, type ReplicationDescriptor, type ResyncMessage } from './ReplicationController';
+export {
+  createPassengerBookingReplication,
+  BOOKING_PULL_PATH,
+  BOOKING_PULL_BATCH_SIZE,
+  type BookingCheckpoint,
+  type BookingPullAnswer,
+  type PulledBooking,
+} from './bookingReplication';
+export { openTabChannel, type TabChannel } from './tabChannel';
+export { toDocument, toDocuments } from './toDocument';

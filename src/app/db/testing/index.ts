@@ -1,0 +1,2 @@
+export { createTestDatabase, uniqueDatabaseName, type TestDatabaseOptions } from './createTestDatabase';
+export { removeOpenTestDatabases } from './registry';

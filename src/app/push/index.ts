@@ -1,0 +1,1 @@
+export { addPushTokenEffect, initPassengerPushesEffect, resetPushStateForTesting, CREATE_PUSH_TOKEN_PATH } from './pushEffects';

@@ -1,0 +1,55 @@
+/**
+ * Registers the device's messaging token with the backend: once per token and app run, and again whenever
+ * the phone reports a new one. Both effects are queued, so two token notices in a row are handled in order
+ * and the second sees whether the first was accepted.
+ */
+import { createEffect } from '@/app/business/createEffect';
+import { addPushTokenAction, PushActionType, type PushTokenPayload } from '@/app/business/actions/push';
+import { AppOrigin } from '@/app/api/enums';
+import { Logger } from '@/app/logger';
+import { getPushClient } from '@/platform/push/pushNotifications';
+
+export const CREATE_PUSH_TOKEN_PATH = '/api/command/createUserPushToken';
+
+let listenerAdded = false;
+let lastSentToken: string | undefined;
+
+/** Forgets the listener flag and the last sent token, as a page reload does. */
+export function resetPushStateForTesting() {
+  listenerAdded = false;
+  lastSentToken = undefined;
+}
+
+export const initPassengerPushesEffect = createEffect({
+  name: 'initPassengerPushesEffect',
+  on: PushActionType.InitPassengerPushes,
+  policy: 'queued',
+  async run(_action, { action$ }) {
+    if (listenerAdded) return null;
+    listenerAdded = true;
+    try {
+      await getPushClient().addTokenListener((record) => {
+        // The token addresses this device; it stays out of the logs.
+        Logger.getInstance('Push').debug('token received', { tokenLength: record.token.length });
+        action$.next(addPushTokenAction(record));
+      });
+    } catch (error) {
+      listenerAdded = false; // the next init tries again
+      throw error;
+    }
+    return null;
+  },
+});
+
+export const addPushTokenEffect = createEffect<PushTokenPayload>({
+  name: 'addPushTokenEffect',
+  on: PushActionType.AddPushToken,
+  policy: 'queued',
+  async run(action, { api }) {
+    const token = action.payload?.token;
+    if (!token || token === lastSentToken) return null;
+    await api.post(CREATE_PUSH_TOKEN_PATH, { pushToken: token, appContext: AppOrigin.PASSENGER });
+    lastSentToken = token;
+    return null;
+  },
+});

@@ -1,0 +1,28 @@
+/** The signed-in passenger's session: token, record, sign-out and account deletion across tabs. */
+export { getAuthToken } from './authToken';
+export { unauthorized$ } from './unauthorized';
+export { logoutChannel, LOGOUT_CHANNEL, isLogoutMessage, type LogoutBroadcastMessage } from './logoutChannel';
+export { LogoutGuard, type LogoutGuardProps } from './LogoutGuard';
+export { wipeLocalData, type WipeTarget } from './wipeLocalData';
+export { watchRestoredIdentityUser } from './identityState';
+export {
+  personalDetailsStorage,
+  localUserStorage,
+  readLocalUser,
+  toLocalUser,
+  isPersonalDetailsCompleted,
+  PERSONAL_DETAILS_COMPLETED,
+  NOTIFICATION_ASKED_ON_HOME_KEY,
+  SPENDIT_TOKEN_KEY,
+  type LocalUser,
+} from './storage';
+export {
+  fetchUserEffect,
+  saveUserLanguageEffect,
+  inquiryInvoiceEffect,
+  checkBannedEmailEffect,
+  patchUserLanguage,
+  UnexpectedAnswerError,
+} from './userEffects';
+export { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
+export { page } from './page';

@@ -1,0 +1,43 @@
+/**
+ * What the session keeps in browser storage, by key. "localUser" holds the identity user's public profile
+ * only: the guards need to know that someone is signed in and verified, never a token.
+ */
+import { createStorageItem } from '@/app/helpers/storage';
+
+export const PERSONAL_DETAILS_COMPLETED = 'completed';
+export const NOTIFICATION_ASKED_ON_HOME_KEY = 'passenger_notificationAskedOnHome';
+export const SPENDIT_TOKEN_KEY = 'spenditToken';
+
+export interface LocalUser {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+}
+
+export const personalDetailsStorage = createStorageItem<string>('personalDetails');
+export const localUserStorage = createStorageItem<LocalUser>('localUser');
+
+/** The three public fields of an identity user, whatever else the object carries. */
+export function toLocalUser(user: { uid: string; email?: string | null; emailVerified?: boolean }): LocalUser {
+  return { uid: user.uid, email: user.email ?? null, emailVerified: user.emailVerified === true };
+}
+
+/** The cached profile, or null when absent or not in the expected shape (e.g. written by an older build). */
+export function readLocalUser(): LocalUser | null {
+  try {
+    const value = localUserStorage.get({ safe: true }) as unknown;
+    if (!value || typeof value !== 'object') return null;
+    const { uid } = value as Partial<LocalUser>;
+    return typeof uid === 'string' && uid ? toLocalUser(value as LocalUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isPersonalDetailsCompleted(): boolean {
+  try {
+    return personalDetailsStorage.get({ safe: true }) === PERSONAL_DETAILS_COMPLETED;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,121 @@
+/**
+ * The signed-in passenger's record and the small user commands. The record is fetched from the backend,
+ * stored as the local document "user" that screens read, and keeps the interface language in step with the
+ * passenger's saved one.
+ */
+import { isAxiosError } from 'axios';
+import i18next from 'i18next';
+import type { ApiClient } from '@/app/api/ApiClient';
+import { getApiWhoami } from '@/app/api/generated/sdk.gen';
+import type { UserData } from '@/app/api/generated/types.gen';
+import { withQuery } from '@/app/api/urls';
+import { createEffect } from '@/app/business/createEffect';
+import {
+  fetchUserAction,
+  fetchUserResultAction,
+  saveUserLanguageResultAction,
+  UserActionType,
+  type InquiryInvoicePayload,
+} from '@/app/business/actions/user';
+import { LOCAL_USER_DOC } from '@/app/db/collections';
+import { toAppLanguage } from '@/app/i18n/i18n';
+import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
+import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from './storage';
+
+export const USER_LANGUAGE_PATH = '/api/users/language';
+export const INVOICE_INQUIRY_PATH = '/api/passengers/invoices';
+export const EMAIL_CHECK_PATH = '/api/emails/check';
+
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The backend answered ${what} in an unexpected shape`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+function isSupportedLanguage(value: unknown): value is Language {
+  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
+}
+
+function currentInterfaceLanguage(): Language {
+  return toAppLanguage(i18next.resolvedLanguage ?? i18next.language) ?? FALLBACK_LANGUAGE;
+}
+
+export function patchUserLanguage(api: Pick<ApiClient, 'patch'>, language: string) {
+  return api.patch(USER_LANGUAGE_PATH, { language });
+}
+
+export const fetchUserEffect = createEffect({
+  name: 'fetchUserEffect',
+  on: UserActionType.FetchUser,
+  policy: 'latestWins',
+  resultType: UserActionType.FetchUserResult,
+  async run(_action, { api, db, errorReporting, ensureCurrent, signal }) {
+    const { data } = await getApiWhoami({ signal });
+    const body = data as UserData | undefined;
+    if (!body || typeof body !== 'object' || typeof body.userId !== 'string' || !body.userId) {
+      throw new UnexpectedAnswerError('the user record');
+    }
+    const user: UserData = { ...body };
+
+    if (isSupportedLanguage(user.language)) {
+      i18next.changeLanguage(user.language).catch((error: unknown) => {
+        console.error('Error changing the interface language: ', error);
+      });
+    } else {
+      user.language = currentInterfaceLanguage();
+      try {
+        await patchUserLanguage(api, user.language);
+      } catch (error) {
+        // The record itself arrived; a language the backend did not take is no reason to lose it.
+        errorReporting.captureException(error, { tags: { effect: 'fetchUserEffect', step: 'patchUserLanguage' } });
+      }
+    }
+
+    ensureCurrent();
+    await db.upsertLocal(LOCAL_USER_DOC, user);
+    errorReporting.setUser({ id: user.userId });
+    if (user.pleaseComplete === false) personalDetailsStorage.set(PERSONAL_DETAILS_COMPLETED);
+    return fetchUserResultAction();
+  },
+});
+
+export const saveUserLanguageEffect = createEffect<{ language: string }>({
+  name: 'saveUserLanguageEffect',
+  on: UserActionType.SaveUserLanguage,
+  policy: 'latestWins',
+  resultType: UserActionType.SaveUserLanguageResult,
+  // The caller only waits for the answer; it never carries the error.
+  onError: () => saveUserLanguageResultAction(),
+  async run(action, { api, push }) {
+    await patchUserLanguage(api, String(action.payload?.language ?? ''));
+    push(fetchUserAction());
+    return saveUserLanguageResultAction();
+  },
+});
+
+export const inquiryInvoiceEffect = createEffect<InquiryInvoicePayload>({
+  name: 'inquiryInvoiceEffect',
+  on: UserActionType.InquiryInvoice,
+  policy: 'ignoreWhileBusy',
+  resultType: UserActionType.InquiryInvoiceResult,
+  // 400 and 404 are answers the invoice screens explain to the passenger, not faults.
+  shouldReport: (error) => !(isAxiosError(error) && [400, 404].includes(error.response?.status ?? 0)),
+  async run(action, { api }) {
+    const { subscriptionId, month, year } = action.payload ?? ({} as InquiryInvoicePayload);
+    await api.post(INVOICE_INQUIRY_PATH, { subscriptionId, month, year });
+    return { type: UserActionType.InquiryInvoiceResult };
+  },
+});
+
+export const checkBannedEmailEffect = createEffect<{ email: string }>({
+  name: 'checkBannedEmailEffect',
+  on: UserActionType.CheckBannedEmail,
+  policy: 'ignoreWhileBusy',
+  resultType: UserActionType.CheckBannedEmailResult,
+  async run(action, { api }) {
+    const body = await api.get<{ isValid?: unknown }>(withQuery(EMAIL_CHECK_PATH, { email: action.payload?.email ?? '' }));
+    if (!body || typeof body.isValid !== 'boolean') throw new UnexpectedAnswerError('the e-mail check');
+    return { type: UserActionType.CheckBannedEmailResult, payload: { isValid: body.isValid } };
+  },
+});

@@ -1,0 +1,52 @@
+/**
+ * Removes everything of the signed-in passenger from this device, for the next one who uses it: the
+ * session's storage items, the pending notices, the benefit-provider token, every replication and the
+ * whole local database. Each step runs even when an earlier one fails; the first failure is rethrown at
+ * the end so the caller can report it.
+ */
+import type { RxDatabase } from 'rxdb';
+import { NOTIFICATION_STORAGE_KEY, useNotificationStorage } from '@/app/helpers/notificationStorage';
+import { localUserStorage, NOTIFICATION_ASKED_ON_HOME_KEY, personalDetailsStorage, SPENDIT_TOKEN_KEY } from './storage';
+
+export interface WipeTarget {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any collection set
+  db: Pick<RxDatabase<any>, 'remove'> | undefined;
+  replications?: Record<string, { stop(): Promise<void> }> | undefined;
+}
+
+function removeKey(key: string) {
+  try {
+    globalThis.localStorage?.removeItem(key);
+  } catch {
+    // Storage switched off: nothing stored to remove.
+  }
+}
+
+export async function wipeLocalData({ db, replications }: WipeTarget): Promise<void> {
+  const failures: unknown[] = [];
+  const attempt = async (step: () => unknown) => {
+    try {
+      await step();
+    } catch (error) {
+      failures.push(error);
+    }
+  };
+
+  await attempt(() => personalDetailsStorage.clear());
+  await attempt(() => localUserStorage.clear());
+  await attempt(() => removeKey(NOTIFICATION_ASKED_ON_HOME_KEY));
+  await attempt(() => removeKey(SPENDIT_TOKEN_KEY));
+  // Reset the store first, or its persistence would write the pending notices back.
+  await attempt(() => useNotificationStorage.getState().reset());
+  await attempt(() => removeKey(NOTIFICATION_STORAGE_KEY));
+  if (replications) {
+    await attempt(async () => {
+      const results = await Promise.allSettled(Object.values(replications).map((r) => r.stop()));
+      const rejected = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (rejected) throw rejected.reason;
+    });
+  }
+  if (db) await attempt(() => db.remove());
+
+  if (failures.length > 0) throw failures[0];
+}

@@ -1,0 +1,127 @@
+/**
+ * The subscription's effects: the three fetches write the local database (latest wins, so only the newest
+ * answer is written), and the four commands refresh subscriptions and tickets after success (ignore while
+ * busy: a repeat while one runs sends nothing).
+ */
+import type { Subscription, SubscriptionTicket } from '@/app/api';
+import { apiPath } from '@/app/api/urls';
+import {
+  createEffect,
+  fetchSubscriptionsAction,
+  fetchTicketsAction,
+  replaceCollection,
+  SubscriptionActionType,
+  type CancelSubscriptionPayload,
+  type EffectContext,
+  type PauseSubscriptionPayload,
+  type ResumeSubscriptionPayload,
+  type RevokeCancellationPayload,
+} from '@/app/business';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
+import { mapSubscriptionOffering } from './mapSubscriptionOffering';
+
+export const TICKETS_PATH = '/api/passengers/tickets';
+export const SUBSCRIPTIONS_PATH = '/api/passengers/subscriptions';
+export const SUBSCRIPTION_OFFERING_PATH = '/api/passengers/germanyTicketSubscriptionOffering';
+
+export const fetchTicketsEffect = createEffect({
+  name: 'fetchTicketsEffect',
+  on: SubscriptionActionType.FetchTickets,
+  policy: 'latestWins',
+  resultType: SubscriptionActionType.FetchTicketsResult,
+  async run(_action, context) {
+    const tickets = await context.api.get<SubscriptionTicket[]>(TICKETS_PATH, { signal: context.signal });
+    await replaceCollection(context.db[TICKETS], tickets, context);
+    return { type: SubscriptionActionType.FetchTicketsResult };
+  },
+});
+
+export const fetchSubscriptionsEffect = createEffect({
+  name: 'fetchSubscriptionsEffect',
+  on: SubscriptionActionType.FetchSubscriptions,
+  policy: 'latestWins',
+  resultType: SubscriptionActionType.FetchSubscriptionsResult,
+  async run(_action, context) {
+    const subscriptions = await context.api.get<Subscription[]>(SUBSCRIPTIONS_PATH, { signal: context.signal });
+    await replaceCollection(context.db[SUBSCRIPTIONS], subscriptions, context);
+    return { type: SubscriptionActionType.FetchSubscriptionsResult };
+  },
+});
+
+export const fetchSubscriptionOfferingEffect = createEffect({
+  name: 'fetchSubscriptionOfferingEffect',
+  on: SubscriptionActionType.FetchSubscriptionOffering,
+  policy: 'latestWins',
+  resultType: SubscriptionActionType.FetchSubscriptionOfferingResult,
+  async run(_action, context) {
+    const body = await context.api.get<unknown>(SUBSCRIPTION_OFFERING_PATH, { signal: context.signal });
+    const offering = mapSubscriptionOffering(body);
+    context.ensureCurrent();
+    if (offering) {
+      await context.db.upsertLocal(LOCAL_SUBSCRIPTION_OFFERING_DOC, offering);
+    } else {
+      // Readers see no document as "no offering".
+      const stored = await context.db.getLocal(LOCAL_SUBSCRIPTION_OFFERING_DOC);
+      context.ensureCurrent();
+      await stored?.remove();
+    }
+    return { type: SubscriptionActionType.FetchSubscriptionOfferingResult };
+  },
+});
+
+/** After a successful command the subscriptions, then the tickets are fetched anew, before the Result. */
+function refreshAfterCommand(context: EffectContext) {
+  context.push(fetchSubscriptionsAction());
+  context.push(fetchTicketsAction());
+}
+
+export const pauseSubscriptionEffect = createEffect<PauseSubscriptionPayload>({
+  name: 'pauseSubscriptionEffect',
+  on: SubscriptionActionType.PauseSubscription,
+  policy: 'ignoreWhileBusy',
+  resultType: SubscriptionActionType.PauseSubscriptionResult,
+  async run({ payload }, context) {
+    const { pauseEnd, pauseStart, subscriptionId } = payload!;
+    await context.api.post('/api/command/pauseSubscription', { pauseEnd, pauseStart, subscriptionId });
+    refreshAfterCommand(context);
+    return { type: SubscriptionActionType.PauseSubscriptionResult };
+  },
+});
+
+export const resumeSubscriptionEffect = createEffect<ResumeSubscriptionPayload>({
+  name: 'resumeSubscriptionEffect',
+  on: SubscriptionActionType.ResumeSubscription,
+  policy: 'ignoreWhileBusy',
+  resultType: SubscriptionActionType.ResumeSubscriptionResult,
+  async run({ payload }, context) {
+    const { subscriptionId, startDate } = payload!;
+    await context.api.post('/api/command/resumeSubscription', { subscriptionId, startDate });
+    refreshAfterCommand(context);
+    return { type: SubscriptionActionType.ResumeSubscriptionResult };
+  },
+});
+
+export const cancelSubscriptionEffect = createEffect<CancelSubscriptionPayload>({
+  name: 'cancelSubscriptionEffect',
+  on: SubscriptionActionType.CancelSubscription,
+  policy: 'ignoreWhileBusy',
+  resultType: SubscriptionActionType.CancelSubscriptionResult,
+  async run({ payload }, context) {
+    const { subscriptionId, cancellationReason, cancellationReasonDescription } = payload!;
+    await context.api.post('/api/command/cancelSubscription', { subscriptionId, cancellationReason, cancellationReasonDescription });
+    refreshAfterCommand(context);
+    return { type: SubscriptionActionType.CancelSubscriptionResult };
+  },
+});
+
+export const revokeCancellationEffect = createEffect<RevokeCancellationPayload>({
+  name: 'revokeCancellationEffect',
+  on: SubscriptionActionType.RevokeCancellation,
+  policy: 'ignoreWhileBusy',
+  resultType: SubscriptionActionType.RevokeCancellationResult,
+  async run({ payload }, context) {
+    await context.api.delete(apiPath`/api/passengers/subscription/${payload!.subscriptionId}/cancellation`);
+    refreshAfterCommand(context);
+    return { type: SubscriptionActionType.RevokeCancellationResult };
+  },
+});

@@ -1,0 +1,55 @@
+/**
+ * Opens outside pages: in the phone's in-app browser, or in a new browser window on the web, never in
+ * place of the app.
+ *
+ * Only absolute http(s) addresses are opened. Addresses come from translations, the backend and deep
+ * links; a "javascript:", "data:" or app-scheme address there would run code or leave the app, so it is
+ * refused rather than handed to the browser. Tests install the fake of ./fakeInAppBrowser through
+ * `setInAppBrowserBridge`.
+ */
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
+/** The address as a normalised absolute http(s) URL, or undefined when it is anything else. */
+export function toSafeExternalUrl(url: string | null | undefined): string | undefined {
+  if (typeof url !== 'string' || !url.trim()) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  return parsed.href;
+}
+
+export interface InAppBrowserBridge {
+  open(url: string): void;
+}
+
+const nativeBridge: InAppBrowserBridge = {
+  open(url) {
+    Browser.open({ url }).catch(() => undefined);
+  },
+};
+
+const webBridge: InAppBrowserBridge = {
+  open(url) {
+    // noopener: the opened page gets no handle on the app's window (no reverse tabnabbing).
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+let bridge: InAppBrowserBridge | undefined;
+
+export function setInAppBrowserBridge(next: InAppBrowserBridge | undefined) {
+  bridge = next;
+}
+
+/** Opens `url` when it is a safe http(s) address; returns whether it did. */
+export function openInAppBrowser(url: string | null | undefined): boolean {
+  const safe = toSafeExternalUrl(url);
+  if (!safe) return false;
+  (bridge ?? (Capacitor.isNativePlatform() ? nativeBridge : webBridge)).open(safe);
+  return true;
+}

@@ -1,0 +1,1 @@
+export { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect, VoucherError, voucherErrorCode } from './voucherEffects';

@@ -1,0 +1,83 @@
+/**
+ * The passenger's account vouchers: the fetch mirrors the server's active list into the collection
+ * `vouchers` (queued), redeem and delete change the account (ignore while busy) and then refresh the
+ * vouchers and the subscription offering, whose offers carry them.
+ */
+import { isAxiosError } from 'axios';
+import type { Voucher } from '@/app/api';
+import { withQuery } from '@/app/api/urls';
+import {
+  createEffect,
+  fetchSubscriptionOfferingAction,
+  fetchVouchersAction,
+  replaceCollection,
+  VoucherActionType,
+  type EffectContext,
+  type StoreAction,
+  type VoucherCodePayload,
+} from '@/app/business';
+import { VOUCHERS } from '@/app/db/collections';
+
+export const ACTIVE_VOUCHERS_PATH = '/api/users/vouchers/active';
+export const VOUCHERS_PATH = '/api/users/vouchers';
+
+/** A failed voucher command; its message is the backend's error code. */
+export class VoucherError extends Error {
+  constructor(
+    readonly code: string,
+    readonly cause?: unknown,
+  ) {
+    super(code);
+    this.name = 'VoucherError';
+  }
+}
+
+export function voucherErrorCode(error: unknown): string {
+  const code = isAxiosError<{ code?: unknown }>(error) ? error.response?.data?.code : undefined;
+  return typeof code === 'string' && code ? code : 'internal_server_error';
+}
+
+function answerWithCode(resultType: string) {
+  return (error: unknown): StoreAction => ({ type: resultType, payload: { error: new VoucherError(voucherErrorCode(error), error) } });
+}
+
+function refreshAfterCommand(context: EffectContext) {
+  context.push(fetchVouchersAction());
+  context.push(fetchSubscriptionOfferingAction());
+}
+
+export const fetchVouchersEffect = createEffect({
+  name: 'fetchVouchersEffect',
+  on: VoucherActionType.FetchVouchers,
+  policy: 'queued',
+  resultType: VoucherActionType.FetchVouchersResult,
+  async run(_action, context) {
+    const vouchers = await context.api.get<Voucher[]>(ACTIVE_VOUCHERS_PATH);
+    await replaceCollection(context.db[VOUCHERS], vouchers, context);
+    return { type: VoucherActionType.FetchVouchersResult };
+  },
+});
+
+export const redeemVoucherEffect = createEffect<VoucherCodePayload>({
+  name: 'redeemVoucherEffect',
+  on: VoucherActionType.RedeemVoucher,
+  policy: 'ignoreWhileBusy',
+  onError: answerWithCode(VoucherActionType.RedeemVoucherResult),
+  async run({ payload }, context) {
+    await context.api.post(VOUCHERS_PATH, { voucherCode: payload!.voucherCode });
+    refreshAfterCommand(context);
+    return { type: VoucherActionType.RedeemVoucherResult };
+  },
+});
+
+export const deleteVoucherEffect = createEffect<VoucherCodePayload>({
+  name: 'deleteVoucherEffect',
+  on: VoucherActionType.DeleteVoucher,
+  policy: 'ignoreWhileBusy',
+  onError: answerWithCode(VoucherActionType.DeleteVoucherResult),
+  async run({ payload }, context) {
+    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload!.voucherCode }), undefined);
+    refreshAfterCommand(context);
+    return { type: VoucherActionType.DeleteVoucherResult };
+  },
+});

@@ -1,0 +1,92 @@
+/**
+ * Trips in the business layer, every effect queued: resynchronise the replicated bookings, remove a booking
+ * from the passenger's list, cache trip feedback per leg, and record a recently used place.
+ */
+import { apiPath, withQuery } from '@/app/api/urls';
+import {
+  addLocationResultAction,
+  BookingActionType,
+  createEffect,
+  FeedbackActionType,
+  LocationActionType,
+  reSyncBookingsAction,
+  type RemoveBookingPayload,
+} from '@/app/business';
+import { throwOnWriteErrors } from '@/app/business/replaceCollection';
+import { FEEDBACKS, LOCATION, PASSENGER_BOOKING, type RecentLocationDoc } from '@/app/db/collections';
+
+export const REMOVE_BOOKING_PATH = '/api/passengers/removeBooking';
+export const FEEDBACK_CACHE_LIMIT = 50;
+
+export const reSyncBookingsEffect = createEffect({
+  name: 'reSyncBookingsEffect',
+  on: BookingActionType.ReSyncBookings,
+  policy: 'queued',
+  run(_action, { replications }) {
+    replications[PASSENGER_BOOKING]?.reSync();
+    return null;
+  },
+});
+
+export const removeBookingEffect = createEffect<RemoveBookingPayload>({
+  name: 'removeBookingEffect',
+  on: BookingActionType.RemoveBooking,
+  policy: 'queued',
+  resultType: BookingActionType.RemoveBookingResult,
+  async run({ payload }, context) {
+    const bookingNumber = payload?.bookingNumber;
+    const local = bookingNumber ? await context.db[PASSENGER_BOOKING].findOne({ selector: { bookingNumber } }).exec() : null;
+    if (!local || !payload) throw new Error('[Booking effects] trying to remove a booking which is not found in the local db');
+    await context.api.delete(withQuery(REMOVE_BOOKING_PATH, { bookingId: payload.id }), undefined);
+    // The booking leaves the local list through the replication, not through a local delete.
+    context.push(reSyncBookingsAction());
+    return { type: BookingActionType.RemoveBookingResult };
+  },
+});
+
+/** The feedback answers are stored as sent; an empty answer (no feedback given yet) is stored as null. */
+const asRecord = (body: unknown) => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null);
+
+export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
+  name: 'fetchLegFeedbackEffect',
+  on: FeedbackActionType.FetchZeltoLegFeedback,
+  policy: 'queued',
+  resultType: FeedbackActionType.FetchZeltoLegFeedbackResult,
+  async run({ payload }, { api, db }) {
+    const legId = payload?.zeltoLegId;
+    if (!legId) throw new Error('[Feedback effects] a leg feedback fetch needs the leg id');
+    const [driverCarDetails, feedback] = await Promise.all([
+      api.get<unknown>(apiPath`/api/feedback/driver-car-details/${legId}`),
+      api.get<unknown>(apiPath`/api/feedback/by-booking-leg/${legId}`),
+    ]);
+    await db[FEEDBACKS].upsert({ legId, driverCarDetails: asRecord(driverCarDetails), feedback: asRecord(feedback) });
+    return { type: FeedbackActionType.FetchZeltoLegFeedbackResult };
+  },
+});
+
+export const wipeFeedbacksEffect = createEffect({
+  name: 'wipeFeedbacksEffect',
+  on: FeedbackActionType.WipeZeltoFeedbacksData,
+  policy: 'queued',
+  async run(_action, { db }) {
+    const cached = await db[FEEDBACKS].find().exec();
+    if (cached.length > FEEDBACK_CACHE_LIMIT) {
+      throwOnWriteErrors(FEEDBACKS, await db[FEEDBACKS].bulkRemove(cached.map((doc) => doc.legId)));
+    }
+    return null;
+  },
+});
+
+export const addLocationEffect = createEffect<RecentLocationDoc>({
+  name: 'addLocationEffect',
+  on: LocationActionType.AddLocation,
+  policy: 'queued',
+  // The location search shows its own message; a failed local write is not an incident to report.
+  shouldReport: () => false,
+  onError: (error) => addLocationResultAction(undefined, error),
+  async run({ payload }, { db }) {
+    if (!payload) throw new Error('[Location effects] no place to add');
+    await db[LOCATION].upsert(payload);
+    return addLocationResultAction('1');
+  },
+});

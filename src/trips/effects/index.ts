@@ -1,0 +1,1 @@
+export { addLocationEffect, fetchLegFeedbackEffect, removeBookingEffect, reSyncBookingsEffect, wipeFeedbacksEffect } from './bookingEffects';

@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { AspectRatioBox } from './AspectRatioBox';
+import type { AnimationPlayerProps } from './types';
+
+type AssetModule = { default: object };
+
+/**
+ * An animation component over one asset. Player and asset load together on first use; a framed
+ * animation keeps its white box in place meanwhile, a bare one an empty element with the caller's size.
+ */
+export function createAnimation(
+  displayName: string,
+  loadAsset: () => Promise<AssetModule>,
+  { framed }: { framed: boolean },
+): ComponentType<AnimationPlayerProps> {
+  const Player = lazy(async () => {
+    const [{ default: LottiePlayer }, asset] = await Promise.all([import('./LottiePlayer'), loadAsset()]);
+    const Bound = (props: AnimationPlayerProps) => <LottiePlayer src={asset.default} {...props} />;
+    return { default: Bound };
+  });
+
+  function Animation(props: AnimationPlayerProps) {
+    const player = (
+      <Suspense fallback={<div className={props.className} style={props.style} aria-hidden="true" />}>
+        <Player loop={!framed} data-animation={displayName} {...props} />
+      </Suspense>
+    );
+    return framed ? <AspectRatioBox>{player}</AspectRatioBox> : player;
+  }
+  Animation.displayName = displayName;
+  return Animation;
+}

@@ -1,0 +1,4 @@
+import type { LottieProps } from 'lottie-react';
+
+/** What every animation component takes: the player's own properties, less the asset it plays. */
+export type AnimationPlayerProps = Omit<LottieProps, 'src' | 'children'>;

@@ -1,0 +1,24 @@
+import { useMediaQuery, useTheme } from '@mui/material';
+
+export interface BreakpointOptions {
+  enforceMobile?: boolean;
+  enforceAboveMobile?: boolean;
+}
+
+export interface Breakpoints {
+  isMobile: boolean;
+  isAboveMobile: boolean;
+}
+
+/**
+ * Mobile is narrower than `tabletP` (768 px). The options force one answer whatever the width, for
+ * content that must keep one layout (a phone-shaped slider on a desktop, for instance). Exactly one of
+ * the two results is true.
+ */
+export function useBreakpoints(options: BreakpointOptions = {}): Breakpoints {
+  const theme = useTheme();
+  // noSsr: read the width on the first render, so a phone never flashes the desktop layout.
+  const narrow = useMediaQuery(theme.breakpoints.down('tabletP'), { noSsr: true });
+  const isMobile = options.enforceMobile ? true : options.enforceAboveMobile ? false : narrow;
+  return { isMobile, isAboveMobile: !isMobile };
+}
