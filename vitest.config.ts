@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -10,6 +11,8 @@ export default defineConfig({
   envDir: __dirname,
   mode: 'development',
   test: {
+    // Vitest runs in its own mode whatever `mode` says above; load the demo settings explicitly.
+    env: loadEnv('development', __dirname, 'VITE_'),
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

@@ -6,10 +6,13 @@ import { http } from 'msw';
 import { backendOrigin, jsonError } from '../http';
 import { coreHandlers } from './core';
 import { bookingHandlers } from './bookings';
+import { flagHandlers } from './flags';
+import { userHandlers } from './user';
 import { apiHandlers } from './apiHandlers';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
   jsonError(404, 'not_found', `The demo backend has no ${request.method} ${new URL(request.url).pathname}`),
 );
 
-export const handlers = [...coreHandlers, ...bookingHandlers, ...apiHandlers, unknownEndpoint];
+// The flags handler comes first: it answers the flag in the shape the app reads ({name, value}).
+export const handlers = [...flagHandlers, ...coreHandlers, ...userHandlers, ...bookingHandlers, ...apiHandlers, unknownEndpoint];

@@ -11,8 +11,12 @@ import { resetWorld } from '@demo/world';
 import { Logger } from '@/app/logger';
 import { setIdentity } from '@/platform/identity/identity';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
+import { setAnimationPlayerLoader } from '@/ui/animations/playerLoader';
 import { initTestI18n } from './i18n';
 import { removeOpenTestDatabases } from '@/app/db/testing/registry';
+
+// jsdom has no canvas, which the animation engine needs as soon as it loads: tests get a stand-in player.
+setAnimationPlayerLoader(() => import('@/ui/animations/testing/FakeLottiePlayer'));
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

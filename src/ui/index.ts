@@ -1,5 +1,105 @@
+/** The design system: theme, widget kit, dialogs, loaders, animations, icons and pictures. */
+
+// Theme
+export {
+  appTheme,
+  legacyPalette,
+  legacyPaletteTheme,
+  legacyTheme,
+  LEGACY_PALETTE_KEYS,
+  PALETTE_KEYS_V2,
+  resolvePaletteColor,
+} from './theme';
+export type { LegacyPaletteKey, PaletteKey } from './theme';
+
+// Application-wide pieces mounted by start-up
 export { AppErrorBoundary } from './feedback/AppErrorBoundary';
 export { AppErrorScreen } from './feedback/AppErrorScreen';
+export { LogoutSpinner } from './feedback/LogoutSpinner';
+export { WidgetKitProvider } from './WidgetKitProvider';
+
+// Accessors
+export { useBreakpoints } from './hooks/useBreakpoints';
+export type { BreakpointOptions, Breakpoints } from './hooks/useBreakpoints';
+export { useModalState } from './hooks/useModalState';
+export { statusBarStyleStack, useStatusBarStyleStack } from './hooks/statusBarStyleStack';
+export type { StatusBarStyleEntry } from './hooks/statusBarStyleStack';
+export { StatusBarStyle } from '@/platform/statusBar/statusBar';
+export { useCurrentLanguage } from './hooks/useCurrentLanguage';
+export { ForceMobileContext, useForceMobile } from './hooks/ForceMobileContext';
+export { useNetworkStatus } from './hooks/useNetworkStatus';
+
+// Snackbar, loaders, skeletons, progress
+export { ZelSnackbar } from './feedback/ZelSnackbar';
+export type { ZelSnackbarProps } from './feedback/ZelSnackbar';
+export { useSnackbar } from './feedback/useSnackbar';
 export { Loader } from './feedback/Loader';
+export { LoadingBackdrop, LOADING_BACKDROP_Z_INDEX } from './feedback/LoadingBackdrop';
+export { CenteredSpinner } from './feedback/CenteredSpinner';
+export { SkeletonBlock } from './feedback/SkeletonBlock';
+export { LinearProgressBar, StepProgressBar } from './feedback/ProgressBars';
+
+// Dialogs
+export { ZelModal } from './dialogs/ZelModal';
+export type { ZelModalProps } from './dialogs/ZelModal';
+export { ZelErrorModal } from './dialogs/ZelErrorModal';
+export type { ZelErrorModalProps } from './dialogs/ZelErrorModal';
+export { useDiscardChangesPrompt } from './dialogs/useDiscardChangesPrompt';
+export { OfflineModal } from './dialogs/OfflineModal';
+
+// Kit widgets
+export { ZelButton } from './kit/ZelButton';
+export type { ZelButtonProps, ZelButtonColor } from './kit/ZelButton';
+export { IconMessage, IconMessageIconType, IconMessageVariant } from './kit/IconMessage';
+export { InlineMessage } from './kit/InlineMessage';
+export { ContentWithFooter } from './kit/ContentWithFooter';
+export { FooterBar } from './kit/FooterBar';
+export { SectionCard } from './kit/SectionCard';
+export { ExpandChevron } from './kit/ExpandChevron';
+export { BottomSheet } from './kit/BottomSheet';
+export { bottomSheetSnap, snapPointToPixels } from './kit/bottomSheetSnap';
+export type { SnapPoint } from './kit/bottomSheetSnap';
+export { LabeledCheckbox } from './kit/LabeledCheckbox';
+export { LinkCheckbox } from './kit/LinkCheckbox';
+export { LabeledRadio } from './kit/LabeledRadio';
+export { RadioCard } from './kit/RadioCard';
+export { TextDivider } from './kit/TextDivider';
+export { PasswordField } from './kit/PasswordField';
+export { BaseTextField } from './kit/BaseTextField';
+export { ProgressiveImage } from './kit/ProgressiveImage';
+export { BrandLogo } from './kit/BrandLogo';
+export { StatusBarBackdrop } from './kit/StatusBarBackdrop';
+export { MediaQuery } from './kit/MediaQuery';
+export { ExternalLink } from './links/ExternalLink';
+
+// Animations
+export {
+  BellAnimation,
+  BusDelayAnimation,
+  BusDelayAnimationAlt,
+  CrossAnimation,
+  DisabilityCardAnimation,
+  DTicketLogoAnimation,
+  LetterAnimation,
+  LocationAnimation,
+  OfflineAnimation,
+  OutlinesAnimation,
+  SmallBusAnimation,
+  SuccessAnimation,
+} from './animations/animations';
+export { SlowCarAnimation } from './animations/SlowCarAnimation';
+export { AspectRatioBox } from './animations/AspectRatioBox';
+export type { AnimationPlayerProps } from './animations/types';
+
+// Icons and pictures
+export { IconVariant } from './icons/IconVariant';
+export { FacebookIcon } from './icons/FacebookIcon';
+export * from './icons/icons';
+export { GermanyMapImage } from './pictures/GermanyMapImage';
+export { DTicketExist } from './pictures/DTicketExist';
+export { VehicleIcon, LBODTFLEX_WITH_PASSENGERS } from './pictures/VehicleIcon';
+export type { VehicleIconProps, VehicleIconSize } from './pictures/VehicleIcon';
+
+// Simple page frames (until the page layouts arrive)
 export { SimplePage } from './page/SimplePage';
 export { TitledPage } from './page/TitledPage';

@@ -14,7 +14,8 @@ function layerOf(rel) {
   if (parts[0] === 'demo') return { layer: 'demo' };
   if (parts[0] !== 'src') return { layer: 'outside' };
   const top = parts[1];
-  if (top === 'main.tsx' || top === 'test') return { layer: 'root' };
+  // Tests (src/test and every *.test.ts(x) beside its code) wire things together like start-up does.
+  if (top === 'main.tsx' || top === 'test' || /\.test\.tsx?$/.test(rel)) return { layer: 'root' };
   if (top === 'app') return parts[2] === 'start' || parts[2] === 'routes' ? { layer: 'root' } : { layer: 'core' };
   if (top === 'ui') return { layer: 'ui' };
   if (top === 'platform') return { layer: 'platform' };

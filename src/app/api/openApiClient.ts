@@ -62,9 +62,6 @@ export function configureOpenApiClient(baseUrl: string) {
     headers: { Accept: ACCEPT },
     auth: () => bearerToken(),
   });
-  // The client keeps `auth` for its bearer step; left in the HTTP instance's defaults, axios would read the
-  // callback as Basic-auth credentials and overwrite the bearer header in browsers.
-  delete openApiClient.instance.defaults.auth;
   if (backendGuarded) return;
   backendGuarded = true;
   guardRequests(openApiClient.instance, () => backendOrigin);

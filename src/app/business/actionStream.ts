@@ -5,7 +5,7 @@
  * effect's failure from ending it or the others.
  */
 import { filter, isObservable, map, mergeMap, Observable, Subject, take, takeUntil, takeWhile, type Subscription } from 'rxjs';
-import { Logger } from '@/app/logger';
+import { errorReporting, Logger } from '@/app/logger';
 import type { CountOrPredicate, Effect, EffectDependencies, EffectOutput, StopWatching, StoreAction, WatchActionsOptions } from './types';
 
 interface Runtime {
@@ -17,9 +17,9 @@ interface Runtime {
 
 let runtime: Runtime | undefined;
 
-// Logged at error level, which also goes to error reporting.
 function report(error: unknown, where: string) {
-  Logger.getInstance('BusinessLayer').error(`[BusinessLayer] ${where} failed`, error);
+  errorReporting.captureException(error, { tags: { effect: where } });
+  Logger.getInstance('BusinessLayer').warn(`[BusinessLayer] ${where} failed`, { error });
 }
 
 /** Subscribes one effect's output; an error that escapes the effect resubscribes it, so it keeps serving. */

@@ -51,6 +51,7 @@ export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
       new Observable<EffectOutput>((subscriber) => {
         const controller = new AbortController();
         const { signal } = controller;
+        let finished = false;
         const context: EffectContext = {
           ...dependencies,
           action$,
@@ -64,6 +65,7 @@ export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
         };
         const answer = (output: EffectOutput) => {
           if (signal.aborted) return;
+          finished = true;
           subscriber.next(output);
           subscriber.complete();
         };
@@ -84,7 +86,10 @@ export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
         } catch (error) {
           fail(error);
         }
-        return () => controller.abort();
+        // Unsubscribed before it finished: a newer action replaced it, or the runtime was torn down.
+        return () => {
+          if (!finished) controller.abort();
+        };
       });
 
     return action$.pipe(

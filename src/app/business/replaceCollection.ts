@@ -2,6 +2,9 @@
  * Makes a collection hold exactly the server's list: upserts every item, then removes the local documents
  * the server no longer returns. Each write first checks that the work is still current, so a replaced
  * (older) fetch cannot overwrite or delete what a newer one wrote.
+ *
+ * The database refuses fields its schema does not name, so a field the backend adds later would make every
+ * write fail; items are stored with the schema's fields only.
  */
 import type { RxCollection } from 'rxdb';
 import type { EffectContext } from './createEffect';
@@ -19,7 +22,7 @@ export async function replaceCollection<T extends object>(
   const wanted = new Set(items.map((item) => String((item as Record<string, unknown>)[key])));
   const stale = local.map((doc) => String(doc.primary)).filter((id) => !wanted.has(id));
   context.ensureCurrent();
-  if (items.length > 0) throwOnWriteErrors(collection.name, await collection.bulkUpsert(items as T[]));
+  if (items.length > 0) throwOnWriteErrors(collection.name, await collection.bulkUpsert(items.map((item) => schemaFieldsOf(collection, item))));
   context.ensureCurrent();
   if (stale.length > 0) throwOnWriteErrors(collection.name, await collection.bulkRemove(stale));
 }
@@ -30,4 +33,14 @@ export function throwOnWriteErrors(collectionName: string, result: { error: Read
     const first = result.error[0] as { status?: number; documentId?: string };
     throw new Error(`${result.error.length} write(s) to ${collectionName} failed (first: ${first.documentId ?? '?'}, status ${first.status ?? '?'})`);
   }
+}
+
+/** The item with only the fields the collection's schema declares (the database refuses any other). */
+export function schemaFieldsOf<T extends object>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any collection of the app
+  collection: RxCollection<T, any, any>,
+  item: T,
+): T {
+  const declared = collection.schema.jsonSchema.properties as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(item).filter(([field]) => field in declared && !field.startsWith('_'))) as T;
 }

@@ -1,6 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { bookingsOf, putBooking, removeBooking } from '@demo/bookings';
+// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { world } from '@demo/world';
 import { ApiClient } from '@/app/api/ApiClient';
 import { environment } from '@/app/env/environment';

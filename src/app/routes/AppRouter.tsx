@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
+/**
+ * The router: one table of routes under a layout that hosts the trip-delay notice over every page, the two
+ * guards, the home area loaded on demand, and the fallback that also receives the browser's return from
+ * the bank-account verification.
+ */
+import { lazy, Suspense, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
-import {
-  AccountDeletedPage,
-  LandingPage,
-  SpenditTokenPage,
-  WelcomeRoute,
-} from '@/accounts';
+import { AccountDeletedPage, LandingPage, SpenditTokenPage, WelcomeRoute } from '@/accounts';
 import { environment } from '@/app/env/environment';
 import { NativeAppListeners, PushNotificationListeners } from '@/app/native/NativeAppListeners';
 import {
@@ -23,10 +23,19 @@ import {
 import { PaymentConfigProvider, TrueLayerRedirectLanding } from '@/payments';
 import { TripDelayModal } from '@/trips';
 import { Loader } from '@/ui';
+import { PrivateRoute, PublicRoute } from './guards';
+import { WithPassengerRoutingHelpers } from '@/app/routing';
 
-const LazyHome = lazy(() => import('@/home/HomePage'));
+/** The home area and the date-picker kit it needs, fetched side by side. */
+export const LazyHome = lazy(() =>
+  Promise.all([import('@/home/HomePage'), import('@mui/x-date-pickers/LocalizationProvider')]).then(([home]) => home),
+);
 
-function LayoutRoute() {
+export function SuspenseWithLoader({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loader delay={100} />}>{children}</Suspense>;
+}
+
+export function LayoutRoute() {
   return (
     <>
       <Outlet />
@@ -35,48 +44,65 @@ function LayoutRoute() {
   );
 }
 
-function CatchAllRoute() {
+export function CatchAllRoute() {
   const location = useLocation();
   if (new URLSearchParams(location.search).has('truelayer_redirect')) return <TrueLayerRedirectLanding />;
   return <Navigate to="/home" replace />;
+}
+
+const privatePages: Array<[string, ReactNode]> = [
+  ['subscribe-dticket', <SubscribeDTicket />],
+  ['user-dticket', <UserDTicket />],
+  ['user-dticket/subscription-pause', <DTicketSubscriptionPause />],
+  ['user-dticket/edit-pause', <DTicketSubscriptionEditPause />],
+  ['user-dticket/subscription-edit', <DTicketSubscriptionEdit />],
+  ['user-dticket/subscription-cancel', <DTicketSubscriptionCancel />],
+  ['user-dticket/download-invoices', <DownloadInvoices />],
+  ['user-dticket/download-invoices/manage-billing-address', <ManageBillingAddress />],
+  ['user-dticket/edit-payment-method', <EditPaymentMethod />],
+  ['user-dticket/resume-subscription', <DTicketResumeSubscription />],
+];
+
+/** The route table itself, for the router below and for tests that bring their own router. */
+export function AppRoutes() {
+  return (
+    <Routes>
+      <Route element={<LayoutRoute />}>
+        <Route
+          path="home/*"
+          element={
+            <PrivateRoute>
+              <SuspenseWithLoader>
+                <LazyHome />
+              </SuspenseWithLoader>
+            </PrivateRoute>
+          }
+        />
+        <Route path="welcome" element={<PublicRoute><WelcomeRoute /></PublicRoute>} />
+        <Route path="spendit" element={<PrivateRoute><SpenditTokenPage /></PrivateRoute>} />
+        <Route path="account-deleted" element={<PublicRoute><AccountDeletedPage /></PublicRoute>} />
+        <Route path="deutschlandticket" element={<PublicRoute><LandingPage type="dTicket" /></PublicRoute>} />
+        <Route path="kirro" element={<PublicRoute><LandingPage type="kirro" /></PublicRoute>} />
+        {privatePages.map(([path, page]) => (
+          <Route key={path} path={path} element={<PrivateRoute>{page}</PrivateRoute>} />
+        ))}
+        <Route path="*" element={<CatchAllRoute />} />
+      </Route>
+    </Routes>
+  );
 }
 
 export function AppRouter() {
   return (
     <Suspense fallback={null}>
       <BrowserRouter basename={environment.basename || undefined}>
-        <PaymentConfigProvider>
-          <NativeAppListeners />
-          <PushNotificationListeners />
-          <Routes>
-            <Route element={<LayoutRoute />}>
-              <Route
-                path="home/*"
-                element={
-                  <Suspense fallback={<Loader delay={100} />}>
-                    <LazyHome />
-                  </Suspense>
-                }
-              />
-              <Route path="welcome" element={<WelcomeRoute />} />
-              <Route path="spendit" element={<SpenditTokenPage />} />
-              <Route path="account-deleted" element={<AccountDeletedPage />} />
-              <Route path="deutschlandticket" element={<LandingPage type="dTicket" />} />
-              <Route path="kirro" element={<LandingPage type="kirro" />} />
-              <Route path="subscribe-dticket" element={<SubscribeDTicket />} />
-              <Route path="user-dticket" element={<UserDTicket />} />
-              <Route path="user-dticket/subscription-pause" element={<DTicketSubscriptionPause />} />
-              <Route path="user-dticket/edit-pause" element={<DTicketSubscriptionEditPause />} />
-              <Route path="user-dticket/subscription-edit" element={<DTicketSubscriptionEdit />} />
-              <Route path="user-dticket/subscription-cancel" element={<DTicketSubscriptionCancel />} />
-              <Route path="user-dticket/download-invoices" element={<DownloadInvoices />} />
-              <Route path="user-dticket/download-invoices/manage-billing-address" element={<ManageBillingAddress />} />
-              <Route path="user-dticket/edit-payment-method" element={<EditPaymentMethod />} />
-              <Route path="user-dticket/resume-subscription" element={<DTicketResumeSubscription />} />
-              <Route path="*" element={<CatchAllRoute />} />
-            </Route>
-          </Routes>
-        </PaymentConfigProvider>
+        <WithPassengerRoutingHelpers>
+          <PaymentConfigProvider>
+            <NativeAppListeners />
+            <PushNotificationListeners />
+            <AppRoutes />
+          </PaymentConfigProvider>
+        </WithPassengerRoutingHelpers>
       </BrowserRouter>
     </Suspense>
   );

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AspectRatioBox } from './AspectRatioBox';
+import { loadAnimationPlayer } from './playerLoader';
 import type { AnimationPlayerProps } from './types';
 
 type AssetModule = { default: object };
@@ -14,7 +15,7 @@ export function createAnimation(
   { framed }: { framed: boolean },
 ): ComponentType<AnimationPlayerProps> {
   const Player = lazy(async () => {
-    const [{ default: LottiePlayer }, asset] = await Promise.all([import('./LottiePlayer'), loadAsset()]);
+    const [{ default: LottiePlayer }, asset] = await Promise.all([loadAnimationPlayer(), loadAsset()]);
     const Bound = (props: AnimationPlayerProps) => <LottiePlayer src={asset.default} {...props} />;
     return { default: Bound };
   });

@@ -1,17 +1,18 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Logger } from '@/app/logger';
 
-interface Props {
+export interface AppErrorBoundaryProps {
   errorScreen: (props: { error: unknown; onRetry: () => void }) => ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /** Replaces a subtree that failed to render with the error screen, and reports the failure. */
-export class AppErrorBoundary extends Component<Props, { error: unknown }> {
-  state = { error: undefined as unknown };
+export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { error: unknown; failed: boolean }> {
+  state = { error: undefined as unknown, failed: false };
 
   static getDerivedStateFromError(error: unknown) {
-    return { error };
+    // `failed` and not `error !== undefined`: a thrown undefined is still a failure.
+    return { error, failed: true };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
@@ -23,7 +24,7 @@ export class AppErrorBoundary extends Component<Props, { error: unknown }> {
   }
 
   render() {
-    if (this.state.error !== undefined) {
+    if (this.state.failed) {
       return this.props.errorScreen({ error: this.state.error, onRetry: () => window.location.reload() });
     }
     return this.props.children;

@@ -1,22 +1,47 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { ErrorIcon } from '@/ui/icons/icons';
+import { ZelButton } from '@/ui/kit/ZelButton';
 
-/** What a passenger sees when the app cannot go on: a plain message and a way to try again. */
-export function AppErrorScreen({ onRetry }: { error?: unknown; onRetry: () => void }) {
+export interface AppErrorScreenProps {
+  error?: unknown;
+  /** Defaults to reloading the page, which starts the app afresh. */
+  onRetry?: () => void;
+}
+
+/**
+ * What a passenger sees when the app cannot go on: a plain message and a way to try again. It loads
+ * nothing on demand, since the failure may be exactly that code could not be fetched.
+ */
+export function AppErrorScreen({ onRetry }: AppErrorScreenProps) {
   const { t } = useTranslation('errors');
   return (
     <Box
       role="alert"
+      component="main"
       data-testid="AppErrorScreen"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        p: 3,
+        textAlign: 'center',
+        bgcolor: 'neutral.0',
+      }}
     >
-      <Typography variant="h5" component="h1">
+      <ErrorIcon sx={{ fontSize: 64, color: 'error.main' }} aria-hidden="true" />
+      <Typography variant="h3-sb" component="h1" sx={{ color: 'primary.main' }}>
         {t('app_error.title')}
       </Typography>
-      <Typography>{t('app_error.text')}</Typography>
-      <Button variant="contained" onClick={onRetry} data-testid="AppErrorScreen-retry">
+      <Typography variant="body1" sx={{ maxWidth: 420 }}>
+        {t('app_error.text')}
+      </Typography>
+      <ZelButton testId="AppErrorScreen-retry" onClick={onRetry ?? (() => window.location.reload())}>
         {t('app_error.retry')}
-      </Button>
+      </ZelButton>
     </Box>
   );
 }

@@ -19,7 +19,7 @@ export function LinearProgressBar({ value, testId = 'LinearProgressBar', ...rest
       aria-label={rest['aria-label']}
       sx={{
         // The root theme has no corlis scale: its neutral grey stands in for the track there.
-        backgroundColor: theme.palette.corlis?.[200] ?? theme.palette.neutral[40],
+        backgroundColor: theme.palette.corlis?.[200] ?? theme.palette.neutral?.[40],
         '& .MuiLinearProgress-bar': { backgroundColor: theme.palette.primary.main },
       }}
     />

@@ -3,6 +3,7 @@
  * breakpoints, the `pseudolink` button and the extra button, icon-button and icon sizes and colours.
  * Groups that only the V2 palette has are optional: under the root theme they are absent.
  */
+/* eslint-disable @typescript-eslint/no-empty-object-type -- merging into the kit's interfaces needs interfaces that only extend */
 import type { CSSProperties } from '@mui/material/styles';
 import type { PaletteColor, PaletteColorOptions } from '@mui/material/styles';
 

@@ -1,0 +1,72 @@
+/**
+ * The demo backend's account endpoints the session uses: the interface language, the invoice inquiry, the
+ * banned e-mail check, forgetting the device's push tokens and deleting the account.
+ */
+import { http, HttpResponse } from 'msw';
+import { LANGUAGES } from '@/app/i18n/namespaces';
+import { api, jsonError, requireUser } from '../http';
+import { subscriptionDataOf } from '../subscriptions';
+import { world } from '../world';
+import { readJsonRecord } from './readJson';
+
+/** Throw-away mail services the real backend refuses for new accounts. */
+const BANNED_DOMAINS = ['mailinator.com', 'trashmail.com', 'wegwerfmail.de', 'yopmail.com'];
+
+/** Invoices already sent, per passenger, as "subscriptionId/year/month". */
+const sentInvoices = new Map<string, Set<string>>();
+
+export const userHandlers = [
+  http.patch(api('/api/users/language'), async ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const body = await readJsonRecord(request);
+    const language = body?.language;
+    if (typeof language !== 'string' || !(LANGUAGES as readonly string[]).includes(language)) {
+      return jsonError(400, 'invalid_language');
+    }
+    passenger.user.language = language;
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(api('/api/passengers/invoices'), async ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const body = await readJsonRecord(request);
+    const { subscriptionId, month, year } = body ?? {};
+    if (typeof subscriptionId !== 'string' || !Number.isInteger(month) || !Number.isInteger(year) || (month as number) < 1 || (month as number) > 12) {
+      return jsonError(400, 'invalid_request');
+    }
+    const subscription = subscriptionDataOf(passenger).subscriptions.find((s) => s.id === subscriptionId);
+    if (!subscription) return jsonError(404, 'subscription_not_found');
+    const requested = new Date(year as number, (month as number) - 1, 1);
+    if (requested < new Date(subscription.subscriptionStart) || requested > new Date()) return jsonError(404, 'invoice_not_found');
+    const sent = sentInvoices.get(passenger.uid) ?? new Set<string>();
+    const key = `${subscriptionId}/${year}/${month}`;
+    if (sent.has(key)) return jsonError(409, 'invoice_already_sent');
+    sent.add(key);
+    sentInvoices.set(passenger.uid, sent);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.get(api('/api/emails/check'), ({ request }) => {
+    const email = new URL(request.url).searchParams.get('email') ?? '';
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return jsonError(400, 'invalid_email');
+    const domain = email.split('@')[1]!.toLowerCase();
+    return HttpResponse.json({ isValid: !BANNED_DOMAINS.includes(domain) });
+  }),
+
+  http.post(api('/api/passengers/deleteTokens'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    passenger.data.pushTokens = [];
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(api('/api/passengers/delete'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    world.remove(passenger.uid);
+    sentInvoices.delete(passenger.uid);
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

@@ -1,0 +1,42 @@
+/**
+ * Loads the tag-manager container when the build names one, and on phones forwards every event of the
+ * data layer to Firebase Analytics.
+ */
+import { environment } from '@/app/env/environment';
+import { Logger } from '@/app/logger';
+import { errorReporting } from '@/app/logger/errorReporting';
+import { isNativePlatform } from '@/platform/device/device';
+import { getDataLayer } from './dataLayer';
+import { activateFirebaseAnalyticsBridge } from './firebaseBridge';
+
+export const GTM_SCRIPT_HOST = 'https://www.googletagmanager.com';
+
+export function loadGoogleTagManager(containerId: string, measurementId?: string) {
+  const dataLayer = getDataLayer();
+  dataLayer.push({ 'gtm.start': Date.now(), event: 'gtm.js', ...(measurementId ? { gaMeasurementId: measurementId } : {}) });
+
+  const script = document.createElement('script');
+  script.async = true;
+  script.src = `${GTM_SCRIPT_HOST}/gtm.js?id=${encodeURIComponent(containerId)}`;
+  script.onerror = () => {
+    const error = new Error(`Failed to load GTM script for container ${containerId}`);
+    console.error(error);
+    errorReporting.captureException(error);
+  };
+  const first = document.getElementsByTagName('script')[0];
+  if (first?.parentNode) first.parentNode.insertBefore(script, first);
+  else document.head.appendChild(script);
+}
+
+export function initGoogleTagManager() {
+  const { googleTagManagerContainerId: containerId, googleAnalyticsMeasurementId: measurementId } = environment.googleTagManager;
+  if (!containerId) {
+    const error = new Error('GTM Container ID missing! Skipping initialization.');
+    console.error(error);
+    errorReporting.captureException(error);
+    return;
+  }
+  loadGoogleTagManager(containerId, measurementId || undefined);
+  if (isNativePlatform()) activateFirebaseAnalyticsBridge(Logger.getInstance('GTM'));
+  Logger.getInstance('GTM').info(`GoogleTagManager initialized for ${environment.env} environment.`);
+}

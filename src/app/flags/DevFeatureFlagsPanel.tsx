@@ -1,0 +1,35 @@
+/**
+ * Development builds only: a small corner button that opens the flags screen over any page. Mounted by the
+ * app root behind `__DEV_BUILD__`; the screen's code loads when the panel first opens.
+ */
+import { Dialog, Fab } from '@mui/material';
+import { lazy, Suspense, useState } from 'react';
+
+const FeatureFlagsScreen = lazy(() => import('./FeatureFlagsScreen'));
+
+export function DevFeatureFlagsPanel() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Fab
+        size="small"
+        color="secondary"
+        aria-label="Feature flags"
+        onClick={() => setOpen(true)}
+        data-testid="devFeatureFlagsPanel-trigger"
+        sx={{ position: 'fixed', left: 8, bottom: 88, zIndex: 2000, opacity: 0.6, fontSize: 12 }}
+      >
+        FF
+      </Fab>
+      <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
+        {open && (
+          <Suspense fallback={null}>
+            <FeatureFlagsScreen />
+          </Suspense>
+        )}
+      </Dialog>
+    </>
+  );
+}
+
+export default DevFeatureFlagsPanel;

@@ -1,0 +1,100 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
+import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
+import { setIdentity } from '@/platform/identity/identity';
+import { AppRoutes } from './AppRouter';
+
+type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
+
+function arrange(who: Who): FakeIdentity {
+  const identity = createFakeIdentity();
+  setIdentity(identity);
+  if (who !== 'signed out') identity.signIn({ uid: 'mia', email: 'mia@example.org', emailVerified: who !== 'unverified' });
+  if (who === 'completed' || who === 'unverified') personalDetailsStorage.set('completed');
+  return identity;
+}
+
+let where = '';
+function Where() {
+  const location = useLocation();
+  where = location.pathname + location.search;
+  return null;
+}
+
+function open(path: string) {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <AppRoutes />
+      <Where />
+    </MemoryRouter>,
+  );
+}
+
+/** Lets the guards settle: identity reports, redirects, the home area's code. */
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+}
+
+describe('route guards', () => {
+  it.each<[Who, string, string, string | null]>([
+    ['signed out', '/home', '/welcome', 'WelcomeRoute'],
+    ['signed out', '/user-dticket/subscription-pause', '/welcome', 'WelcomeRoute'],
+    ['signed out', '/welcome?login', '/welcome?login', 'WelcomeRoute'],
+    ['signed out', '/spendit', '/spendit', 'SpenditTokenPage'],
+    ['signed out', '/home/spendit', '/welcome', 'WelcomeRoute'],
+    ['signed out', '/kirro', '/kirro', 'LandingPage-kirro'],
+    ['unverified', '/home', '/welcome', 'WelcomeRoute'],
+    ['unverified', '/welcome', '/welcome', 'WelcomeRoute'],
+    ['not completed', '/subscribe-dticket', '/welcome', 'WelcomeRoute'],
+    ['not completed', '/welcome?registration', '/welcome?registration', 'WelcomeRoute'],
+    ['completed', '/home', '/home', 'HomePage'],
+    ['completed', '/user-dticket/download-invoices', '/user-dticket/download-invoices', 'DownloadInvoices'],
+    ['completed', '/welcome', '/home', 'HomePage'],
+    ['completed', '/deutschlandticket', '/home', 'HomePage'],
+    ['completed', '/welcome?verifyEmail', '/welcome?verifyEmail', 'WelcomeRoute'],
+    ['completed', '/welcome?tryOurApp', '/welcome?tryOurApp', 'WelcomeRoute'],
+    ['completed', '/home?tryOurApp', '/home?tryOurApp', null],
+    ['completed', '/foo', '/home', 'HomePage'],
+    ['completed', '/foo?truelayer_redirect=true&code=x', '/foo?truelayer_redirect=true&code=x', 'TrueLayerRedirectLanding'],
+  ])('%s, opening %s, ends on %s', async (who, path, expected, page) => {
+    arrange(who);
+    const view = open(path);
+    await settle();
+    expect(where).toBe(expected);
+    if (page) expect(await screen.findByTestId(page)).toBeInTheDocument();
+    else expect(view.container.querySelector('[data-testid]')).toBeNull();
+  });
+
+  it('sends a visitor without the completion flag away at once, before the identity service answers', async () => {
+    const identity = createFakeIdentity({ restoring: true });
+    setIdentity(identity);
+    open('/home');
+    await waitFor(() => expect(where).toBe('/welcome'));
+  });
+
+  it('shows the home area from the cached profile, and leaves when the identity service reports nobody', async () => {
+    const identity = createFakeIdentity({ restoring: true });
+    setIdentity(identity);
+    personalDetailsStorage.set('completed');
+    localUserStorage.set({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
+    open('/home');
+    expect(await screen.findByTestId('HomePage')).toBeInTheDocument();
+    expect(where).toBe('/home');
+
+    identity.finishRestore();
+    await settle();
+    expect(where).toBe('/welcome');
+    expect(localStorage.getItem('localUser')).toBeNull();
+  });
+
+  it('caches only the public profile of the signed-in user, never a token', async () => {
+    arrange('completed');
+    open('/home');
+    await settle();
+    const cached = localStorage.getItem('localUser')!;
+    expect(JSON.parse(cached)).toEqual({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
+    expect(cached).not.toMatch(/token|eyJ/i);
+  });
+});

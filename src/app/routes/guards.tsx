@@ -1,0 +1,88 @@
+/**
+ * The two route guards. `PrivateRoute` lets through only a signed-in passenger with a verified e-mail
+ * address and completed personal details; `PublicRoute` sends such a passenger from the sign-up pages to
+ * the home area. Both read the cached profile and the completion flag at once, so a returning passenger
+ * sees the page without waiting for the identity service.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { Logger } from '@/app/logger';
+import { errorReporting } from '@/app/logger/errorReporting';
+import { isPersonalDetailsCompleted, localUserStorage, readLocalUser, toLocalUser, type LocalUser } from '@/app/session/storage';
+import { getIdentity } from '@/platform/identity/identity';
+import { Loader } from '@/ui';
+
+/** The benefit-provider token page passes the private guard without a user. */
+export const SPENDIT_PATH = '/spendit';
+
+/** Welcome steps that stay reachable for a finished passenger. */
+const PUBLIC_QUERY_WORDS = ['tryOurApp', 'verifyEmail', 'verifyAndChangeEmail'];
+
+export function isSpenditPath(pathname: string): boolean {
+  return pathname.replace(/\/+$/, '') === SPENDIT_PATH;
+}
+
+export function PrivateRoute({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const [cached] = useState(readLocalUser);
+  const [user, setUser] = useState<LocalUser | null>(cached);
+  const [loading, setLoading] = useState(cached === null);
+
+  const completed = isPersonalDetailsCompleted();
+  const hasTryOurApp = location.search.includes('tryOurApp');
+  const isSpendit = isSpenditPath(location.pathname);
+
+  useEffect(
+    () =>
+      getIdentity().onIdTokenChanged((next) => {
+        const profile = next ? toLocalUser(next) : null;
+        setUser(profile);
+        setLoading(false);
+        errorReporting.addBreadcrumb({ category: 'auth', message: 'User token changed in PrivateRoute useEffect', level: 'info' });
+        if (profile) localUserStorage.set(profile);
+        else localUserStorage.clear();
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (isSpendit) return;
+    const mayStay = (loading || user !== null) && (user === null || user.emailVerified) && completed;
+    if (!mayStay) navigate('/welcome', { replace: true });
+  }, [loading, user, completed, isSpendit, location.pathname, location.search, navigate]);
+
+  if (loading) return <Loader delay={100} />;
+  if (isSpendit) return <>{children}</>;
+  return user && user.emailVerified && completed && !hasTryOurApp ? <>{children}</> : null;
+}
+
+export function PublicRoute({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const [user, setUser] = useState<LocalUser | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const completed = isPersonalDetailsCompleted();
+  const keepsWelcome = PUBLIC_QUERY_WORDS.some((word) => location.search.includes(word));
+  const finished = user !== null && user.emailVerified && completed;
+
+  useEffect(
+    () =>
+      getIdentity().onAuthStateChanged((next) => {
+        setUser(next ? toLocalUser(next) : null);
+        setLoading(false);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!loading && finished && !keepsWelcome) {
+      Logger.getInstance('routes').info('navigate to home');
+      navigate('/home', { replace: true });
+    }
+  }, [loading, finished, keepsWelcome, navigate]);
+
+  if (loading) return <Loader delay={100} />;
+  return !finished || keepsWelcome ? <>{children}</> : null;
+}

@@ -1,0 +1,2 @@
+export { AppRouter, AppRoutes, CatchAllRoute, LayoutRoute, LazyHome, SuspenseWithLoader } from './AppRouter';
+export { PrivateRoute, PublicRoute, isSpenditPath, SPENDIT_PATH } from './guards';

@@ -1,0 +1,128 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@demo/node';
+import { api } from '@demo/http';
+import {
+  addLocationAction,
+  BookingActionType as B,
+  FeedbackActionType as F,
+  fetchLegFeedback,
+  LocationActionType,
+  removeBookingAction,
+  reSyncBookingsAction,
+  wipeLegFeedbacks,
+  type StoreAction,
+} from '@/app/business';
+import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
+import { addLocationEffect, fetchLegFeedbackEffect, removeBookingEffect, reSyncBookingsEffect, wipeFeedbacksEffect } from './bookingEffects';
+
+const setUp = () =>
+  createTestBusinessLayer({
+    collections: ['passenger_booking', 'feedbacks', 'location'],
+    effects: [reSyncBookingsEffect, removeBookingEffect, fetchLegFeedbackEffect, wipeFeedbacksEffect, addLocationEffect],
+  });
+const errorOf = (action: StoreAction) => (action.payload as { error?: Error } | undefined)?.error;
+
+const booking = {
+  id: 'b-42',
+  bookingNumber: 'LZ-4242-OLD',
+  bookingStatus: 'FINISHED',
+  itinerary: { legs: [] },
+  updatedAt: '2026-01-01T10:00:00.000Z',
+  startDateTime: '2026-01-01T09:00:00.000Z',
+};
+
+describe('removeBookingEffect', () => {
+  it('refuses a booking that is not in the local database without sending anything', async () => {
+    const bl = await setUp();
+    let sent = false;
+    server.use(http.delete(api('/api/passengers/removeBooking'), () => ((sent = true), new HttpResponse(null))));
+    const result = bl.next(B.RemoveBookingResult);
+    bl.dispatch(removeBookingAction({ id: 'b-1', bookingNumber: 'LZ-0000-NONE' }));
+    expect(errorOf(await result)?.message).toBe('[Booking effects] trying to remove a booking which is not found in the local db');
+    expect(sent).toBe(false);
+  });
+
+  it('removes at the backend with the id encoded, then asks for one resync before its result', async () => {
+    const bl = await setUp();
+    await bl.db.passenger_booking.insert({ ...booking, id: 'b 42&x' } as never);
+    const ids: Array<string | null> = [];
+    server.use(http.delete(api('/api/passengers/removeBooking'), ({ request }) => (ids.push(new URL(request.url).searchParams.get('bookingId')), new HttpResponse(null))));
+    const result = bl.next(B.RemoveBookingResult);
+    bl.dispatch(removeBookingAction({ id: 'b 42&x', bookingNumber: booking.bookingNumber }));
+    expect(await result).toEqual({ type: B.RemoveBookingResult });
+    expect(ids).toEqual(['b 42&x']);
+    expect(bl.types()).toEqual([B.RemoveBooking, B.ReSyncBookings, B.RemoveBookingResult]);
+  });
+
+  it('asks the booking replication to resync, and does nothing without one', async () => {
+    const bl = await setUp();
+    const reSync = vi.fn();
+    bl.dispatch(reSyncBookingsAction());
+    (bl.replications as Record<string, unknown>).passenger_booking = { reSync };
+    bl.dispatch(reSyncBookingsAction());
+    await settle();
+    expect(reSync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leg feedback cache', () => {
+  it('stores nothing and answers {error} when one of the two requests fails', async () => {
+    const bl = await setUp();
+    server.use(
+      http.get(api('/api/feedback/driver-car-details/:legId'), () => HttpResponse.json({ driverFirstName: 'Jonas' })),
+      http.get(api('/api/feedback/by-booking-leg/:legId'), () => HttpResponse.json({ code: 'boom' }, { status: 500 })),
+    );
+    const result = bl.next(F.FetchZeltoLegFeedbackResult);
+    bl.dispatch(fetchLegFeedback({ zeltoLegId: 'leg-1' }));
+    expect(errorOf(await result)).toBeTruthy();
+    expect(await bl.db.feedbacks.find().exec()).toHaveLength(0);
+  });
+
+  it('stores both answers per leg, an empty feedback answer as null', async () => {
+    const bl = await setUp();
+    server.use(
+      http.get(api('/api/feedback/driver-car-details/:legId'), ({ params }) => HttpResponse.json({ legId: params.legId, driverFirstName: 'Aylin' })),
+      http.get(api('/api/feedback/by-booking-leg/:legId'), () => new HttpResponse(null, { status: 204 })),
+    );
+    const result = bl.next(F.FetchZeltoLegFeedbackResult);
+    bl.dispatch(fetchLegFeedback({ zeltoLegId: 'leg/7' }));
+    expect(await result).toEqual({ type: F.FetchZeltoLegFeedbackResult });
+    expect((await bl.db.feedbacks.findOne('leg/7').exec())?.toJSON()).toEqual({
+      legId: 'leg/7',
+      driverCarDetails: { legId: 'leg/7', driverFirstName: 'Aylin' },
+      feedback: null,
+    });
+  });
+
+  it.each([
+    [50, 50],
+    [51, 0],
+  ])('the wipe with %i cached legs leaves %i', async (cached, left) => {
+    const bl = await setUp();
+    await bl.db.feedbacks.bulkInsert(Array.from({ length: cached }, (_, i) => ({ legId: `leg-${i}`, driverCarDetails: null, feedback: null })));
+    bl.dispatch(wipeLegFeedbacks());
+    await settle(30);
+    expect(await bl.db.feedbacks.count().exec()).toBe(left);
+  });
+});
+
+describe('addLocationEffect', () => {
+  it('keeps one document per place, answering "1"', async () => {
+    const bl = await setUp();
+    const place = { id: 'here:1', title: 'Augustusplatz', position: { lat: 51.3389, lng: 12.3808 }, type: 'stop', resultType: 'place', saved: false };
+    const results: StoreAction[] = [];
+    bl.watchActions({ types: LocationActionType.AddLocationResult, callback: (a) => results.push(a) });
+    bl.dispatch(addLocationAction({ ...place, timestamp: 1 }));
+    bl.dispatch(addLocationAction({ ...place, timestamp: 2 }));
+    await settle(30);
+    expect(results.map((r) => r.payload)).toEqual(['1', '1']);
+    expect((await bl.db.location.find().exec()).map((d) => d.timestamp)).toEqual([2]);
+  });
+
+  it('answers a refused write with {error}', async () => {
+    const bl = await setUp();
+    const result = bl.next(LocationActionType.AddLocationResult);
+    bl.dispatch(addLocationAction({ id: 'bad' } as never));
+    expect(errorOf(await result)).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, type ImgHTMLAttributes } from 'react';
+import { VehicleType } from '@/app/api/enums';
+import { Logger } from '@/app/logger';
+import businessVan from './vehicles/business-van.svg';
+import business from './vehicles/business.svg';
+import callBus from './vehicles/call-bus.svg';
+import combined from './vehicles/combined.svg';
+import economy from './vehicles/economy.svg';
+import fallback from './vehicles/fallback.svg';
+import firstClass from './vehicles/first-class.svg';
+import lineBus from './vehicles/line-bus.svg';
+import onDemandPassengers from './vehicles/on-demand-passengers.svg';
+import onDemand from './vehicles/on-demand.svg';
+
+/** The vehicle type callers pass for a shared on-demand leg that carries passengers already. */
+export const LBODTFLEX_WITH_PASSENGERS = 'LBODTFLEX_WITH_PASSENGERS';
+
+export const VEHICLE_ICON_SIZES = { xs: 16, s: 30, m: 48, l: 80 } as const;
+export type VehicleIconSize = keyof typeof VEHICLE_ICON_SIZES | number;
+
+const PRIVATE_CARS: Record<VehicleType, string> = {
+  ECONOMY: economy,
+  BUSINESS: business,
+  BUSINESS_VAN: businessVan,
+  FIRST_CLASS: firstClass,
+};
+const ON_DEMAND: Record<string, string> = { LBODTFLEX: onDemand, [LBODTFLEX_WITH_PASSENGERS]: onDemandPassengers };
+const BY_MODE: Record<string, string> = { LBT: lineBus, LBODT: callBus, MIXED: combined };
+
+const isVehicleType = (value: string | undefined | null): value is VehicleType =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(VehicleType, value);
+
+/** The picture of a mode and vehicle type, or undefined when there is none. */
+export function lookupVehiclePicture(mode: string, vehicleType?: string | null): string | undefined {
+  if (mode === 'PRODT') return isVehicleType(vehicleType) ? (PRIVATE_CARS[vehicleType] ?? economy) : economy;
+  if (mode === 'LBODTFLEX') return ON_DEMAND[vehicleType || 'LBODTFLEX'];
+  return Object.prototype.hasOwnProperty.call(BY_MODE, mode) ? BY_MODE[mode] : undefined;
+}
+
+export function vehicleAltText(mode: string, vehicleType?: string | null): string {
+  if (mode === 'PRODT' && vehicleType) return `Kirro ${vehicleType}`;
+  if (mode === 'LBODTFLEX') return vehicleType === LBODTFLEX_WITH_PASSENGERS ? 'On-Demand (with passengers)' : 'On-Demand';
+  return mode;
+}
+
+export interface VehicleIconProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
+  mode: string;
+  vehicleType?: string | null;
+  size?: VehicleIconSize;
+  isActive?: boolean;
+}
+
+/** The picture of a transport mode or a private-ride vehicle class, square. */
+export function VehicleIcon({ mode, vehicleType, size = 'm', isActive = true, ...imageProps }: VehicleIconProps) {
+  const picture = lookupVehiclePicture(mode, vehicleType);
+  const px = typeof size === 'number' ? size : VEHICLE_ICON_SIZES[size] ?? VEHICLE_ICON_SIZES.m;
+
+  useEffect(() => {
+    if (!picture) Logger.getInstance('VehicleIcon').warn('Icon not found', { mode, vehicleType });
+  }, [picture, mode, vehicleType]);
+
+  return (
+    <img
+      src={picture ?? fallback}
+      alt={vehicleAltText(mode, vehicleType)}
+      width={px}
+      height={px}
+      data-testid="VehicleIcon"
+      data-picture={picture ? undefined : 'fallback'}
+      style={{ width: px, height: px, opacity: isActive ? 1 : 0.6, flexShrink: 0 }}
+      {...imageProps}
+    />
+  );
+}
