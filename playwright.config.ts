@@ -31,6 +31,13 @@ export default defineConfig({
   },
   webServer: [
     {
+      // The identity service of the demo build: Firebase's Auth emulator (firebase.json), offline.
+      command: 'npx firebase emulators:start --only auth --project demo-passenger',
+      url: 'http://127.0.0.1:9099/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
       // The demo build (built by `npm run test:e2e` before Playwright starts) served as a browser would get it.
       command: 'npx vite preview --mode demo',
       url: 'http://localhost:4173',

@@ -75,7 +75,9 @@ export function bookingsChangedSince(passenger: DemoPassenger, query: PullQuery)
     (b.updatedAt === query.updatedAt && b.id > (query.id ?? ''));
   return bookingsOf(passenger)
     .filter(after)
-    .sort((a, b) => (a.updatedAt === b.updatedAt ? (a.id < b.id ? -1 : 1) : a.updatedAt < b.updatedAt ? -1 : 1))
+    .sort((a, b) =>
+      a.updatedAt === b.updatedAt ? (a.id < b.id ? -1 : 1) : a.updatedAt < b.updatedAt ? -1 : 1,
+    )
     .slice(0, query.limit);
 }
 
@@ -111,7 +113,11 @@ function leg(
     startDateTime: start.toISOString(),
     endDateTime: end.toISOString(),
     timeInfo: {
-      start: { startTime: start.toISOString(), currentlyPredictedStartTime: start.toISOString(), startTimeForCancellation: start.toISOString() },
+      start: {
+        startTime: start.toISOString(),
+        currentlyPredictedStartTime: start.toISOString(),
+        startTimeForCancellation: start.toISOString(),
+      },
       end: { endTime: end.toISOString(), currentlyPredictedEndTime: end.toISOString() },
       startAndEndTimeFixed: false,
     },
@@ -155,13 +161,26 @@ function seedBookings(passenger: DemoPassenger) {
       legs: [
         leg(`${passenger.uid}-b1-l1`, 'LBODTFLEX', hbf, connewitz, at(1, 8, 15), 18, {
           lbodtflexLabel: 'Flexa',
-          pricings: [{ discount: 'NO_DISCOUNT', pricePerPassenger: 350, deploymentPrice: 0, currency: 'EUR', amount: 350 }],
+          pricings: [
+            {
+              discount: 'NO_DISCOUNT',
+              pricePerPassenger: 350,
+              deploymentPrice: 0,
+              currency: 'EUR',
+              amount: 350,
+            },
+          ],
         }),
       ],
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: { paymentAmount: 350, overwrittenPaymentAmount: null, paymentInformationAvailable: true, paymentState: 'TO_PAY' },
+    payment: {
+      paymentAmount: 350,
+      overwrittenPaymentAmount: null,
+      paymentInformationAvailable: true,
+      paymentState: 'TO_PAY',
+    },
     cancellationReason: null,
   });
   putBooking(passenger, {
@@ -174,13 +193,26 @@ function seedBookings(passenger: DemoPassenger) {
           vehicleType: 'BUSINESS',
           agencyName: 'kirro',
           legStatus: 'COMPLETED',
-          pricings: [{ discount: 'NO_DISCOUNT', pricePerPassenger: 2350, deploymentPrice: 0, currency: 'EUR', amount: 2350 }],
+          pricings: [
+            {
+              discount: 'NO_DISCOUNT',
+              pricePerPassenger: 2350,
+              deploymentPrice: 0,
+              currency: 'EUR',
+              amount: 2350,
+            },
+          ],
         }),
       ],
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: { paymentAmount: 2350, overwrittenPaymentAmount: null, paymentInformationAvailable: true, paymentState: 'PAID' },
+    payment: {
+      paymentAmount: 2350,
+      overwrittenPaymentAmount: null,
+      paymentInformationAvailable: true,
+      paymentState: 'PAID',
+    },
     cancellationReason: null,
   });
   putBooking(passenger, {
@@ -188,11 +220,18 @@ function seedBookings(passenger: DemoPassenger) {
     bookingNumber: 'LZ-1175-9XD',
     bookingStatus: 'CANCELLED_BY_PASSENGER',
     itinerary: {
-      legs: [leg(`${passenger.uid}-b3-l1`, 'LBODT', connewitz, hbf, at(3, 7, 5), 16, { legStatus: 'CANCELLED' })],
+      legs: [
+        leg(`${passenger.uid}-b3-l1`, 'LBODT', connewitz, hbf, at(3, 7, 5), 16, { legStatus: 'CANCELLED' }),
+      ],
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: { paymentAmount: 0, overwrittenPaymentAmount: null, paymentInformationAvailable: false, paymentState: 'TO_PAY' },
+    payment: {
+      paymentAmount: 0,
+      overwrittenPaymentAmount: null,
+      paymentInformationAvailable: false,
+      paymentState: 'TO_PAY',
+    },
     cancellationReason: 'NOT_NEEDED_ANYMORE',
   });
 }

@@ -16,12 +16,19 @@ export const bookingHandlers = [
     }
     const updatedAt = query.get('updatedAt') ?? undefined;
     const id = query.get('id') ?? undefined;
-    if ((updatedAt === undefined) !== (id === undefined) || (updatedAt && Number.isNaN(Date.parse(updatedAt)))) {
+    if (
+      (updatedAt === undefined) !== (id === undefined) ||
+      (updatedAt && Number.isNaN(Date.parse(updatedAt)))
+    ) {
       return jsonError(400, 'invalid_checkpoint', 'updatedAt (ISO 8601) and id come together or not at all');
     }
     const documents = bookingsChangedSince(passenger, { updatedAt, id, limit });
     const last = documents[documents.length - 1];
-    const checkpoint = last ? { updatedAt: last.updatedAt, id: last.id } : updatedAt && id ? { updatedAt, id } : null;
+    const checkpoint = last
+      ? { updatedAt: last.updatedAt, id: last.id }
+      : updatedAt && id
+        ? { updatedAt, id }
+        : null;
     return HttpResponse.json({ documents, checkpoint });
   }),
 ];

@@ -33,13 +33,20 @@ export const userHandlers = [
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
     const { subscriptionId, month, year } = body ?? {};
-    if (typeof subscriptionId !== 'string' || !Number.isInteger(month) || !Number.isInteger(year) || (month as number) < 1 || (month as number) > 12) {
+    if (
+      typeof subscriptionId !== 'string' ||
+      !Number.isInteger(month) ||
+      !Number.isInteger(year) ||
+      (month as number) < 1 ||
+      (month as number) > 12
+    ) {
       return jsonError(400, 'invalid_request');
     }
     const subscription = subscriptionDataOf(passenger).subscriptions.find((s) => s.id === subscriptionId);
     if (!subscription) return jsonError(404, 'subscription_not_found');
     const requested = new Date(year as number, (month as number) - 1, 1);
-    if (requested < new Date(subscription.subscriptionStart) || requested > new Date()) return jsonError(404, 'invoice_not_found');
+    if (requested < new Date(subscription.subscriptionStart) || requested > new Date())
+      return jsonError(404, 'invoice_not_found');
     const sent = sentInvoices.get(passenger.uid) ?? new Set<string>();
     const key = `${subscriptionId}/${year}/${month}`;
     if (sent.has(key)) return jsonError(409, 'invoice_already_sent');

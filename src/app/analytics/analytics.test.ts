@@ -17,13 +17,27 @@ describe('Firebase Analytics bridge', () => {
   it('forwards each event record once, with its flat parameters only', async () => {
     const analytics = createFakeAnalytics();
     activateFirebaseAnalyticsBridge(Logger.getInstance('GTM'), analytics);
-    const record = { event: 'search_results_loaded', search_results_loading_time_millis: 812, search_has_results: true, nested: { a: 1 }, empty: null };
+    const record = {
+      event: 'search_results_loaded',
+      search_results_loading_time_millis: 812,
+      search_has_results: true,
+      nested: { a: 1 },
+      empty: null,
+    };
     window.dataLayer!.push(record);
     window.dataLayer!.push(record);
-    window.dataLayer!.push({ event: 'gtm.js', 'gtm.start': 1 }, { event: 'CookieScriptConsent' }, { noEvent: true }, ['a list']);
+    window.dataLayer!.push(
+      { event: 'gtm.js', 'gtm.start': 1 },
+      { event: 'CookieScriptConsent' },
+      { noEvent: true },
+      ['a list'],
+    );
     await flush();
     expect(analytics.events).toEqual([
-      { name: 'search_results_loaded', params: { search_results_loading_time_millis: 812, search_has_results: true } },
+      {
+        name: 'search_results_loaded',
+        params: { search_results_loading_time_millis: 812, search_has_results: true },
+      },
     ]);
   });
 
@@ -39,7 +53,9 @@ describe('Firebase Analytics bridge', () => {
     await flush();
     expect(own).toHaveBeenCalled();
     expect(analytics.events.map((e) => e.name)).toEqual(['search_results_loaded']);
-    expect(error).toHaveBeenCalledWith('Firebase bridge: logEvent failed', expect.any(Error), { eventName: 'broken' });
+    expect(error).toHaveBeenCalledWith('Firebase bridge: logEvent failed', expect.any(Error), {
+      eventName: 'broken',
+    });
   });
 });
 
@@ -52,15 +68,30 @@ describe('events', () => {
   });
 
   it('pushes the subscription purchase as one ecommerce event', () => {
-    trackPurchase({ value: 63, shipping: 0, currency: 'EUR', items: [{ item_name: 'Deutschlandticket', item_id: 'zt1122', price: 63, quantity: 1 }] });
-    expect(window.dataLayer!.at(-1)).toMatchObject({ event: 'purchase', ecommerce: { value: 63, items: [{ item_id: 'zt1122' }] } });
+    trackPurchase({
+      value: 63,
+      shipping: 0,
+      currency: 'EUR',
+      items: [{ item_name: 'Deutschlandticket', item_id: 'zt1122', price: 63, quantity: 1 }],
+    });
+    expect(window.dataLayer!.at(-1)).toMatchObject({
+      event: 'purchase',
+      ecommerce: { value: 63, items: [{ item_id: 'zt1122' }] },
+    });
   });
 });
 
 describe('ecommerce items', () => {
   it('one private-ride offer of 23.50 € is the value; two items have none', () => {
-    const one = getEcommerceDataFromRoutes({ itineraries: [], privateTrips: [{ vehicleType: 'BUSINESS', maxPrice: 2350 }] });
-    expect(one).toEqual({ currency: 'EUR', value: 23.5, items: [expect.objectContaining({ price: 23.5, item_category3: 'BUSINESS', index: 0 })] });
+    const one = getEcommerceDataFromRoutes({
+      itineraries: [],
+      privateTrips: [{ vehicleType: 'BUSINESS', maxPrice: 2350 }],
+    });
+    expect(one).toEqual({
+      currency: 'EUR',
+      value: 23.5,
+      items: [expect.objectContaining({ price: 23.5, item_category3: 'BUSINESS', index: 0 })],
+    });
     const two = buildEcommerceData([...one.items, ...one.items]);
     expect(two).not.toHaveProperty('value');
   });
@@ -68,11 +99,27 @@ describe('ecommerce items', () => {
   it.each([
     [
       'a shared ride adds the highest deployment price of the passengers’ discounts',
-      { legId: 'l2', mode: 'LBODTFLEX', pricings: [{ discount: 'NO_DISCOUNT', deploymentPrice: 100 }, { discount: 'SEVERELY_DISABLED', deploymentPrice: 300 }, { discount: 'OTHER', deploymentPrice: 900 }] },
-      [{ amountToPay: 350, discountState: 'NO_DISCOUNT' }, { amountToPay: 0, discountState: 'SEVERELY_DISABLED' }],
+      {
+        legId: 'l2',
+        mode: 'LBODTFLEX',
+        pricings: [
+          { discount: 'NO_DISCOUNT', deploymentPrice: 100 },
+          { discount: 'SEVERELY_DISABLED', deploymentPrice: 300 },
+          { discount: 'OTHER', deploymentPrice: 900 },
+        ],
+      },
+      [
+        { amountToPay: 350, discountState: 'NO_DISCOUNT' },
+        { amountToPay: 0, discountState: 'SEVERELY_DISABLED' },
+      ],
       { price: 6.5 },
     ],
-    ['a private ride takes its first pricing and class', { legId: 'l3', mode: 'PRODT', vehicleType: 'ECONOMY', pricings: [{ amount: 1990 }] }, undefined, { price: 19.9, item_category3: 'ECONOMY' }],
+    [
+      'a private ride takes its first pricing and class',
+      { legId: 'l3', mode: 'PRODT', vehicleType: 'ECONOMY', pricings: [{ amount: 1990 }] },
+      undefined,
+      { price: 19.9, item_category3: 'ECONOMY' },
+    ],
   ])('%s', (_what, leg, prices, expected) => {
     expect(mapLegToEcommerceItem(leg, 0, prices)).toMatchObject(expected);
   });

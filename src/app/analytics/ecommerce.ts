@@ -48,13 +48,19 @@ export function sumPassengerPrices(passengers: PassengerPrice[], legs: Ecommerce
   const states = new Set(passengers.map((p) => p.discountState).filter(Boolean));
   const amounts = passengers.reduce((sum, p) => sum + (p.amountToPay ?? 0), 0);
   const deployment = legs.reduce((sum, leg) => {
-    const prices = (leg.pricings ?? []).filter((p) => p.discount && states.has(p.discount)).map((p) => p.deploymentPrice ?? 0);
+    const prices = (leg.pricings ?? [])
+      .filter((p) => p.discount && states.has(p.discount))
+      .map((p) => p.deploymentPrice ?? 0);
     return sum + (prices.length ? Math.max(...prices) : 0);
   }, 0);
   return amounts + deployment;
 }
 
-export function mapLegToEcommerceItem(leg: EcommerceLeg, index: number, passengerPrices?: PassengerPrice[]): EcommerceItem | undefined {
+export function mapLegToEcommerceItem(
+  leg: EcommerceLeg,
+  index: number,
+  passengerPrices?: PassengerPrice[],
+): EcommerceItem | undefined {
   if (leg.mode !== 'PRODT' && leg.mode !== 'LBODTFLEX') return undefined;
   const item: EcommerceItem = {
     item_id: leg.legId,
@@ -95,7 +101,10 @@ export function mapPrivateTripToEcommerceItem(trip: PrivateTrip, index: number):
   };
 }
 
-export function getItmesFormItineraryItems(itineraries: Array<{ legs?: EcommerceLeg[] | null }> = [], passengerPrices?: PassengerPrice[]): EcommerceItem[] {
+export function getItmesFormItineraryItems(
+  itineraries: Array<{ legs?: EcommerceLeg[] | null }> = [],
+  passengerPrices?: PassengerPrice[],
+): EcommerceItem[] {
   const items: EcommerceItem[] = [];
   itineraries.forEach((itinerary, index) => {
     try {
@@ -127,12 +136,18 @@ export function buildEcommerceData(items: EcommerceItem[]): EcommerceData {
 }
 
 export function getEcommerceDataFromRoutes(
-  routes: { itineraries?: Array<{ legs?: EcommerceLeg[] | null }>; privateTrips?: PrivateTrip[] | null } | null | undefined,
+  routes:
+    | { itineraries?: Array<{ legs?: EcommerceLeg[] | null }>; privateTrips?: PrivateTrip[] | null }
+    | null
+    | undefined,
   passengerPrices?: PassengerPrice[],
 ): EcommerceData {
   if (!routes) {
     errorReporting.captureMessage('getEcommerceDataFromRoutes: routes is required', 'warning');
     return buildEcommerceData([]);
   }
-  return buildEcommerceData([...getItmesFormItineraryItems(routes.itineraries, passengerPrices), ...getPrivateTripItems(routes.privateTrips)]);
+  return buildEcommerceData([
+    ...getItmesFormItineraryItems(routes.itineraries, passengerPrices),
+    ...getPrivateTripItems(routes.privateTrips),
+  ]);
 }

@@ -13,7 +13,10 @@ export const trackSearchTimeSet = (timeType: string, isNow: boolean) =>
   track('search_time_set', { search_time_type: timeType, search_time_is_now: isNow });
 export const trackSearchSubmitResult = () => track('search_submit_result');
 export const trackSearchResultsLoaded = (loadingTimeMs: number, hasResults: boolean) =>
-  track('search_results_loaded', { search_results_loading_time_millis: loadingTimeMs, search_has_results: hasResults });
+  track('search_results_loaded', {
+    search_results_loading_time_millis: loadingTimeMs,
+    search_has_results: hasResults,
+  });
 
 export function trackSearchResultsSelected(
   tripType: string,
@@ -22,7 +25,9 @@ export function trackSearchResultsSelected(
   vehicleType?: string | null,
 ) {
   if (isFastest === null || isFastest === undefined || isCheapest === null || isCheapest === undefined) {
-    Logger.getInstance('GoogleAnalyticsSearchFlowEventHandler').error('Result selected event cant be sent because input param is null.');
+    Logger.getInstance('GoogleAnalyticsSearchFlowEventHandler').error(
+      'Result selected event cant be sent because input param is null.',
+    );
     return;
   }
   track('search_results_selected', {
@@ -33,14 +38,20 @@ export function trackSearchResultsSelected(
   });
 }
 
-export const trackSearchPassengerDetailsSubmitted = (passengerCount: number, forSomeoneElse: boolean, bulkyLuggage: boolean) =>
+export const trackSearchPassengerDetailsSubmitted = (
+  passengerCount: number,
+  forSomeoneElse: boolean,
+  bulkyLuggage: boolean,
+) =>
   track('search_passenger_details_submitted', {
     passenger_count: passengerCount,
     booked_for_someone_else: forSomeoneElse,
     bulky_luggage_selected: bulkyLuggage,
   });
-export const trackSearchRequestSubmitted = (cancellationRules: string) => track('search_request_submitted', { cancellation_rules: cancellationRules });
-export const trackSearchPaymentMethodSet = (paymentMethod: string) => track('search_payment_method_set', { payment_method: paymentMethod });
+export const trackSearchRequestSubmitted = (cancellationRules: string) =>
+  track('search_request_submitted', { cancellation_rules: cancellationRules });
+export const trackSearchPaymentMethodSet = (paymentMethod: string) =>
+  track('search_payment_method_set', { payment_method: paymentMethod });
 export const trackSearchSummarySubmitted = () => track('search_summary_submitted');
 export const trackSearchRideButtonClicked = () => track('search_ride_button_clicked');
 export const trackSearchKirroButtonClicked = () => track('search_kirro_button_clicked');

@@ -3,7 +3,11 @@
  * bridge wraps the data layer's push, and wraps it again whenever the tag-manager script installs its own.
  */
 import type { Logger } from '@/app/logger';
-import { getAnalyticsClient, type AnalyticsClient, type AnalyticsParams } from '@/platform/analytics/analytics';
+import {
+  getAnalyticsClient,
+  type AnalyticsClient,
+  type AnalyticsParams,
+} from '@/platform/analytics/analytics';
 import { getDataLayer } from './dataLayer';
 
 type Push = (...items: unknown[]) => number;
@@ -16,12 +20,16 @@ export function toAnalyticsParams(record: Record<string, unknown>): AnalyticsPar
   const params: AnalyticsParams = {};
   for (const [key, value] of Object.entries(record)) {
     if (key === 'event' || key.startsWith('gtm.')) continue;
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') params[key] = value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      params[key] = value;
   }
   return params;
 }
 
-export function activateFirebaseAnalyticsBridge(logger: Logger, analytics: AnalyticsClient = getAnalyticsClient()) {
+export function activateFirebaseAnalyticsBridge(
+  logger: Logger,
+  analytics: AnalyticsClient = getAnalyticsClient(),
+) {
   logger.debug('Firebase Analytics bridge activated');
   const forwarded = new WeakSet<object>();
 

@@ -13,7 +13,11 @@ export const GTM_SCRIPT_HOST = 'https://www.googletagmanager.com';
 
 export function loadGoogleTagManager(containerId: string, measurementId?: string) {
   const dataLayer = getDataLayer();
-  dataLayer.push({ 'gtm.start': Date.now(), event: 'gtm.js', ...(measurementId ? { gaMeasurementId: measurementId } : {}) });
+  dataLayer.push({
+    'gtm.start': Date.now(),
+    event: 'gtm.js',
+    ...(measurementId ? { gaMeasurementId: measurementId } : {}),
+  });
 
   const script = document.createElement('script');
   script.async = true;
@@ -29,7 +33,8 @@ export function loadGoogleTagManager(containerId: string, measurementId?: string
 }
 
 export function initGoogleTagManager() {
-  const { googleTagManagerContainerId: containerId, googleAnalyticsMeasurementId: measurementId } = environment.googleTagManager;
+  const { googleTagManagerContainerId: containerId, googleAnalyticsMeasurementId: measurementId } =
+    environment.googleTagManager;
   if (!containerId) {
     const error = new Error('GTM Container ID missing! Skipping initialization.');
     console.error(error);

@@ -2,6 +2,10 @@
 export { initGoogleTagManager, loadGoogleTagManager, GTM_SCRIPT_HOST } from './googleTagManager';
 export { activateFirebaseAnalyticsBridge, toAnalyticsParams } from './firebaseBridge';
 export { pushToDataLayer, getDataLayer, type DataLayerRecord } from './dataLayer';
-export { useAnalyticsUserProperties, collectUserProperties, type AnalyticsUserProperties } from './useAnalyticsUserProperties';
+export {
+  useAnalyticsUserProperties,
+  collectUserProperties,
+  type AnalyticsUserProperties,
+} from './useAnalyticsUserProperties';
 export * from './events';
 export * from './ecommerce';

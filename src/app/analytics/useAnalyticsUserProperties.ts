@@ -44,7 +44,9 @@ export function useAnalyticsUserProperties() {
   useEffect(() => {
     if (!userId) return;
     pushToDataLayer({ event: 'user_id_set', user_id: userId });
-    getAnalyticsClient().setUserId(userId).catch(() => undefined);
+    getAnalyticsClient()
+      .setUserId(userId)
+      .catch(() => undefined);
   }, [userId]);
 
   useEffect(() => {

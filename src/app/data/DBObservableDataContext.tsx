@@ -7,7 +7,11 @@ import { createContext, useContext, useMemo, type ComponentType } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { UserData } from '@/app/api/generated/types.gen';
 import type { BookingDoc, SubscriptionDoc, SubscriptionTicketDoc } from '@/app/db/collections';
-import { useBookingsDataSource, useSubscriptionDataSource, useSubscriptionTicketsDataSource } from './dataSources';
+import {
+  useBookingsDataSource,
+  useSubscriptionDataSource,
+  useSubscriptionTicketsDataSource,
+} from './dataSources';
 import { useUserDataSource } from './userDataSource';
 
 export interface UserDataState {

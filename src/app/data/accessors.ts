@@ -8,7 +8,8 @@ import { useStreamValue } from './useStreamValue';
 
 function useMember<K extends keyof DBObservableData>(key: K): DBObservableData[K] {
   const stream$ = useContext(DBObservableDataContext)[key];
-  if (!stream$) throw new Error(`No ${key} found in DBObservableDataContext. Refer to {withDBObservableDataContext}`);
+  if (!stream$)
+    throw new Error(`No ${key} found in DBObservableDataContext. Refer to {withDBObservableDataContext}`);
   return stream$;
 }
 

@@ -9,7 +9,11 @@ import { SubscriptionActionType as S } from '@/app/business/actions/subscription
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
 import type { BookingDoc, SubscriptionDoc, SubscriptionTicketDoc } from '@/app/db/collections';
-import type { BookingsDataState, SubscriptionDataState, SubscriptionTicketsDataState } from './DBObservableDataContext';
+import type {
+  BookingsDataState,
+  SubscriptionDataState,
+  SubscriptionTicketsDataState,
+} from './DBObservableDataContext';
 import { answeredOnce$, loadingFlag$ } from './loadingFlag';
 
 /** The subscription the passenger's screens are about: the one started last (a renewal after a cancellation). */
@@ -37,16 +41,21 @@ function useFollowedStream<T>(
   return stream$;
 }
 
-const flag = (bl: Partial<BusinessLayer>, request: string, result: string) => loadingFlag$(bl, request, result) ?? of(false);
+const flag = (bl: Partial<BusinessLayer>, request: string, result: string) =>
+  loadingFlag$(bl, request, result) ?? of(false);
 
 function docs<T>(list: Array<{ toJSON(): unknown }>): T[] {
   return list.map((d) => d.toJSON() as T);
 }
 
-function subscriptionSource(bl: Partial<BusinessLayer>): Observable<Partial<SubscriptionDataState>> | undefined {
+function subscriptionSource(
+  bl: Partial<BusinessLayer>,
+): Observable<Partial<SubscriptionDataState>> | undefined {
   if (!bl.db) return undefined;
   return combineLatest({
-    subscriptionData: bl.db.subscriptions.find().$.pipe(map((list) => currentSubscription(docs<SubscriptionDoc>(list)))),
+    subscriptionData: bl.db.subscriptions
+      .find()
+      .$.pipe(map((list) => currentSubscription(docs<SubscriptionDoc>(list)))),
     isLoading: flag(bl, S.FetchSubscriptions, S.FetchSubscriptionsResult),
     hasLoaded: answeredOnce$(bl, S.FetchSubscriptionsResult) ?? of(false),
     isSubscriptionPauseLoading: flag(bl, S.PauseSubscription, S.PauseSubscriptionResult),
@@ -55,7 +64,9 @@ function subscriptionSource(bl: Partial<BusinessLayer>): Observable<Partial<Subs
   });
 }
 
-function ticketsSource(bl: Partial<BusinessLayer>): Observable<Partial<SubscriptionTicketsDataState>> | undefined {
+function ticketsSource(
+  bl: Partial<BusinessLayer>,
+): Observable<Partial<SubscriptionTicketsDataState>> | undefined {
   if (!bl.db) return undefined;
   return combineLatest({
     subscriptionTicketsData: bl.db.tickets
@@ -85,7 +96,11 @@ export function useSubscriptionDataSource() {
 }
 
 export function useSubscriptionTicketsDataSource() {
-  return useFollowedStream<SubscriptionTicketsDataState>(ticketsSource, { subscriptionTicketsData: [], isLoading: false, hasLoaded: false });
+  return useFollowedStream<SubscriptionTicketsDataState>(ticketsSource, {
+    subscriptionTicketsData: [],
+    isLoading: false,
+    hasLoaded: false,
+  });
 }
 
 export function useBookingsDataSource() {

@@ -10,7 +10,12 @@ export {
   type BookingsDataState,
 } from './DBObservableDataContext';
 export { useUserDataSource } from './userDataSource';
-export { useSubscriptionDataSource, useSubscriptionTicketsDataSource, useBookingsDataSource, currentSubscription } from './dataSources';
+export {
+  useSubscriptionDataSource,
+  useSubscriptionTicketsDataSource,
+  useBookingsDataSource,
+  currentSubscription,
+} from './dataSources';
 export {
   useUserData,
   useSubscriptionData,

@@ -1,7 +1,7 @@
 /** `user$`: the local "user" document and whether a user fetch is running. */
 import { useEffect, useMemo } from 'react';
 import { BehaviorSubject, combineLatest, of } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { map, startWith } from 'rxjs/operators';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { UserActionType } from '@/app/business/actions/user';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
@@ -15,8 +15,15 @@ export function useUserDataSource(): BehaviorSubject<UserDataState> {
 
   useEffect(() => {
     const { db } = businessLayer;
-    const doc$ = db ? db.getLocal$<UserData>(LOCAL_USER_DOC).pipe(map((doc) => (doc ? (doc.toJSON().data as UserData) : null))) : of(null);
-    const loading$ = loadingFlag$(businessLayer, UserActionType.FetchUser, UserActionType.FetchUserResult) ?? of(false);
+    // Starts with "none yet", so a fetch that begins before the document is read still shows as loading.
+    const doc$ = db
+      ? db.getLocal$<UserData>(LOCAL_USER_DOC).pipe(
+          map((doc) => (doc ? (doc.toJSON().data as UserData) : null)),
+          startWith(null),
+        )
+      : of(null);
+    const loading$ =
+      loadingFlag$(businessLayer, UserActionType.FetchUser, UserActionType.FetchUserResult) ?? of(false);
     const subscription = combineLatest([doc$, loading$]).subscribe(([userData, isLoading]) => {
       const last = user$.getValue();
       if (last.userData !== userData || last.isLoading !== isLoading) user$.next({ userData, isLoading });

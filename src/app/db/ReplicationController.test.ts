@@ -1,8 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { bookingsOf, putBooking, removeBooking } from '@demo/bookings';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { world } from '@demo/world';
 import { ApiClient } from '@/app/api/ApiClient';
 import { environment } from '@/app/env/environment';
@@ -55,7 +53,11 @@ describe('booking replication', () => {
     await controller.replicationState!.awaitInitialReplication();
 
     const docs = await db.passenger_booking.find({ sort: [{ startDateTime: 'asc' }] }).exec();
-    expect(docs.map((d) => d.bookingNumber).sort()).toEqual(bookingsOf(mia).map((b) => b.bookingNumber).sort());
+    expect(docs.map((d) => d.bookingNumber).sort()).toEqual(
+      bookingsOf(mia)
+        .map((b) => b.bookingNumber)
+        .sort(),
+    );
     const first = bookingsOf(mia).find((b) => b.id === docs[0]!.id)!;
     expect(docs[0]!.startDateTime).toBe(first.itinerary.legs[0]!.startDateTime);
   });
@@ -75,8 +77,14 @@ describe('booking replication', () => {
     otherTab.postMessage({ action: 'reSync', collectionName: 'passenger_booking' });
     otherTab.close();
 
-    await until(async () => (await db.passenger_booking.findOne('mia-new').exec()) !== null, 'the new booking');
-    await until(async () => (await db.passenger_booking.findOne(template!.id).exec()) === null, 'the removal');
+    await until(
+      async () => (await db.passenger_booking.findOne('mia-new').exec()) !== null,
+      'the new booking',
+    );
+    await until(
+      async () => (await db.passenger_booking.findOne(template!.id).exec()) === null,
+      'the removal',
+    );
     expect(await count(db)).toBe(before);
   });
 
@@ -113,7 +121,11 @@ describe('booking replication', () => {
     await controller.start();
 
     expect(controller.replicationState).toBe(running);
-    expect(info.mock.calls.filter(([m]) => m === 'passenger_booking: replication start is not started, because it is already started')).toHaveLength(2);
+    expect(
+      info.mock.calls.filter(
+        ([m]) => m === 'passenger_booking: replication start is not started, because it is already started',
+      ),
+    ).toHaveLength(2);
     await until(() => controller.isResyncIntervalSet, 'the resync timer');
   });
 
@@ -149,9 +161,17 @@ describe('resync timer', () => {
   it('runs only in the leader tab; a follower stopped while it waits starts nothing', async () => {
     signInMia();
     const name = uniqueDatabaseName();
-    const leaderDb = await createTestDatabase({ name, collections: ['passenger_booking'], multiInstance: true });
+    const leaderDb = await createTestDatabase({
+      name,
+      collections: ['passenger_booking'],
+      multiInstance: true,
+    });
     await leaderDb.waitForLeadership();
-    const followerDb = await createTestDatabase({ name, collections: ['passenger_booking'], multiInstance: true });
+    const followerDb = await createTestDatabase({
+      name,
+      collections: ['passenger_booking'],
+      multiInstance: true,
+    });
     const leader = bookingController(leaderDb);
     const follower = bookingController(followerDb);
 
@@ -172,9 +192,17 @@ describe('leader hand-over', () => {
   it('starts the waiting tab’s replication and timer when the leader tab closes', async () => {
     signInMia();
     const name = uniqueDatabaseName();
-    const leaderDb = await createTestDatabase({ name, collections: ['passenger_booking'], multiInstance: true });
+    const leaderDb = await createTestDatabase({
+      name,
+      collections: ['passenger_booking'],
+      multiInstance: true,
+    });
     await leaderDb.waitForLeadership();
-    const followerDb = await createTestDatabase({ name, collections: ['passenger_booking'], multiInstance: true });
+    const followerDb = await createTestDatabase({
+      name,
+      collections: ['passenger_booking'],
+      multiInstance: true,
+    });
     const follower = bookingController(followerDb);
     const started = follower.start();
     await new Promise((r) => setTimeout(r, 100));

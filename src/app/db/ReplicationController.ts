@@ -3,7 +3,18 @@
  * pull again every 10 s. Other tabs see the leader's writes through the shared storage; a resync asked for
  * in any tab reaches the leader through the "reSync" channel.
  */
-import { BehaviorSubject, firstValueFrom, from, interval, map, of, race, Subject, type Observable, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  firstValueFrom,
+  from,
+  interval,
+  map,
+  of,
+  race,
+  Subject,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { filter, takeUntil } from 'rxjs/operators';
 import type { ReplicationOptions, RxDatabase } from 'rxdb';
 import { replicateRxCollection, type RxReplicationState } from 'rxdb/plugins/replication';
@@ -19,8 +30,10 @@ export interface ResyncMessage {
 
 /** What a replication is: the collection, whether it needs a signed-in passenger, and RxDB's settings. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- documents and checkpoints vary per collection
-export interface ReplicationDescriptor<Doc = any, Checkpoint = any>
-  extends Omit<ReplicationOptions<Doc, Checkpoint>, 'collection'> {
+export interface ReplicationDescriptor<Doc = any, Checkpoint = any> extends Omit<
+  ReplicationOptions<Doc, Checkpoint>,
+  'collection'
+> {
   collectionName: string;
   authOnly?: boolean;
 }
@@ -60,7 +73,8 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
   ) {
     this.resyncChannel = openTabChannel<ResyncMessage>(RESYNC_CHANNEL);
     const unsubscribe = this.resyncChannel.subscribe((message) => {
-      if (message?.collectionName === undefined || message.collectionName === this.name) this.replicationState?.reSync();
+      if (message?.collectionName === undefined || message.collectionName === this.name)
+        this.replicationState?.reSync();
     });
     this.closeChannel = () => {
       unsubscribe();

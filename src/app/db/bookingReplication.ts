@@ -56,8 +56,10 @@ export function parseBookingPullAnswer(body: unknown): BookingPullAnswer {
     }
   }
   const checkpoint = answer.checkpoint ?? null;
-  if (checkpoint !== null && !isCheckpoint(checkpoint)) throw new UnexpectedPullAnswerError('a malformed checkpoint');
-  if (answer.documents.length > 0 && checkpoint === null) throw new UnexpectedPullAnswerError('documents without checkpoint');
+  if (checkpoint !== null && !isCheckpoint(checkpoint))
+    throw new UnexpectedPullAnswerError('a malformed checkpoint');
+  if (answer.documents.length > 0 && checkpoint === null)
+    throw new UnexpectedPullAnswerError('documents without checkpoint');
   return { documents: answer.documents, checkpoint };
 }
 
@@ -71,7 +73,9 @@ export function bookingPullPath(checkpoint: BookingCheckpoint | undefined, batch
 }
 
 /** The first leg's start, kept on the document so lists sort and filter on an index. */
-export function firstLegStart(booking: { itinerary?: { legs?: Array<{ startDateTime?: unknown }> } | null }): string {
+export function firstLegStart(booking: {
+  itinerary?: { legs?: Array<{ startDateTime?: unknown }> } | null;
+}): string {
   const start = booking.itinerary?.legs?.[0]?.startDateTime;
   return typeof start === 'string' ? start : '';
 }

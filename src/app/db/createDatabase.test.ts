@@ -48,17 +48,51 @@ describe('createDatabase', () => {
 
     await db.passenger_booking.insert({ ...booking, startDateTime: firstLegStart(booking) });
     await db.tickets.insert({
-      id: 't-1', ticketId: 'DT-1', aztecCode: 'QUJD', validFrom: '2030-05-01', validTo: '2030-05-31',
-      status: 'VALID', firstName: 'Mia', lastName: 'Schneider',
+      id: 't-1',
+      ticketId: 'DT-1',
+      aztecCode: 'QUJD',
+      validFrom: '2030-05-01',
+      validTo: '2030-05-31',
+      status: 'VALID',
+      firstName: 'Mia',
+      lastName: 'Schneider',
     });
-    await db.subscriptions.insert({ id: 's-1', status: 'ACTIVE', type: 'GERMANYTICKET', pauseStart: null, companyName: null });
-    await db.vouchers.insert({ voucherCode: 'SPRING', voucherShortDescription: '5 € off' });
+    await db.subscriptions.insert({
+      id: 's-1',
+      status: 'ACTIVE',
+      type: 'GERMANYTICKET',
+      pauseStart: null,
+      companyName: null,
+    });
+    await db.vouchers.insert({
+      voucherCode: 'SPRING',
+      shortDescription: '5 € off',
+      deductionAmount: 500,
+      appliesTo: 'DTICKET',
+    });
     await db.feedbacks.insert({ legId: 'l-1', driverCarDetails: { driverName: 'Jan' }, feedback: null });
-    await db.featureflags.insert({ id: 'server-flags', flags: { isNewHomePageAvailable: true }, lastUpdated: new Date().toISOString(), version: 1 });
-    await db.location.insert({ id: 'p-1', title: 'Hbf', position: { lat: 51.3, lng: 12.4 }, timestamp: Date.now(), saved: false });
+    await db.featureflags.insert({
+      id: 'server-flags',
+      flags: { isNewHomePageAvailable: true },
+      lastUpdated: new Date().toISOString(),
+      version: 1,
+    });
+    await db.location.insert({
+      id: 'p-1',
+      title: 'Hbf',
+      position: { lat: 51.3, lng: 12.4 },
+      timestamp: Date.now(),
+      saved: false,
+    });
     await db.launch.insert({ id: '0', wasLaunched: true });
     await db.capacityCheck.insert(
-      toDocument(db.capacityCheck, { id: 'abc123xyz0', status: 'IN_PROGRESS', mode: 'PRODT', capacityCheckId: 'srv-9', pollCount: 3 }),
+      toDocument(db.capacityCheck, {
+        id: 'abc123xyz0',
+        status: 'IN_PROGRESS',
+        mode: 'PRODT',
+        capacityCheckId: 'srv-9',
+        pollCount: 3,
+      }),
     );
 
     const byNumber = await db.passenger_booking.findOne({ selector: { bookingNumber: 'LZ-1' } }).exec();
@@ -69,9 +103,17 @@ describe('createDatabase', () => {
   });
 
   it.each([
-    ['a booking without its number', 'passenger_booking', { ...booking, bookingNumber: undefined, startDateTime: '' }],
+    [
+      'a booking without its number',
+      'passenger_booking',
+      { ...booking, bookingNumber: undefined, startDateTime: '' },
+    ],
     ['a location without position', 'location', { id: 'p-2', title: 'x', timestamp: 1 }],
-    ['flags that are not booleans', 'featureflags', { id: 'f', flags: { a: 'yes' }, lastUpdated: 'x', version: 1 }],
+    [
+      'flags that are not booleans',
+      'featureflags',
+      { id: 'f', flags: { a: 'yes' }, lastUpdated: 'x', version: 1 },
+    ],
   ] as const)('refuses %s in development builds', async (_what, name, doc) => {
     const db = await createTestDatabase({ collections: [name] });
     await expect(db[name].insert(doc as never)).rejects.toThrow();
@@ -83,7 +125,12 @@ describe('createDatabase', () => {
     const old = await createDatabase(true, { name, storage, multiInstance: false });
     const { indexes: _indexes, ...v0 } = { ...locationSchema, version: 0 };
     await old.addCollections({ location: { schema: { ...v0, indexes: ['timestamp'] } } });
-    await old.location.insert({ id: 'home', title: 'Home', position: { lat: 51.3, lng: 12.4 }, timestamp: 5 });
+    await old.location.insert({
+      id: 'home',
+      title: 'Home',
+      position: { lat: 51.3, lng: 12.4 },
+      timestamp: 5,
+    });
     await old.close();
 
     const current = await createDatabase(true, { name, storage, multiInstance: false });

@@ -48,7 +48,10 @@ function addDevPlugins(): Promise<void> {
   return devPlugins;
 }
 
-export async function createDatabase(devMode: boolean, overrides: DatabaseOverrides = {}): Promise<AppDatabase> {
+export async function createDatabase(
+  devMode: boolean,
+  overrides: DatabaseOverrides = {},
+): Promise<AppDatabase> {
   addRxPlugin(RxDBCleanupPlugin);
   addRxPlugin(RxDBUpdatePlugin);
   addRxPlugin(RxDBLocalDocumentsPlugin);

@@ -3,7 +3,12 @@ export * from './collections';
 export { createDatabase, DATABASE_NAME, CLEANUP_POLICY } from './createDatabase';
 export { createAppStorage } from './storage';
 export { getHashFunction } from './hash';
-export { ReplicationController, RESYNC_CHANNEL, type ReplicationDescriptor, type ResyncMessage } from './ReplicationController';
+export {
+  ReplicationController,
+  RESYNC_CHANNEL,
+  type ReplicationDescriptor,
+  type ResyncMessage,
+} from './ReplicationController';
 export {
   createPassengerBookingReplication,
   BOOKING_PULL_PATH,

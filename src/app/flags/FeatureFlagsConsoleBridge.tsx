@@ -39,9 +39,20 @@ export function FeatureFlagsConsoleBridge() {
       get: () => guard('Error getting flags:', () => service.getAllFlags() as Record<string, boolean>, {}),
       set: (key, value) => guard('Error setting flag:', () => service.updateFlag(key, value), undefined),
       reset: service.resetOverrides,
-      enableNewHomepage: () => guard('Error enabling new homepage:', () => service.updateFlag('isNewHomePageAvailable', true), undefined),
-      disableNewHomepage: () => guard('Error disabling new homepage:', () => service.updateFlag('isNewHomePageAvailable', false), undefined),
-      isNewHomePageAvailable: () => guard('Error checking homepage flag:', () => service.isNewHomePageAvailable(), false),
+      enableNewHomepage: () =>
+        guard(
+          'Error enabling new homepage:',
+          () => service.updateFlag('isNewHomePageAvailable', true),
+          undefined,
+        ),
+      disableNewHomepage: () =>
+        guard(
+          'Error disabling new homepage:',
+          () => service.updateFlag('isNewHomePageAvailable', false),
+          undefined,
+        ),
+      isNewHomePageAvailable: () =>
+        guard('Error checking homepage flag:', () => service.isNewHomePageAvailable(), false),
     };
     try {
       logger.info('Current flags', service.getAllFlags(), { asBreadcrumb: true });

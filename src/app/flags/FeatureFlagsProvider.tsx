@@ -41,19 +41,26 @@ export function FeatureFlagsProvider({ localFlags, children }: FeatureFlagsProvi
   const [overrides, setOverrides] = useState(readOverrides);
   const [isFetching, setFetching] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const [identity, setIdentity] = useState<IdentityState>(() => (hasIdentity() ? { known: false } : { known: true, uid: null }));
+  const [identity, setIdentity] = useState<IdentityState>(() =>
+    hasIdentity() ? { known: false } : { known: true, uid: null },
+  );
 
   useEffect(() => {
     const db = businessLayer.db;
     if (!db) return;
-    const subscription = db.featureflags.findOne(FEATURE_FLAGS_DOC_ID).$.subscribe((doc) => setServerFlags(doc ? { ...doc.flags } : undefined));
+    const subscription = db.featureflags
+      .findOne(FEATURE_FLAGS_DOC_ID)
+      .$.subscribe((doc) => setServerFlags(doc ? { ...doc.flags } : undefined));
     return () => subscription.unsubscribe();
   }, [businessLayer.db]);
 
   useEffect(() => {
     if (!businessLayer.watchActions) return;
     const stops = [
-      businessLayer.watchActions({ types: FeatureFlagActionType.FetchFeatureFlags, callback: () => setFetching(true) }),
+      businessLayer.watchActions({
+        types: FeatureFlagActionType.FetchFeatureFlags,
+        callback: () => setFetching(true),
+      }),
       businessLayer.watchActions({
         types: FeatureFlagActionType.FetchFeatureFlagsResult,
         callback: () => {
@@ -77,8 +84,14 @@ export function FeatureFlagsProvider({ localFlags, children }: FeatureFlagsProvi
     if (uid && dispatch) dispatch(fetchFeatureFlagsAction());
   }, [uid, dispatch]);
 
-  const flags = useMemo(() => combineFlags(localFlags, serverFlags, overrides), [localFlags, serverFlags, overrides]);
-  const getFlag = useCallback((key: FeatureFlagKey, defaultValue: boolean) => flags[key] ?? defaultValue, [flags]);
+  const flags = useMemo(
+    () => combineFlags(localFlags, serverFlags, overrides),
+    [localFlags, serverFlags, overrides],
+  );
+  const getFlag = useCallback(
+    (key: FeatureFlagKey, defaultValue: boolean) => flags[key] ?? defaultValue,
+    [flags],
+  );
   const updateFlag = useCallback((key: FeatureFlagKey, value: boolean) => {
     writeOverride(key, value);
     setOverrides(readOverrides());
@@ -88,11 +101,14 @@ export function FeatureFlagsProvider({ localFlags, children }: FeatureFlagsProvi
     setOverrides({});
   }, []);
 
-  const isLoading = !identity.known || (identity.uid !== null && !!businessLayer.db && !answered && serverFlags === undefined);
+  const isLoading =
+    !identity.known ||
+    (identity.uid !== null && !!businessLayer.db && !answered && serverFlags === undefined);
 
   const service = useMemo<FeatureFlagService>(
     () => ({
-      getAllFlags: () => Object.fromEntries(FEATURE_FLAG_KEYS.filter((k) => flags[k] !== undefined).map((k) => [k, flags[k]])),
+      getAllFlags: () =>
+        Object.fromEntries(FEATURE_FLAG_KEYS.filter((k) => flags[k] !== undefined).map((k) => [k, flags[k]])),
       getFlag,
       updateFlag,
       resetOverrides,

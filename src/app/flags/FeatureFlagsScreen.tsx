@@ -38,7 +38,10 @@ export function FeatureFlagsScreen() {
       </Typography>
       <Stack divider={<Divider flexItem />}>
         {FEATURE_FLAG_FIELDS.map(({ key, label, inputType }) => (
-          <Box key={key} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 1 }}>
+          <Box
+            key={key}
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 1 }}
+          >
             <Typography variant="body2" component="label" htmlFor={`featureFlagsScreen-${key}`}>
               {label}
             </Typography>

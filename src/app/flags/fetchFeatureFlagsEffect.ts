@@ -7,7 +7,12 @@ import { DEFAULT_SERVER_FLAGS, SERVER_FLAG_PATH } from './flags';
 async function insertDefaultsIfMissing(db: AppDatabase) {
   const existing = await db.featureflags.findOne(FEATURE_FLAGS_DOC_ID).exec();
   if (existing) return;
-  await db.featureflags.insert({ id: FEATURE_FLAGS_DOC_ID, flags: { ...DEFAULT_SERVER_FLAGS }, lastUpdated: new Date().toISOString(), version: 1 });
+  await db.featureflags.insert({
+    id: FEATURE_FLAGS_DOC_ID,
+    flags: { ...DEFAULT_SERVER_FLAGS },
+    lastUpdated: new Date().toISOString(),
+    version: 1,
+  });
 }
 
 async function storeServerFlags(db: AppDatabase, fetched: Record<string, boolean>) {

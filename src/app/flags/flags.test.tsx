@@ -2,9 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { api } from '@demo/http';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { server } from '@demo/node';
 import { fetchFeatureFlagsAction, FeatureFlagActionType } from '@/app/business/actions/featureFlag';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
@@ -32,15 +30,34 @@ function signIn() {
   identity.signIn({ uid: 'mia', email: 'mia@example.org' });
 }
 
-const env = { isNewRideHailingFlowAvailable: true, isNewHomePageAvailable: false, PRODTVouchersFeatureFlag: true };
+const env = {
+  isNewRideHailingFlowAvailable: true,
+  isNewHomePageAvailable: false,
+  PRODTVouchersFeatureFlag: true,
+};
 
 describe('flag precedence', () => {
   it.each([
     ['the build alone', {}, {}, { isNewHomePageAvailable: false, PRODTVouchersFeatureFlag: true }],
     ['the server over the build', { isNewHomePageAvailable: true }, {}, { isNewHomePageAvailable: true }],
-    ['an override over the server', { isNewHomePageAvailable: true }, { isNewHomePageAvailable: false }, { isNewHomePageAvailable: false }],
-    ['an override of a flag the server cannot set', {}, { PRODTVouchersFeatureFlag: false }, { PRODTVouchersFeatureFlag: false }],
-    ['no server say over other flags', { PRODTVouchersFeatureFlag: false }, {}, { PRODTVouchersFeatureFlag: true }],
+    [
+      'an override over the server',
+      { isNewHomePageAvailable: true },
+      { isNewHomePageAvailable: false },
+      { isNewHomePageAvailable: false },
+    ],
+    [
+      'an override of a flag the server cannot set',
+      {},
+      { PRODTVouchersFeatureFlag: false },
+      { PRODTVouchersFeatureFlag: false },
+    ],
+    [
+      'no server say over other flags',
+      { PRODTVouchersFeatureFlag: false },
+      {},
+      { PRODTVouchersFeatureFlag: true },
+    ],
   ])('%s', (_what, serverFlags, overrides, expected) => {
     expect(combineFlags(env, serverFlags, overrides)).toMatchObject(expected);
   });
@@ -59,9 +76,16 @@ describe('fetchFeatureFlagsEffect', () => {
     [{}, false],
   ])('stores the server answer %j as %s over the stored flags, one version up', async (answer, expected) => {
     signIn();
-    server.use(http.get(api('/api/v2/feature-flags/isNewHomePageAvailable'), () => HttpResponse.json(answer)));
+    server.use(
+      http.get(api('/api/v2/feature-flags/isNewHomePageAvailable'), () => HttpResponse.json(answer)),
+    );
     bl = await createTestBusinessLayer([fetchFeatureFlagsEffect]);
-    await bl.db.featureflags.insert({ id: FEATURE_FLAGS_DOC_ID, flags: { isNewHomePageAvailable: !expected }, lastUpdated: '2020-01-01T00:00:00.000Z', version: 3 });
+    await bl.db.featureflags.insert({
+      id: FEATURE_FLAGS_DOC_ID,
+      flags: { isNewHomePageAvailable: !expected },
+      lastUpdated: '2020-01-01T00:00:00.000Z',
+      version: 3,
+    });
 
     expect(await fetchOnce()).toEqual({ featureFlags: { isNewHomePageAvailable: expected } });
     expect(await stored()).toMatchObject({ flags: { isNewHomePageAvailable: expected }, version: 4 });
@@ -70,7 +94,11 @@ describe('fetchFeatureFlagsEffect', () => {
 
   it('a failure inserts the defaults when nothing is stored, and keeps a stored document as it was', async () => {
     signIn();
-    server.use(http.get(api('/api/v2/feature-flags/isNewHomePageAvailable'), () => HttpResponse.json({ code: 'x' }, { status: 503 })));
+    server.use(
+      http.get(api('/api/v2/feature-flags/isNewHomePageAvailable'), () =>
+        HttpResponse.json({ code: 'x' }, { status: 503 }),
+      ),
+    );
     bl = await createTestBusinessLayer([fetchFeatureFlagsEffect]);
 
     const first = await fetchOnce();
@@ -78,7 +106,10 @@ describe('fetchFeatureFlagsEffect', () => {
     expect(first.featureFlags).toEqual({});
     expect(await stored()).toMatchObject({ flags: {}, version: 1 });
 
-    await (await bl.db.featureflags.findOne(FEATURE_FLAGS_DOC_ID).exec())!.incrementalPatch({ flags: { isNewHomePageAvailable: true }, version: 2 });
+    await (await bl.db.featureflags.findOne(FEATURE_FLAGS_DOC_ID).exec())!.incrementalPatch({
+      flags: { isNewHomePageAvailable: true },
+      version: 2,
+    });
     await fetchOnce();
     expect(await stored()).toMatchObject({ flags: { isNewHomePageAvailable: true }, version: 2 });
   });
@@ -106,14 +137,18 @@ describe('FeatureFlagsProvider', () => {
 
     act(() => result.current.updateFlag('isNewHomePageAvailable', false));
     expect(result.current.isNewHomePageAvailable()).toBe(false);
-    expect(JSON.parse(localStorage.getItem('featureFlagOverrides')!)).toEqual({ isNewHomePageAvailable: false });
+    expect(JSON.parse(localStorage.getItem('featureFlagOverrides')!)).toEqual({
+      isNewHomePageAvailable: false,
+    });
 
     act(() => result.current.resetOverrides());
     expect(result.current.isNewHomePageAvailable()).toBe(true);
   });
 
   it('fails clearly outside its provider', () => {
-    expect(() => renderHook(() => useFeatureFlags())).toThrow('useFeatureFlags must be used within FeatureFlagsProvider');
+    expect(() => renderHook(() => useFeatureFlags())).toThrow(
+      'useFeatureFlags must be used within FeatureFlagsProvider',
+    );
   });
 
   it('puts `featureFlags` on the page while the console bridge is mounted, and takes it away after', async () => {
@@ -137,7 +172,9 @@ describe('FeatureFlagsProvider', () => {
 
     fireEvent.click(screen.getByTestId('featureFlagsScreen-PRODTVouchersFeatureFlag-toggle'));
     fireEvent.click(screen.getByTestId('featureFlagsScreen-saveButton'));
-    expect(JSON.parse(localStorage.getItem('featureFlagOverrides')!)).toMatchObject({ PRODTVouchersFeatureFlag: false });
+    expect(JSON.parse(localStorage.getItem('featureFlagOverrides')!)).toMatchObject({
+      PRODTVouchersFeatureFlag: false,
+    });
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

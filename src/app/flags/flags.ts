@@ -4,7 +4,11 @@ import type { EnvironmentFeatureFlags } from '@/app/env/environment';
 export type FeatureFlagKey = keyof EnvironmentFeatureFlags;
 export type FeatureFlags = Record<FeatureFlagKey, boolean>;
 
-export const FEATURE_FLAG_KEYS: readonly FeatureFlagKey[] = ['isNewRideHailingFlowAvailable', 'isNewHomePageAvailable', 'PRODTVouchersFeatureFlag'];
+export const FEATURE_FLAG_KEYS: readonly FeatureFlagKey[] = [
+  'isNewRideHailingFlowAvailable',
+  'isNewHomePageAvailable',
+  'PRODTVouchersFeatureFlag',
+];
 
 /** The only flag the backend may set. */
 export const SERVER_FLAG_KEYS: readonly FeatureFlagKey[] = ['isNewHomePageAvailable'];
@@ -34,7 +38,10 @@ export function isFeatureFlagKey(key: unknown): key is FeatureFlagKey {
 }
 
 /** Only booleans under known keys: whatever else a source holds is ignored. */
-export function cleanFlags(source: unknown, keys: readonly FeatureFlagKey[] = FEATURE_FLAG_KEYS): Partial<FeatureFlags> {
+export function cleanFlags(
+  source: unknown,
+  keys: readonly FeatureFlagKey[] = FEATURE_FLAG_KEYS,
+): Partial<FeatureFlags> {
   const out: Partial<FeatureFlags> = {};
   if (!source || typeof source !== 'object') return out;
   for (const key of keys) {
@@ -50,5 +57,9 @@ export function combineFlags(
   serverFlags: Partial<FeatureFlags> | undefined,
   overrides: Partial<FeatureFlags>,
 ): Partial<FeatureFlags> {
-  return { ...cleanFlags(localFlags), ...cleanFlags(serverFlags, SERVER_FLAG_KEYS), ...cleanFlags(overrides) };
+  return {
+    ...cleanFlags(localFlags),
+    ...cleanFlags(serverFlags, SERVER_FLAG_KEYS),
+    ...cleanFlags(overrides),
+  };
 }

@@ -1,5 +1,10 @@
 /** Feature flags: defaults from the build, the server's value, developer overrides in development builds. */
-export { FeatureFlagsProvider, useFeatureFlags, type FeatureFlagService, type FeatureFlagsProviderProps } from './FeatureFlagsProvider';
+export {
+  FeatureFlagsProvider,
+  useFeatureFlags,
+  type FeatureFlagService,
+  type FeatureFlagsProviderProps,
+} from './FeatureFlagsProvider';
 export { fetchFeatureFlagsEffect } from './fetchFeatureFlagsEffect';
 export {
   FEATURE_FLAG_FIELDS,

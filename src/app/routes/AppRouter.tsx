@@ -28,7 +28,9 @@ import { WithPassengerRoutingHelpers } from '@/app/routing';
 
 /** The home area and the date-picker kit it needs, fetched side by side. */
 export const LazyHome = lazy(() =>
-  Promise.all([import('@/home/HomePage'), import('@mui/x-date-pickers/LocalizationProvider')]).then(([home]) => home),
+  Promise.all([import('@/home/HomePage'), import('@mui/x-date-pickers/LocalizationProvider')]).then(
+    ([home]) => home,
+  ),
 );
 
 export function SuspenseWithLoader({ children }: { children: ReactNode }) {
@@ -78,11 +80,46 @@ export function AppRoutes() {
             </PrivateRoute>
           }
         />
-        <Route path="welcome" element={<PublicRoute><WelcomeRoute /></PublicRoute>} />
-        <Route path="spendit" element={<PrivateRoute><SpenditTokenPage /></PrivateRoute>} />
-        <Route path="account-deleted" element={<PublicRoute><AccountDeletedPage /></PublicRoute>} />
-        <Route path="deutschlandticket" element={<PublicRoute><LandingPage type="dTicket" /></PublicRoute>} />
-        <Route path="kirro" element={<PublicRoute><LandingPage type="kirro" /></PublicRoute>} />
+        <Route
+          path="welcome"
+          element={
+            <PublicRoute>
+              <WelcomeRoute />
+            </PublicRoute>
+          }
+        />
+        <Route
+          path="spendit"
+          element={
+            <PrivateRoute>
+              <SpenditTokenPage />
+            </PrivateRoute>
+          }
+        />
+        <Route
+          path="account-deleted"
+          element={
+            <PublicRoute>
+              <AccountDeletedPage />
+            </PublicRoute>
+          }
+        />
+        <Route
+          path="deutschlandticket"
+          element={
+            <PublicRoute>
+              <LandingPage type="dTicket" />
+            </PublicRoute>
+          }
+        />
+        <Route
+          path="kirro"
+          element={
+            <PublicRoute>
+              <LandingPage type="kirro" />
+            </PublicRoute>
+          }
+        />
         {privatePages.map(([path, page]) => (
           <Route key={path} path={path} element={<PrivateRoute>{page}</PrivateRoute>} />
         ))}

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
@@ -11,15 +12,18 @@ type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
 function arrange(who: Who): FakeIdentity {
   const identity = createFakeIdentity();
   setIdentity(identity);
-  if (who !== 'signed out') identity.signIn({ uid: 'mia', email: 'mia@example.org', emailVerified: who !== 'unverified' });
+  if (who !== 'signed out')
+    identity.signIn({ uid: 'mia', email: 'mia@example.org', emailVerified: who !== 'unverified' });
   if (who === 'completed' || who === 'unverified') personalDetailsStorage.set('completed');
   return identity;
 }
 
-let where = '';
+const seen = { where: '' };
 function Where() {
   const location = useLocation();
-  where = location.pathname + location.search;
+  useEffect(() => {
+    seen.where = location.pathname + location.search;
+  }, [location]);
   return null;
 }
 
@@ -57,12 +61,17 @@ describe('route guards', () => {
     ['completed', '/welcome?tryOurApp', '/welcome?tryOurApp', 'WelcomeRoute'],
     ['completed', '/home?tryOurApp', '/home?tryOurApp', null],
     ['completed', '/foo', '/home', 'HomePage'],
-    ['completed', '/foo?truelayer_redirect=true&code=x', '/foo?truelayer_redirect=true&code=x', 'TrueLayerRedirectLanding'],
+    [
+      'completed',
+      '/foo?truelayer_redirect=true&code=x',
+      '/foo?truelayer_redirect=true&code=x',
+      'TrueLayerRedirectLanding',
+    ],
   ])('%s, opening %s, ends on %s', async (who, path, expected, page) => {
     arrange(who);
     const view = open(path);
     await settle();
-    expect(where).toBe(expected);
+    expect(seen.where).toBe(expected);
     if (page) expect(await screen.findByTestId(page)).toBeInTheDocument();
     else expect(view.container.querySelector('[data-testid]')).toBeNull();
   });
@@ -71,7 +80,7 @@ describe('route guards', () => {
     const identity = createFakeIdentity({ restoring: true });
     setIdentity(identity);
     open('/home');
-    await waitFor(() => expect(where).toBe('/welcome'));
+    await waitFor(() => expect(seen.where).toBe('/welcome'));
   });
 
   it('shows the home area from the cached profile, and leaves when the identity service reports nobody', async () => {
@@ -81,11 +90,11 @@ describe('route guards', () => {
     localUserStorage.set({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
     open('/home');
     expect(await screen.findByTestId('HomePage')).toBeInTheDocument();
-    expect(where).toBe('/home');
+    expect(seen.where).toBe('/home');
 
     identity.finishRestore();
     await settle();
-    expect(where).toBe('/welcome');
+    expect(seen.where).toBe('/welcome');
     expect(localStorage.getItem('localUser')).toBeNull();
   });
 

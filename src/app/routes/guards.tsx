@@ -8,7 +8,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger/errorReporting';
-import { isPersonalDetailsCompleted, localUserStorage, readLocalUser, toLocalUser, type LocalUser } from '@/app/session/storage';
+import {
+  isPersonalDetailsCompleted,
+  localUserStorage,
+  readLocalUser,
+  toLocalUser,
+  type LocalUser,
+} from '@/app/session/storage';
 import { getIdentity } from '@/platform/identity/identity';
 import { Loader } from '@/ui';
 
@@ -39,7 +45,11 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
         const profile = next ? toLocalUser(next) : null;
         setUser(profile);
         setLoading(false);
-        errorReporting.addBreadcrumb({ category: 'auth', message: 'User token changed in PrivateRoute useEffect', level: 'info' });
+        errorReporting.addBreadcrumb({
+          category: 'auth',
+          message: 'User token changed in PrivateRoute useEffect',
+          level: 'info',
+        });
         if (profile) localUserStorage.set(profile);
         else localUserStorage.clear();
       }),

@@ -38,16 +38,25 @@ export function WithPassengerRoutingHelpers({ children }: { children: ReactNode 
       navigate({ pathname, search: search ? `?${search}` : '' }, options);
     const S = PassengerRoutingSearch;
     return {
-      navigateToDTicketScreen: (options) => (isNew ? go('/home', S.DticketDetails, options) : go('/home/dticket', undefined, options)),
-      navigateToDTicketAlreadyExistScreen: (options) => go(isNew ? '/home' : '/home/dticket', S.DticketAlreadyExist, options),
+      navigateToDTicketScreen: (options) =>
+        isNew ? go('/home', S.DticketDetails, options) : go('/home/dticket', undefined, options),
+      navigateToDTicketAlreadyExistScreen: (options) =>
+        go(isNew ? '/home' : '/home/dticket', S.DticketAlreadyExist, options),
       // The new dashboard opens the dialog over the page the passenger came from: never a new entry.
-      navigateToSubscriptionFlow: (options) => (isNew ? go('/home', S.DticketSubscribe, { replace: true }) : go('/home/dticket', S.DticketSubscribe, options)),
+      navigateToSubscriptionFlow: (options) =>
+        isNew
+          ? go('/home', S.DticketSubscribe, { replace: true })
+          : go('/home/dticket', S.DticketSubscribe, options),
       navigateToResumeSubscriptionFlow: () => go(isNew ? '/home' : '/home/dticket', S.DticketResume),
       navigateToSubscriptionManager: () => go('/home/profile', S.SubscriptionManager),
       navigateToPaymentManager: () => go('/home/profile', S.PaymentDetails),
       navigateToSearch: (options) => go('/home/search', undefined, options),
       navigateToTickets: (ticketId, options) =>
-        go('/home/tickets', ticketId ? `ticket=${encodeURIComponent(ticketId)}&step=details` : undefined, options),
+        go(
+          '/home/tickets',
+          ticketId ? `ticket=${encodeURIComponent(ticketId)}&step=details` : undefined,
+          options,
+        ),
     };
   }, [navigate, isNew]);
 

@@ -8,7 +8,13 @@ import { usePassengerRoutingHelpers, WithPassengerRoutingHelpers } from './WithP
 function setup(isNewHomePageAvailable: boolean) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter initialEntries={['/home/profile']}>
-      <FeatureFlagsProvider localFlags={{ isNewHomePageAvailable, isNewRideHailingFlowAvailable: true, PRODTVouchersFeatureFlag: true }}>
+      <FeatureFlagsProvider
+        localFlags={{
+          isNewHomePageAvailable,
+          isNewRideHailingFlowAvailable: true,
+          PRODTVouchersFeatureFlag: true,
+        }}
+      >
         <WithPassengerRoutingHelpers>{children}</WithPassengerRoutingHelpers>
       </FeatureFlagsProvider>
     </MemoryRouter>
@@ -16,7 +22,11 @@ function setup(isNewHomePageAvailable: boolean) {
   return renderHook(
     () => {
       const location = useLocation();
-      return { helpers: usePassengerRoutingHelpers(), at: location.pathname + location.search, how: useNavigationType() };
+      return {
+        helpers: usePassengerRoutingHelpers(),
+        at: location.pathname + location.search,
+        how: useNavigationType(),
+      };
     },
     { wrapper },
   );

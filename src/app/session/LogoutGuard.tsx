@@ -29,13 +29,20 @@ export function LogoutGuard({ children, logoutEl }: LogoutGuardProps) {
       }
       setRunning(true);
       for (const replication of Object.values(businessLayer.replications ?? {})) {
-        replication.stop().catch((error: unknown) => Logger.getInstance('session').error('Stopping a replication failed', error));
+        replication
+          .stop()
+          .catch((error: unknown) =>
+            Logger.getInstance('session').error('Stopping a replication failed', error),
+          );
       }
     });
     const stops = businessLayer.watchActions
       ? [
           businessLayer.watchActions({ types: UserActionType.SignOut, callback: () => setRunning(true) }),
-          businessLayer.watchActions({ types: UserActionType.SignOutResult, callback: () => page.replace('/') }),
+          businessLayer.watchActions({
+            types: UserActionType.SignOutResult,
+            callback: () => page.replace('/'),
+          }),
         ]
       : [];
     return () => {

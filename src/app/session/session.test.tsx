@@ -2,23 +2,28 @@ import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { server } from '@demo/node';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { world } from '@demo/world';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
-import { checkBannedEmailAction, fetchUserAction, inquiryInvoiceAction, saveUserLanguageAction, signOutAction, UserActionType } from '@/app/business/actions/user';
+import {
+  checkBannedEmailAction,
+  fetchUserAction,
+  inquiryInvoiceAction,
+  saveUserLanguageAction,
+  signOutAction,
+  UserActionType,
+} from '@/app/business/actions/user';
 import type { BusinessLayer } from '@/app/business/types';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { openTabChannel } from '@/app/db/tabChannel';
 import { createTestDatabase } from '@/app/db/testing';
-// eslint-disable-next-line app/layers -- tests drive the demo backend
 import { api } from '@demo/http';
 import { setErrorReportingClient, type ErrorReportingClient } from '@/app/logger';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { getAuthToken } from './authToken';
+import { watchRestoredIdentityUser } from './identityState';
 import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
 import { LogoutGuard } from './LogoutGuard';
 import { page } from './page';
@@ -26,7 +31,12 @@ import { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './si
 import { localUserStorage, personalDetailsStorage } from './storage';
 import { createTestBusinessLayer, nextAction } from './testing';
 import { unauthorized$ } from './unauthorized';
-import { checkBannedEmailEffect, fetchUserEffect, inquiryInvoiceEffect, saveUserLanguageEffect } from './userEffects';
+import {
+  checkBannedEmailEffect,
+  fetchUserEffect,
+  inquiryInvoiceEffect,
+  saveUserLanguageEffect,
+} from './userEffects';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -44,7 +54,15 @@ function signIn(uid = 'mia'): FakeIdentity {
 
 function captureReports() {
   const captured: unknown[] = [];
-  const client = { captureException: (e: unknown) => captured.push(e), captureMessage() {}, addBreadcrumb() {}, setContext() {}, setTag() {}, setUser: vi.fn(), startSpan: (_o: unknown, w: (s: unknown) => unknown) => w({ setStatus() {} }) };
+  const client = {
+    captureException: (e: unknown) => captured.push(e),
+    captureMessage() {},
+    addBreadcrumb() {},
+    setContext() {},
+    setTag() {},
+    setUser: vi.fn(),
+    startSpan: (_o: unknown, w: (s: unknown) => unknown) => w({ setStatus() {} }),
+  };
   setErrorReportingClient(client as unknown as ErrorReportingClient);
   return { captured, setUser: client.setUser };
 }
@@ -59,7 +77,9 @@ describe('the user record', () => {
     world.passengerFor('mia', 'mia@example.org').user.language = 'fr';
     const { setUser } = captureReports();
     const patch = vi.fn();
-    server.use(http.patch(api('/api/users/language'), () => (patch(), new HttpResponse(null, { status: 204 }))));
+    server.use(
+      http.patch(api('/api/users/language'), () => (patch(), new HttpResponse(null, { status: 204 }))),
+    );
     bl = await createTestBusinessLayer([fetchUserEffect]);
 
     const result = nextAction(bl, UserActionType.FetchUserResult);
@@ -81,9 +101,13 @@ describe('the user record', () => {
     signIn();
     const passenger = world.passengerFor('mia', 'mia@example.org');
     server.use(
-      http.get(api('/api/whoami'), () => HttpResponse.json({ ...passenger.user, language: undefined, pleaseComplete: true })),
+      http.get(api('/api/whoami'), () =>
+        HttpResponse.json({ ...passenger.user, language: undefined, pleaseComplete: true }),
+      ),
       http.patch(api('/api/users/language'), async ({ request }) =>
-        status === 204 ? (expect(await request.json()).toEqual({ language: 'en' }), new HttpResponse(null, { status })) : HttpResponse.json({ code: 'boom' }, { status }),
+        status === 204
+          ? (expect(await request.json()).toEqual({ language: 'en' }), new HttpResponse(null, { status }))
+          : HttpResponse.json({ code: 'boom' }, { status }),
       ),
     );
     const { captured } = captureReports();
@@ -133,7 +157,16 @@ describe('user commands', () => {
     ['a bad month (400)', 'SUB', 13, false],
   ])('an invoice inquiry for %s answers with the error and reports nothing', async (_what, id, month) => {
     signIn();
-    const subscriptionId = id === 'SUB' ? String((world.passengerFor('mia', 'mia@example.org').data.dticket as { subscriptions: Array<{ id: string }> }).subscriptions[0]!.id) : id;
+    const subscriptionId =
+      id === 'SUB'
+        ? String(
+            (
+              world.passengerFor('mia', 'mia@example.org').data.dticket as {
+                subscriptions: Array<{ id: string }>;
+              }
+            ).subscriptions[0]!.id,
+          )
+        : id;
     const { captured } = captureReports();
     bl = await createTestBusinessLayer([inquiryInvoiceEffect]);
     const result = nextAction(bl, UserActionType.InquiryInvoiceResult);
@@ -164,7 +197,11 @@ describe('sign-out', () => {
 
   it('ends signed out with everything wiped, here and for every tab, even when the token deletion fails', async () => {
     const identity = signIn();
-    server.use(http.post(api('/api/passengers/deleteTokens'), () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 })));
+    server.use(
+      http.post(api('/api/passengers/deleteTokens'), () =>
+        HttpResponse.json({ code: 'unauthorized' }, { status: 401 }),
+      ),
+    );
     const { captured } = captureReports();
     bl = await createTestBusinessLayer([signOutEffect, fetchUserEffect], { withReplication: true });
     const dbName = bl.db.name;
@@ -191,7 +228,13 @@ describe('sign-out', () => {
     expect(identity.currentUser).toBeNull();
     expect(tab.messages.map((m) => m.phase)).toEqual(['started', 'ended']);
     expect(bl.replications.passenger_booking!.replicationState).toBeNull();
-    for (const key of ['localUser', 'personalDetails', 'spenditToken', 'passenger_notificationAskedOnHome', 'notificationStorage']) {
+    for (const key of [
+      'localUser',
+      'personalDetails',
+      'spenditToken',
+      'passenger_notificationAskedOnHome',
+      'notificationStorage',
+    ]) {
       expect(localStorage.getItem(key), key).toBeNull();
     }
     expect(useNotificationStorage.getState().delay).toBeNull();
@@ -219,7 +262,11 @@ describe('sign-out', () => {
 
   it('account deletion that the backend refuses keeps the passenger signed in and the data in place', async () => {
     const identity = signIn();
-    server.use(http.post(api('/api/passengers/delete'), () => HttpResponse.json({ code: 'subscription_active' }, { status: 409 })));
+    server.use(
+      http.post(api('/api/passengers/delete'), () =>
+        HttpResponse.json({ code: 'subscription_active' }, { status: 409 }),
+      ),
+    );
     bl = await createTestBusinessLayer([deleteCurrentUserEffect]);
     await bl.db.upsertLocal(LOCAL_USER_DOC, { userId: 'mia' });
     const result = nextAction(bl, UserActionType.DeleteCurrentUserResult);
@@ -293,3 +340,18 @@ describe('getAuthToken', () => {
   });
 });
 
+describe('watchRestoredIdentityUser', () => {
+  it('reports nothing until the saved session is restored, then the restored user', async () => {
+    const identity = createFakeIdentity({ restoring: true });
+    setIdentity(identity);
+    const seen: Array<string | null> = [];
+    const stop = watchRestoredIdentityUser((user) => seen.push(user?.uid ?? null));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([]);
+
+    identity.signIn({ uid: 'mia' });
+    identity.finishRestore();
+    await vi.waitFor(() => expect(seen).toEqual(['mia']));
+    stop();
+  });
+});

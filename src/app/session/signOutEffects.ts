@@ -19,7 +19,6 @@ import { wipeLocalData } from './wipeLocalData';
 export const DELETE_TOKENS_PATH = '/api/passengers/deleteTokens';
 export const DELETE_ACCOUNT_PATH = '/api/passengers/delete';
 
-
 async function signOutOfIdentity(report: (error: unknown, step: string) => void) {
   if (!hasIdentity()) return;
   try {
@@ -36,7 +35,8 @@ async function signOutOfIdentity(report: (error: unknown, step: string) => void)
  * identity sign-out or the wipe (the token deletion is best effort and never fails the sign-out).
  */
 async function endSession(deps: EffectDependencies, name: string): Promise<unknown> {
-  const report = (error: unknown, step: string) => deps.errorReporting.captureException(error, { tags: { effect: name, step } });
+  const report = (error: unknown, step: string) =>
+    deps.errorReporting.captureException(error, { tags: { effect: name, step } });
   let failure: unknown;
   try {
     await signOutOfIdentity(report);
@@ -100,10 +100,13 @@ export const deleteCurrentUserEffect = createEffect({
     }
     return { type: UserActionType.DeleteCurrentUserResult };
   },
-  shouldReport: (error) => !(error && typeof error === 'object' && (error as { reported?: boolean }).reported),
+  shouldReport: (error) =>
+    !(error && typeof error === 'object' && (error as { reported?: boolean }).reported),
 });
 
 /** A 401 from the backend signs out the passenger who is still signed in; without one there is nothing to do. */
 export const unauthorizedEffect: Effect = () =>
-  unauthorized$.pipe(exhaustMap(() => (hasIdentity() && getIdentity().currentUser ? of(signOutAction()) : EMPTY)));
+  unauthorized$.pipe(
+    exhaustMap(() => (hasIdentity() && getIdentity().currentUser ? of(signOutAction()) : EMPTY)),
+  );
 Object.defineProperty(unauthorizedEffect, 'name', { value: 'unauthorizedEffect' });

@@ -18,7 +18,11 @@ export const personalDetailsStorage = createStorageItem<string>('personalDetails
 export const localUserStorage = createStorageItem<LocalUser>('localUser');
 
 /** The three public fields of an identity user, whatever else the object carries. */
-export function toLocalUser(user: { uid: string; email?: string | null; emailVerified?: boolean }): LocalUser {
+export function toLocalUser(user: {
+  uid: string;
+  email?: string | null;
+  emailVerified?: boolean;
+}): LocalUser {
   return { uid: user.uid, email: user.email ?? null, emailVerified: user.emailVerified === true };
 }
 

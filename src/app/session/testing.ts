@@ -10,7 +10,10 @@ import { environment } from '@/app/env/environment';
 
 let configured = false;
 
-export async function createTestBusinessLayer(effects: Effect[], options: { withReplication?: boolean } = {}) {
+export async function createTestBusinessLayer(
+  effects: Effect[],
+  options: { withReplication?: boolean } = {},
+) {
   if (!configured) {
     configureOpenApiClient(environment.baseUrl);
     configured = true;

@@ -68,7 +68,9 @@ export const fetchUserEffect = createEffect({
         await patchUserLanguage(api, user.language);
       } catch (error) {
         // The record itself arrived; a language the backend did not take is no reason to lose it.
-        errorReporting.captureException(error, { tags: { effect: 'fetchUserEffect', step: 'patchUserLanguage' } });
+        errorReporting.captureException(error, {
+          tags: { effect: 'fetchUserEffect', step: 'patchUserLanguage' },
+        });
       }
     }
 
@@ -114,7 +116,9 @@ export const checkBannedEmailEffect = createEffect<{ email: string }>({
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.CheckBannedEmailResult,
   async run(action, { api }) {
-    const body = await api.get<{ isValid?: unknown }>(withQuery(EMAIL_CHECK_PATH, { email: action.payload?.email ?? '' }));
+    const body = await api.get<{ isValid?: unknown }>(
+      withQuery(EMAIL_CHECK_PATH, { email: action.payload?.email ?? '' }),
+    );
     if (!body || typeof body.isValid !== 'boolean') throw new UnexpectedAnswerError('the e-mail check');
     return { type: UserActionType.CheckBannedEmailResult, payload: { isValid: body.isValid } };
   },

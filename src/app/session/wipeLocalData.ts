@@ -6,7 +6,12 @@
  */
 import type { RxDatabase } from 'rxdb';
 import { NOTIFICATION_STORAGE_KEY, useNotificationStorage } from '@/app/helpers/notificationStorage';
-import { localUserStorage, NOTIFICATION_ASKED_ON_HOME_KEY, personalDetailsStorage, SPENDIT_TOKEN_KEY } from './storage';
+import {
+  localUserStorage,
+  NOTIFICATION_ASKED_ON_HOME_KEY,
+  personalDetailsStorage,
+  SPENDIT_TOKEN_KEY,
+} from './storage';
 
 export interface WipeTarget {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any collection set

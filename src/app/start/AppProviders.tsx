@@ -1,26 +1,95 @@
+/**
+ * The provider tree, outermost first. The price-change record and the business layer sit above the logout
+ * guard, so sign-out effects keep running while its spinner replaces everything below.
+ */
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createTheme, CssBaseline, ThemeProvider } from '@mui/material';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, type ReactNode } from 'react';
+import { useAnalyticsUserProperties } from '@/app/analytics';
+import { BusinessLayerContext, type BusinessLayer } from '@/app/business';
+import { withDBObservableData } from '@/app/data';
 import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { environment } from '@/app/env/environment';
-import { AppRouter } from '@/app/routes/AppRouter';
-import { AppErrorBoundary, AppErrorScreen } from '@/ui';
+import { FeatureFlagsProvider, useFeatureFlags } from '@/app/flags/FeatureFlagsProvider';
+import { Logger } from '@/app/logger';
+import { AppRouter } from '@/app/routes';
+import { LogoutGuard } from '@/app/session';
+import { useSafeAreaCssVariables } from '@/home';
+import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps';
+import { NewRideHailingWrapper } from '@/rides';
+import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
+import { ConditionalWrapper } from './ConditionalWrapper';
+import { useReplicationStarter } from './useReplicationStarter';
 
-const queryClient = new QueryClient();
-const theme = createTheme();
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } } });
 
-export function AppProviders() {
+const FeatureFlagsConsoleBridge = __DEV_BUILD__ ? lazy(() => import('@/app/flags/FeatureFlagsConsoleBridge')) : null;
+
+/** Level 9: application-wide state of the business side, including the current position. */
+function BusinessLayerModuleProvider({ children }: { children: ReactNode }) {
+  return <CurrentGeoPositionProviderV2>{children}</CurrentGeoPositionProviderV2>;
+}
+
+/** Level 10: application-wide state of the shared utilities. */
+function SharedUtilsProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+function AppRoot() {
+  useSafeAreaCssVariables();
+  useAnalyticsUserProperties();
+  const flags = useFeatureFlags();
+  return (
+    <BusinessLayerModuleProvider>
+      <SharedUtilsProvider>
+        {FeatureFlagsConsoleBridge && (
+          <Suspense fallback={null}>
+            <FeatureFlagsConsoleBridge />
+          </Suspense>
+        )}
+        <ThemeProvider theme={legacyPaletteTheme}>
+          <CssBaseline />
+          <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
+            <WidgetKitProvider>
+              <GeoPositionProvider>
+                <ConditionalWrapper if={flags.isNewRideHailingFlowAvailable} ThenComponent={NewRideHailingWrapper}>
+                  <AppRouter />
+                </ConditionalWrapper>
+              </GeoPositionProvider>
+            </WidgetKitProvider>
+          </AppErrorBoundary>
+        </ThemeProvider>
+      </SharedUtilsProvider>
+    </BusinessLayerModuleProvider>
+  );
+}
+
+function AppBody() {
+  useReplicationStarter();
+  useEffect(() => {
+    Logger.getInstance('app').breadcrumb('Passenger app mounted');
+  }, []);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <FeatureFlagsProvider localFlags={environment.featureFlags}>
+        <AppRoot />
+      </FeatureFlagsProvider>
+    </QueryClientProvider>
+  );
+}
+
+export const App = withDBObservableData(AppBody);
+App.displayName = 'App';
+
+export function AppProviders({ businessLayer }: { businessLayer: BusinessLayer }) {
   return (
     <StrictMode>
       <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
-              <AppRouter />
-            </AppErrorBoundary>
-          </ThemeProvider>
-        </QueryClientProvider>
+        <BusinessLayerContext.Provider value={businessLayer}>
+          <LogoutGuard logoutEl={<LogoutSpinner />}>
+            <App />
+          </LogoutGuard>
+        </BusinessLayerContext.Provider>
       </DeutschlandTicketConfigProvider>
     </StrictMode>
   );

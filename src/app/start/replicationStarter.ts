@@ -9,7 +9,7 @@ export interface StartableReplication {
   start(): Promise<void>;
 }
 
-export interface ReplicationStarterDeps<U, R extends { pleaseComplete?: boolean }> {
+export interface ReplicationStarterDeps<U> {
   replications: Record<string, StartableReplication> | undefined;
   /** Whether the database still holds the "user" document of an earlier session. */
   hasStoredUser(): Promise<boolean>;
@@ -26,7 +26,7 @@ export interface ReplicationStarter<R> {
 }
 
 export function createReplicationStarter<U, R extends { pleaseComplete?: boolean }>(
-  deps: ReplicationStarterDeps<U, R>,
+  deps: ReplicationStarterDeps<U>,
 ): ReplicationStarter<R> {
   const identityUser$ = new Subject<U | null>();
   const userRecord$ = new BehaviorSubject<R | null>(null);

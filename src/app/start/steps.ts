@@ -4,8 +4,17 @@
  */
 import { createElement } from 'react';
 import type { Root } from 'react-dom/client';
-import type { StartSteps } from './startSequence';
+import { initGoogleTagManager } from '@/app/analytics';
+import { apiClient, configureOpenApiClient, configureTicketshopClient } from '@/app/api';
+import { addEffects, createBusinessLayer, wipeLegFeedbacks, type BusinessLayer } from '@/app/business';
+import { collectionGroups, createDatabase, createPassengerBookingReplication, type AppDatabase } from '@/app/db';
+import { environment } from '@/app/env/environment';
+import { isNativePlatform } from '@/platform/device/device';
+import { createFirebaseIdentity } from '@/platform/identity/firebaseIdentity';
+import { setIdentity } from '@/platform/identity/identity';
 import { AppProviders } from './AppProviders';
+import { appEffects } from './effects';
+import type { StartSteps } from './startSequence';
 
 interface Own {
   initializeLogger(): void;
@@ -16,28 +25,37 @@ interface Own {
   isDevEnvironment(): boolean;
 }
 
-// Stand-ins until the business layer and database are wired.
-type Db = Record<string, never>;
-type Bl = Record<string, never>;
+/** The identity service's web client: one persistent session everywhere; the emulator in demo builds. */
+export function initFirebase() {
+  setIdentity(
+    createFirebaseIdentity({
+      config: environment.firebaseConfig,
+      emulatorUrl: environment.demo ? environment.firebaseEmulatorUrl : undefined,
+      native: isNativePlatform(),
+    }),
+  );
+}
 
-export function startSteps(own: Own): StartSteps<Db, Bl> {
+export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
   return {
     initializeLogger: own.initializeLogger,
-    configureOpenApiClient: () => {},
-    configureTicketshopClient: () => {},
+    configureOpenApiClient: () => configureOpenApiClient(environment.baseUrl),
+    configureTicketshopClient: () => configureTicketshopClient(environment.ticketshopBaseUrl),
     initTranslations: own.initTranslations,
     createRoot: own.createRoot,
     initAppErrorReporting: own.initAppErrorReporting,
-    initFirebase: () => {},
-    initGoogleTagManager: () => {},
+    initFirebase,
+    initGoogleTagManager,
     isDevEnvironment: own.isDevEnvironment,
-    createDatabase: async () => ({}),
-    createBusinessLayer: async () => ({}),
+    createDatabase,
+    createBusinessLayer: (db, devMode) =>
+      createBusinessLayer(apiClient, collectionGroups, [createPassengerBookingReplication(apiClient)], db, devMode),
     exposeBusinessLayer: (bl) => {
-      if (__DEV_BUILD__) (window as unknown as { bl: unknown }).bl = bl;
+      if (__DEV_BUILD__) (window as unknown as { bl: BusinessLayer }).bl = bl;
     },
-    addEffects: () => {},
-    dispatchStartAction: () => {},
-    render: () => own.getRoot().render(createElement(AppProviders)),
+    addEffects: () => addEffects(appEffects),
+    // Housekeeping that needs no payload: trims the cached leg feedback once per start.
+    dispatchStartAction: (bl) => bl.dispatch(wipeLegFeedbacks()),
+    render: (bl) => own.getRoot().render(createElement(AppProviders, { businessLayer: bl })),
   };
 }

@@ -21,7 +21,14 @@ export function fakeIdToken(uid: string, email: string | null, emailVerified = t
   const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
   const now = Math.floor(Date.now() / 1000);
   const payload = base64Url(
-    JSON.stringify({ user_id: uid, sub: uid, email, email_verified: emailVerified, iat: now, exp: now + 3600 }),
+    JSON.stringify({
+      user_id: uid,
+      sub: uid,
+      email,
+      email_verified: emailVerified,
+      iat: now,
+      exp: now + 3600,
+    }),
   );
   return `${header}.${payload}.`;
 }
@@ -60,7 +67,9 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
     async signInWithEmailAndPassword(email, password) {
       const account = accounts.get(email.toLowerCase());
       if (!account || account.password !== password) {
-        throw Object.assign(new Error('Firebase: Error (auth/invalid-credential).'), { code: 'auth/invalid-credential' });
+        throw Object.assign(new Error('Firebase: Error (auth/invalid-credential).'), {
+          code: 'auth/invalid-credential',
+        });
       }
       return fake.signIn({ uid: account.uid, email, emailVerified: account.emailVerified });
     },

@@ -33,6 +33,14 @@ function wrapUser(user: User | null): IdentityUser | null {
   return user;
 }
 
+declare global {
+  interface Window {
+    /** Development builds against the emulator: sign in before the sign-in pages exist. */
+    __demoSignIn?: (email: string, password: string) => Promise<{ uid: string; emailVerified: boolean }>;
+    __demoSignOut?: () => Promise<void>;
+  }
+}
+
 export function createFirebaseIdentity(options: FirebaseIdentityOptions): FirebaseIdentityClient {
   const app = initializeApp(options.config);
   const auth = initializeAuth(app, {
@@ -41,7 +49,7 @@ export function createFirebaseIdentity(options: FirebaseIdentityOptions): Fireba
   });
   if (options.emulatorUrl) connectAuthEmulator(auth, options.emulatorUrl, { disableWarnings: true });
 
-  return {
+  const client: FirebaseIdentityClient = {
     auth,
     get currentUser() {
       return wrapUser(auth.currentUser);
@@ -55,4 +63,14 @@ export function createFirebaseIdentity(options: FirebaseIdentityOptions): Fireba
       return credential.user;
     },
   };
+
+  // Only development builds, and only against the emulator: the hook never exists in front of real accounts.
+  if (__DEV_BUILD__ && options.emulatorUrl && typeof window !== 'undefined') {
+    window.__demoSignIn = async (email, password) => {
+      const user = await client.signInWithEmailAndPassword(email, password);
+      return { uid: user.uid, emailVerified: user.emailVerified };
+    };
+    window.__demoSignOut = () => client.signOut();
+  }
+  return client;
 }

@@ -1,4 +1,8 @@
-import { useMediaQuery, useTheme } from '@mui/material';
+import { useMediaQuery } from '@mui/material';
+import { breakpoints } from '@/ui/theme/themes';
+
+// All three themes share the breakpoints, so the query does not depend on a theme being in effect.
+const MOBILE_QUERY = `(max-width:${breakpoints.values.tabletP - 0.05}px)`;
 
 export interface BreakpointOptions {
   enforceMobile?: boolean;
@@ -16,9 +20,8 @@ export interface Breakpoints {
  * the two results is true.
  */
 export function useBreakpoints(options: BreakpointOptions = {}): Breakpoints {
-  const theme = useTheme();
   // noSsr: read the width on the first render, so a phone never flashes the desktop layout.
-  const narrow = useMediaQuery(theme.breakpoints.down('tabletP'), { noSsr: true });
+  const narrow = useMediaQuery(MOBILE_QUERY, { noSsr: true });
   const isMobile = options.enforceMobile ? true : options.enforceAboveMobile ? false : narrow;
   return { isMobile, isAboveMobile: !isMobile };
 }

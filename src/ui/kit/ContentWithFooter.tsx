@@ -7,11 +7,14 @@ export interface ContentWithFooterProps {
   className?: string;
 }
 
-/** `content` above, `footer` at the bottom of the available height. */
+/**
+ * `content` above, `footer` at the bottom of the available height; taller content pushes the footer down
+ * and the page scrolls, so no inner region needs its own keyboard scrolling.
+ */
 export function ContentWithFooter({ content, footer, className }: ContentWithFooterProps) {
   return (
-    <Box className={className} sx={{ display: 'grid', gridTemplateRows: '1fr auto', height: '100%', minHeight: 0 }}>
-      <Box sx={{ minHeight: 0, overflowY: 'auto' }}>{content}</Box>
+    <Box className={className} sx={{ display: 'grid', gridTemplateRows: '1fr auto', minHeight: '100%' }}>
+      <Box sx={{ minWidth: 0 }}>{content}</Box>
       {footer}
     </Box>
   );

@@ -14,7 +14,11 @@ export interface CapacityCheckDoc {
   vehicleType?: string | null;
   progress?: { roundIndex?: number; numberOfRounds?: number; maxTripDeviationMinutes?: number } | null;
   requestedParams?: { alternativesDirection?: string | null; itinerary?: unknown } | null;
-  result?: { itinerary?: unknown; reservedUntil?: string | null; alternativeVehicleType?: string | null } | null;
+  result?: {
+    itinerary?: unknown;
+    reservedUntil?: string | null;
+    alternativeVehicleType?: string | null;
+  } | null;
   alternativeAcknowledged?: boolean | null;
 }
 

@@ -40,7 +40,9 @@ export const allCollections = Object.assign({}, ...collectionGroups) as UnionToI
   (typeof collectionGroups)[number]
 >;
 
-type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void
+  ? I
+  : never;
 
 export type CollectionName = keyof typeof allCollections;
 

@@ -3,11 +3,13 @@ import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
 export interface VoucherDoc {
   voucherCode: string;
-  voucherShortDescription?: string | null;
-  voucherLongDescription?: string | null;
-  /** Euros. */
-  voucherDeductionAmount?: number | null;
+  shortDescription?: string | null;
+  longDescription?: string | null;
+  /** Cents. */
+  deductionAmount?: number | null;
   validUntil?: string | null;
+  /** What the voucher is for: "DTICKET" or "PRODT". */
+  appliesTo?: string | null;
 }
 
 export const VOUCHERS = 'vouchers';
@@ -19,10 +21,11 @@ export const voucherSchema: RxJsonSchema<VoucherDoc> = {
   type: 'object',
   properties: {
     voucherCode: { type: 'string', maxLength: 100 },
-    voucherShortDescription: { type: ['string', 'null'] },
-    voucherLongDescription: { type: ['string', 'null'] },
-    voucherDeductionAmount: { type: ['number', 'null'] },
+    shortDescription: { type: ['string', 'null'] },
+    longDescription: { type: ['string', 'null'] },
+    deductionAmount: { type: ['number', 'null'] },
     validUntil: { type: ['string', 'null'] },
+    appliesTo: { type: ['string', 'null'] },
   },
   required: ['voucherCode'],
 };

@@ -41,7 +41,10 @@ export async function createTestDatabase(options: TestDatabaseOptions = {}): Pro
   };
   if (!options.empty) {
     const names = options.collections ?? (Object.keys(allCollections) as CollectionName[]);
-    const wanted = Object.fromEntries(names.map((n) => [n, allCollections[n]])) as Record<string, RxCollectionCreator>;
+    const wanted = Object.fromEntries(names.map((n) => [n, allCollections[n]])) as Record<
+      string,
+      RxCollectionCreator
+    >;
     await db.addCollections(wanted);
   }
   return db;

@@ -1,0 +1,1 @@
+export { useSafeAreaCssVariables } from './useSafeAreaCssVariables';
