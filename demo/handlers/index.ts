@@ -9,10 +9,11 @@ import { bookingHandlers } from './bookings';
 import { flagHandlers } from './flags';
 import { userHandlers } from './user';
 import { apiHandlers } from './apiHandlers';
+import { thirdPartyHandlers } from './thirdParty';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
   jsonError(404, 'not_found', `The demo backend has no ${request.method} ${new URL(request.url).pathname}`),
 );
 
 // The flags handler comes first: it answers the flag in the shape the app reads ({name, value}).
-export const handlers = [...flagHandlers, ...coreHandlers, ...userHandlers, ...bookingHandlers, ...apiHandlers, unknownEndpoint];
+export const handlers = [...flagHandlers, ...coreHandlers, ...userHandlers, ...bookingHandlers, ...apiHandlers, ...thirdPartyHandlers, unknownEndpoint];

@@ -197,7 +197,7 @@ describe('effect policies', () => {
       }),
     );
     [1, 2, 3].forEach((n) => bl.dispatch({ type: 'q', payload: n }));
-    await settle(30);
+    await vi.waitFor(() => expect(log).toHaveLength(6));
     expect(log).toEqual(['start 1', 'end 1', 'start 2', 'end 2', 'start 3', 'end 3']);
   });
 

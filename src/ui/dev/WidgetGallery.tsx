@@ -421,7 +421,7 @@ function Overlays({ prefix }: { prefix: string }) {
       />
       {DiscardChangesConfirmationPrompt}
       {offline && <OfflineModal />}
-      <BottomSheet open={sheetOpen} onClose={closeSheet} showPuller testId={`${prefix}-BottomSheet`} maxHeight="60vh">
+      <BottomSheet open={sheetOpen} onClose={closeSheet} showPuller keepMounted testId={`${prefix}-BottomSheet`} maxHeight="60vh">
         <Box sx={{ p: 2 }}>
           <Typography sx={{ mb: 2 }}>BottomSheet</Typography>
           <ZelButton fullWidth onClick={closeSheet}>
