@@ -18,7 +18,7 @@ function axe(page: Page) {
 
 async function openGallery(page: Page) {
   await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
-  await page.route('**/__dev/widgets', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width,user-scalable=no,viewport-fit=cover"><title>g</title></head><body><div id="root"></div><script type="module" src="/src/ui/dev/tmp-preview/main.tsx"></script></body></html>' }));
+  await page.route('**/__dev/widgets', async (route) => route.fulfill({ response: await route.fetch({ url: 'http://localhost:5199/src/ui/dev/tmp-preview/index.html' }) }));
   await page.goto('/__dev/widgets');
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();
   // Every animation has its player once the lazily loaded engine and assets have arrived.

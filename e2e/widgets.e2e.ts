@@ -13,7 +13,10 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  *   buttons' structure is checked everywhere else on the page.
  */
 function axe(page: Page) {
-  return new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(['meta-viewport']).exclude('[data-testid$="-pellan"]');
+  return new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(['meta-viewport'])
+    .exclude('[data-testid$="-pellan"]');
 }
 
 async function openGallery(page: Page) {
@@ -34,7 +37,9 @@ test.describe('widget gallery', () => {
 
       await page.screenshot({ path: testInfo.outputPath(`widgets-${width}.png`), fullPage: true });
       const results = await axe(page).analyze();
-      expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(
+        results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
@@ -59,9 +64,11 @@ test.describe('widget gallery', () => {
         const results = await axe(page).include('.MuiModal-root').analyze();
         expect(results.violations.map((v) => v.id)).toEqual([]);
         await page.keyboard.press('Escape');
-        if (overlay === 'OfflineModal') await expect(page.getByTestId('OfflineModal-ZelModal')).toHaveCount(0, { timeout: 5000 });
+        if (overlay === 'OfflineModal')
+          await expect(page.getByTestId('OfflineModal-ZelModal')).toHaveCount(0, { timeout: 5000 });
         else if (overlay === 'discard') await page.getByRole('button', { name: 'Return' }).click();
-        else if (overlay === 'ZelErrorModal') await page.getByTestId(`${theme}-ZelErrorModal`).getByRole('button').click();
+        else if (overlay === 'ZelErrorModal')
+          await page.getByTestId(`${theme}-ZelErrorModal`).getByRole('button').click();
         await expect(page.locator('.MuiModal-root:not(.MuiModal-hidden)')).toHaveCount(0);
       }
     });
@@ -78,7 +85,9 @@ test.describe('widget gallery', () => {
     await expect(snackbar).toBeHidden();
   });
 
-  test('a closed bottom sheet stays in the page but out of reach of keyboard and screen reader', async ({ page }) => {
+  test('a closed bottom sheet stays in the page but out of reach of keyboard and screen reader', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 375, height: 800 });
     await openGallery(page);
     const sheet = page.getByTestId('appTheme-BottomSheet');

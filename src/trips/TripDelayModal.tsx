@@ -11,10 +11,19 @@ export function TripDelayModal() {
   const clearDelay = useNotificationStorage((s) => s.clearDelay);
   const navigate = useNavigate();
   const [open, setOpen] = useState(false);
+  const [shownFor, setShownFor] = useState<string | null>(null);
+
+  // Open once per pushed delay; the store is cleared right after, so remember which one was shown.
+  const pending = delay?.bookingNumber ?? null;
+  if (pending && pending !== shownFor) {
+    setShownFor(pending);
+    setOpen(true);
+  } else if (!pending && shownFor) {
+    setShownFor(null);
+  }
 
   useEffect(() => {
     if (!delay?.bookingNumber) return;
-    setOpen(true);
     navigate(`/home/tickets?ticket=${encodeURIComponent(delay.bookingNumber)}&step=details`);
     clearDelay();
   }, [delay, navigate, clearDelay]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { getNumericEnumValues } from './misc';
 
 export function useSteps(stepsEnum: Record<string, string | number>, initialStep?: number | string) {
@@ -10,17 +10,18 @@ export function useSteps(stepsEnum: Record<string, string | number>, initialStep
     },
     [steps],
   );
-  const [activeStep, setActiveStep] = useState<number | undefined>(() => pick(initialStep));
+  const [chosen, setActiveStep] = useState<number | undefined>(() => pick(initialStep));
+  const [lastInitial, setLastInitial] = useState(initialStep);
 
   // A new valid initial step moves there; an invalid one leaves the step as it is.
-  useEffect(() => {
+  if (initialStep !== lastInitial) {
+    setLastInitial(initialStep);
     const n = Number(initialStep);
     if (Number.isFinite(n) && steps.includes(n)) setActiveStep(n);
-  }, [initialStep, steps]);
+  }
 
-  useEffect(() => {
-    setActiveStep((s) => (s !== undefined && steps.includes(s) ? s : steps[0]));
-  }, [steps]);
+  // Steps that no longer hold the chosen one fall back to the first.
+  const activeStep = chosen !== undefined && steps.includes(chosen) ? chosen : steps[0];
 
   const index = activeStep === undefined ? -1 : steps.indexOf(activeStep);
   const setNextStep = useCallback(() => {

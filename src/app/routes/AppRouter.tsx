@@ -26,6 +26,9 @@ import { Loader } from '@/ui';
 import { PrivateRoute, PublicRoute } from './guards';
 import { WithPassengerRoutingHelpers } from '@/app/routing';
 
+/** Development builds only: every widget in its states, for looking at and for the browser tests. */
+const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
+
 /** The home area and the date-picker kit it needs, fetched side by side. */
 export const LazyHome = lazy(() =>
   Promise.all([import('@/home/HomePage'), import('@mui/x-date-pickers/LocalizationProvider')]).then(
@@ -123,6 +126,16 @@ export function AppRoutes() {
         {privatePages.map(([path, page]) => (
           <Route key={path} path={path} element={<PrivateRoute>{page}</PrivateRoute>} />
         ))}
+        {WidgetGallery && (
+          <Route
+            path="__dev/widgets"
+            element={
+              <Suspense fallback={null}>
+                <WidgetGallery />
+              </Suspense>
+            }
+          />
+        )}
         <Route path="*" element={<CatchAllRoute />} />
       </Route>
     </Routes>

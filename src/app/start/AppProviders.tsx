@@ -24,6 +24,7 @@ import { useReplicationStarter } from './useReplicationStarter';
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } } });
 
 const FeatureFlagsConsoleBridge = __DEV_BUILD__ ? lazy(() => import('@/app/flags/FeatureFlagsConsoleBridge')) : null;
+const DevFeatureFlagsPanel = __DEV_BUILD__ ? lazy(() => import('@/app/flags/DevFeatureFlagsPanel')) : null;
 
 /** Level 9: application-wide state of the business side, including the current position. */
 function BusinessLayerModuleProvider({ children }: { children: ReactNode }) {
@@ -54,6 +55,11 @@ function AppRoot() {
               <GeoPositionProvider>
                 <ConditionalWrapper if={flags.isNewRideHailingFlowAvailable} ThenComponent={NewRideHailingWrapper}>
                   <AppRouter />
+                  {DevFeatureFlagsPanel && (
+                    <Suspense fallback={null}>
+                      <DevFeatureFlagsPanel />
+                    </Suspense>
+                  )}
                 </ConditionalWrapper>
               </GeoPositionProvider>
             </WidgetKitProvider>

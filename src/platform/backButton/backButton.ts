@@ -5,7 +5,6 @@
  * Browsers have no such button; there a registration does nothing. Tests install the fake of
  * ./fakeBackButton through `setBackButtonBridge`.
  */
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 export interface BackButtonEvent {
@@ -24,13 +23,15 @@ const nativeBridge: BackButtonBridge = {
   addListener(listener) {
     let removed = false;
     let remove: (() => Promise<void>) | undefined;
-    void App.addListener('backButton', listener).then(
-      (handle) => {
-        if (removed) void handle.remove();
-        else remove = () => handle.remove();
-      },
-      () => undefined,
-    );
+    void import('@capacitor/app')
+      .then(({ App }) => App.addListener('backButton', listener))
+      .then(
+        (handle) => {
+          if (removed) void handle.remove();
+          else remove = () => handle.remove();
+        },
+        () => undefined,
+      );
     return () => {
       if (removed) return;
       removed = true;

@@ -12,7 +12,15 @@ export function AspectRatioBox({ children, className }: AspectRatioBoxProps) {
     <Box
       className={className}
       data-testid="AspectRatioBox"
-      sx={{ position: 'relative', width: '100%', height: 0, paddingTop: '61%', borderRadius: '8px', bgcolor: 'neutral.0', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 0,
+        paddingTop: '61%',
+        borderRadius: '8px',
+        bgcolor: 'neutral.0',
+        overflow: 'hidden',
+      }}
     >
       <Box className="inner" sx={{ position: 'absolute', inset: 0 }}>
         {children}

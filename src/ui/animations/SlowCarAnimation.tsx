@@ -5,8 +5,13 @@ import type { AnimationPlayerProps } from './types';
 
 // Its own chunk holds the asset; it keeps moving, so it loops.
 const SlowCarPlayer = lazy(async () => {
-  const [{ default: Player }, asset] = await Promise.all([loadAnimationPlayer(), import('./assets/slowCar.json')]);
-  const Bound = (props: AnimationPlayerProps) => <Player src={asset.default} loop data-animation="SlowCarAnimation" {...props} />;
+  const [{ default: Player }, asset] = await Promise.all([
+    loadAnimationPlayer(),
+    import('./assets/slowCar.json'),
+  ]);
+  const Bound = (props: AnimationPlayerProps) => (
+    <Player src={asset.default} loop data-animation="SlowCarAnimation" {...props} />
+  );
   return { default: Bound };
 });
 

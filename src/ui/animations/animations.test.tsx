@@ -5,7 +5,15 @@ import { BusDelayAnimation, DTicketLogoAnimation, SuccessAnimation } from './ani
 import { SlowCarAnimation } from './SlowCarAnimation';
 
 type Layer = { ip: number; op: number; ty: number; refId?: string };
-type Asset = { w: number; h: number; fr: number; ip: number; op: number; layers: Layer[]; assets: { id: string; w: number; h: number }[] };
+type Asset = {
+  w: number;
+  h: number;
+  fr: number;
+  ip: number;
+  op: number;
+  layers: Layer[];
+  assets: { id: string; w: number; h: number }[];
+};
 
 const read = (file: string): Asset => JSON.parse(readFileSync(join(__dirname, 'assets', file), 'utf8'));
 
@@ -25,7 +33,13 @@ describe('animation assets', () => {
     ['slowCar.json', 500, 500, 29.97, 0, 100],
   ])('%s is %d x %d at %d fps, playing frames %d-%d', (file, w, h, fr, ip, op) => {
     const asset = read(file);
-    expect({ w: asset.w, h: asset.h, fr: asset.fr, ip: asset.ip, op: asset.op }).toEqual({ w, h, fr, ip, op });
+    expect({ w: asset.w, h: asset.h, fr: asset.fr, ip: asset.ip, op: asset.op }).toEqual({
+      w,
+      h,
+      fr,
+      ip,
+      op,
+    });
     // Every layer lies inside the played range, so nothing is drawn outside it and nothing is missing in it.
     for (const layer of asset.layers) {
       expect(layer.ip).toBeGreaterThanOrEqual(ip);
@@ -59,7 +73,7 @@ describe('animation components', () => {
     expect(box.querySelector('.inner')).toContainElement(success!);
   });
 
-  it('a bare one loops by default and takes the caller\'s class', async () => {
+  it("a bare one loops by default and takes the caller's class", async () => {
     render(<DTicketLogoAnimation className="logoAnimationDticket" />);
     const player = await screen.findByTestId('lottie-player');
     expect(player).toHaveAttribute('data-loop', 'true');

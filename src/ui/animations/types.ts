@@ -1,4 +1,4 @@
-import type { LottieProps } from 'lottie-react';
+import type { LottieLightProps } from 'lottie-react';
 
 /** What every animation component takes: the player's own properties, less the asset it plays. */
-export type AnimationPlayerProps = Omit<LottieProps, 'src' | 'children'>;
+export type AnimationPlayerProps = Omit<LottieLightProps, 'src' | 'children'>;

@@ -63,13 +63,26 @@ import { appTheme, legacyPaletteTheme } from '@/ui/theme/themes';
 import { typographyV2 } from '@/ui/theme/typography';
 import germanyMap from '@/ui/pictures/germany-map.svg';
 
-const BUTTON_COLORS: ZelButtonColor[] = ['primary', 'primaryButtonV2', 'primaryRevert', 'secondary', 'pellan'];
+const BUTTON_COLORS: ZelButtonColor[] = [
+  'primary',
+  'primaryButtonV2',
+  'primaryRevert',
+  'secondary',
+  'pellan',
+];
 const BUTTON_VARIANTS = ['contained', 'outlined', 'text', 'pseudolink'] as const;
-const VARIANTS = Object.keys(typographyV2).filter((k) => k !== 'fontFamily') as Exclude<keyof typeof typographyV2, 'fontFamily'>[];
+const VARIANTS = Object.keys(typographyV2).filter((k) => k !== 'fontFamily') as Exclude<
+  keyof typeof typographyV2,
+  'fontFamily'
+>[];
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-labelledby={id} sx={{ py: 3, borderBottom: '1px solid', borderColor: 'neutral.40' }}>
+    <Box
+      component="section"
+      aria-labelledby={id}
+      sx={{ py: 3, borderBottom: '1px solid', borderColor: 'neutral.40' }}
+    >
       <Typography id={id} variant="h3-sb" component="h3" sx={{ mb: 2, color: 'primary.main' }}>
         {title}
       </Typography>
@@ -80,7 +93,18 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 function Row({ children, dark = false }: { children: ReactNode; dark?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, alignItems: 'center', p: dark ? 2 : 0, bgcolor: dark ? 'primary.main' : undefined, borderRadius: '8px', mb: 2 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 2,
+        alignItems: 'center',
+        p: dark ? 2 : 0,
+        bgcolor: dark ? 'primary.main' : undefined,
+        borderRadius: '8px',
+        mb: 2,
+      }}
+    >
       {children}
     </Box>
   );
@@ -92,7 +116,16 @@ function Swatches({ keys }: { keys: readonly string[] }) {
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))', gap: 1 }}>
       {keys.map((key) => (
         <Box key={key} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ width: 24, height: 24, borderRadius: '4px', border: '1px solid #666666', bgcolor: resolvePaletteColor(key, theme), flexShrink: 0 }} />
+          <Box
+            sx={{
+              width: 24,
+              height: 24,
+              borderRadius: '4px',
+              border: '1px solid #666666',
+              bgcolor: resolvePaletteColor(key, theme),
+              flexShrink: 0,
+            }}
+          />
           <Typography variant="caption" component="code" sx={{ color: '#030511' }}>
             {key}
           </Typography>
@@ -108,7 +141,9 @@ function Buttons() {
     <>
       {BUTTON_VARIANTS.map((variant) => (
         <Row key={variant}>
-          {BUTTON_COLORS.filter((c) => c !== 'primaryRevert' && (variant === 'contained' || c !== 'secondary')).map((color) => (
+          {BUTTON_COLORS.filter(
+            (c) => c !== 'primaryRevert' && (variant === 'contained' || c !== 'secondary'),
+          ).map((color) => (
             <ZelButton key={color} variant={variant} color={color} testId={`gallery-${variant}-${color}`}>
               {`${variant} ${color}`}
             </ZelButton>
@@ -182,12 +217,39 @@ function Inputs() {
         url="https://example.org/terms"
       />
       <Box role="radiogroup" aria-label="LabeledRadio">
-        <LabeledRadio checked={radio === 'a'} onChange={() => setRadio('a')} label="LabeledRadio A" name="g" value="a" />
-        <LabeledRadio checked={radio === 'b'} onChange={() => setRadio('b')} label="LabeledRadio B" name="g" value="b" />
+        <LabeledRadio
+          checked={radio === 'a'}
+          onChange={() => setRadio('a')}
+          label="LabeledRadio A"
+          name="g"
+          value="a"
+        />
+        <LabeledRadio
+          checked={radio === 'b'}
+          onChange={() => setRadio('b')}
+          label="LabeledRadio B"
+          name="g"
+          value="b"
+        />
       </Box>
       <Box role="radiogroup" aria-label="RadioCard" sx={{ display: 'grid', gap: 1 }}>
-        <RadioCard text="RadioCard" subtext="recommended" value="eco" name="cards" checked={card === 'eco'} onChange={setCard} icon={<VehicleIcon mode="PRODT" size="s" alt="" />} />
-        <RadioCard text="RadioCard multiline with a longer text that wraps" value="biz" name="cards" multiline checked={card === 'biz'} onChange={setCard} />
+        <RadioCard
+          text="RadioCard"
+          subtext="recommended"
+          value="eco"
+          name="cards"
+          checked={card === 'eco'}
+          onChange={setCard}
+          icon={<VehicleIcon mode="PRODT" size="s" alt="" />}
+        />
+        <RadioCard
+          text="RadioCard multiline with a longer text that wraps"
+          value="biz"
+          name="cards"
+          multiline
+          checked={card === 'biz'}
+          onChange={setCard}
+        />
       </Box>
       <TextDivider message="TextDivider" />
       <BaseTextField label="BaseTextField" defaultValue="Text" />
@@ -232,7 +294,16 @@ function Layout() {
       <SectionCard backgroundOpacity={0}>
         <Typography>SectionCard backgroundOpacity 0</Typography>
       </SectionCard>
-      <Box sx={{ minHeight: 180, display: 'flex', flexDirection: 'column', '& > *': { flex: 1 }, border: '1px dashed', borderColor: 'neutral.60' }}>
+      <Box
+        sx={{
+          minHeight: 180,
+          display: 'flex',
+          flexDirection: 'column',
+          '& > *': { flex: 1 },
+          border: '1px dashed',
+          borderColor: 'neutral.60',
+        }}
+      >
         <ContentWithFooter
           content={<Typography sx={{ p: 2 }}>ContentWithFooter</Typography>}
           footer={
@@ -246,7 +317,11 @@ function Layout() {
       <FooterBar enforceMobile background="primary.light" borderTop={false}>
         <ZelButton fullWidth>FooterBar enforceMobile</ZelButton>
       </FooterBar>
-      <ZelButton variant="text" onClick={() => setOpen((o) => !o)} endIcon={<ExpandChevron isOpened={open} />}>
+      <ZelButton
+        variant="text"
+        onClick={() => setOpen((o) => !o)}
+        endIcon={<ExpandChevron isOpened={open} />}
+      >
         ExpandChevron
       </ZelButton>
       <MediaQuery mobile>
@@ -274,7 +349,14 @@ function Pictures() {
       </Row>
       <Row dark>
         {Object.values(IconVariant).map((v) => (
-          <Box key={v} sx={{ p: 0.5, bgcolor: v === IconVariant.Secondary ? 'transparent' : 'neutral.0', borderRadius: '4px' }}>
+          <Box
+            key={v}
+            sx={{
+              p: 0.5,
+              bgcolor: v === IconVariant.Secondary ? 'transparent' : 'neutral.0',
+              borderRadius: '4px',
+            }}
+          >
             <FacebookIcon variant={v} size={32} />
           </Box>
         ))}
@@ -284,7 +366,13 @@ function Pictures() {
         <Box sx={{ bgcolor: 'primary.main', p: 1, borderRadius: '8px' }}>
           <BrandLogo iconMode="white" />
         </Box>
-        <ProgressiveImage src={germanyMap} placeholderSrc={germanyMap} alt="ProgressiveImage" width={60} height={80} />
+        <ProgressiveImage
+          src={germanyMap}
+          placeholderSrc={germanyMap}
+          alt="ProgressiveImage"
+          width={60}
+          height={80}
+        />
       </Row>
       <Row>
         <Box sx={{ width: 200 }}>
@@ -353,7 +441,10 @@ function Overlays({ prefix }: { prefix: string }) {
   const [busy, setBusy] = useState(false);
   const [modalBusy, setModalBusy] = useState(false);
   const { snackbar, showSnackbar, hideSnackbar, autoHideDuration } = useSnackbar();
-  const { confirmDiscardChanges, DiscardChangesConfirmationPrompt } = useDiscardChangesPrompt({ onDiscard: () => undefined, hasChanges: true });
+  const { confirmDiscardChanges, DiscardChangesConfirmationPrompt } = useDiscardChangesPrompt({
+    onDiscard: () => undefined,
+    hasChanges: true,
+  });
 
   useEffect(() => {
     if (!busy) return;
@@ -421,7 +512,14 @@ function Overlays({ prefix }: { prefix: string }) {
       />
       {DiscardChangesConfirmationPrompt}
       {offline && <OfflineModal />}
-      <BottomSheet open={sheetOpen} onClose={closeSheet} showPuller keepMounted testId={`${prefix}-BottomSheet`} maxHeight="60vh">
+      <BottomSheet
+        open={sheetOpen}
+        onClose={closeSheet}
+        showPuller
+        keepMounted
+        testId={`${prefix}-BottomSheet`}
+        maxHeight="60vh"
+      >
         <Box sx={{ p: 2 }}>
           <Typography sx={{ mb: 2 }}>BottomSheet</Typography>
           <ZelButton fullWidth onClick={closeSheet}>
@@ -429,7 +527,13 @@ function Overlays({ prefix }: { prefix: string }) {
           </ZelButton>
         </Box>
       </BottomSheet>
-      <ZelSnackbar open={snackbar.open} message={snackbar.message} onClose={hideSnackbar} autoHideDuration={autoHideDuration} dismissible />
+      <ZelSnackbar
+        open={snackbar.open}
+        message={snackbar.message}
+        onClose={hideSnackbar}
+        autoHideDuration={autoHideDuration}
+        dismissible
+      />
       <LoadingBackdrop isLoading={busy} />
     </Row>
   );
@@ -441,7 +545,12 @@ function Gallery({ name, theme }: { name: string; theme: Theme }) {
   const id = (s: string) => `${name}-${s}`;
   return (
     <ThemeProvider theme={theme}>
-      <Box component="section" aria-labelledby={id('title')} data-testid={`gallery-${name}`} sx={{ bgcolor: 'neutral.0', color: 'text.primary', p: isMobile ? 2 : 4 }}>
+      <Box
+        component="section"
+        aria-labelledby={id('title')}
+        data-testid={`gallery-${name}`}
+        sx={{ bgcolor: 'neutral.0', color: 'text.primary', p: isMobile ? 2 : 4 }}
+      >
         <Typography id={id('title')} variant="h2-sb" component="h2" sx={{ color: 'primary.main' }}>
           {name}
         </Typography>

@@ -12,7 +12,13 @@ export interface ZelErrorModalProps {
 }
 
 /** An error dialog in the frame of `ZelModal`; without a title and text it says that something went wrong. */
-export function ZelErrorModal({ open, testId = 'ZelErrorModal', buttons, title, content }: ZelErrorModalProps) {
+export function ZelErrorModal({
+  open,
+  testId = 'ZelErrorModal',
+  buttons,
+  title,
+  content,
+}: ZelErrorModalProps) {
   const { t } = useTranslation('errors');
   return (
     <ZelModal

@@ -27,7 +27,8 @@ export interface ZelModalProps {
   paperRef?: Ref<HTMLDivElement>;
 }
 
-const isText = (value: ReactNode): value is string | number => typeof value === 'string' || typeof value === 'number';
+const isText = (value: ReactNode): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 
 export function ZelModal({
   open,
@@ -100,7 +101,12 @@ export function ZelModal({
         {icon && (
           <Stack
             data-testid={`${testId}-IconStack`}
-            sx={{ alignItems: 'center', width: '100%', '& svg': { maxWidth: '100%' }, '& img': { maxWidth: '100%', height: 'auto' } }}
+            sx={{
+              alignItems: 'center',
+              width: '100%',
+              '& svg': { maxWidth: '100%' },
+              '& img': { maxWidth: '100%', height: 'auto' },
+            }}
           >
             {icon}
           </Stack>
@@ -130,7 +136,11 @@ export function ZelModal({
             content
           ))}
         {buttons && (
-          <Stack spacing={2} data-testid={`${testId}-ButtonStack`} sx={{ alignItems: 'center', width: '100%' }}>
+          <Stack
+            spacing={2}
+            data-testid={`${testId}-ButtonStack`}
+            sx={{ alignItems: 'center', width: '100%' }}
+          >
             {buttons}
           </Stack>
         )}

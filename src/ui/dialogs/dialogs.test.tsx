@@ -14,9 +14,14 @@ beforeEach(() => {
 afterEach(() => setBackButtonBridge(undefined));
 
 const ids = (prefix: string) =>
-  ['CrossCloseButton', 'IconStack', 'TitleTypography', 'ContentTypography', 'ButtonStack', 'CircularProgress'].map(
-    (part) => [part, screen.queryByTestId(`${prefix}-${part}`) !== null] as const,
-  );
+  [
+    'CrossCloseButton',
+    'IconStack',
+    'TitleTypography',
+    'ContentTypography',
+    'ButtonStack',
+    'CircularProgress',
+  ].map((part) => [part, screen.queryByTestId(`${prefix}-${part}`) !== null] as const);
 
 describe('ZelModal', () => {
   it('derives every part test id from its own', () => {
@@ -95,7 +100,9 @@ describe('ZelModal', () => {
   });
 
   it('keeps the dialog open under the loading layer and after it', () => {
-    const { rerender } = render(<ZelModal open testId="M" isLoading buttons={<button type="button">Go</button>} />);
+    const { rerender } = render(
+      <ZelModal open testId="M" isLoading buttons={<button type="button">Go</button>} />,
+    );
     expect(screen.getByTestId('M-CircularProgress')).toBeInTheDocument();
     expect(screen.getByText('Go')).toBeInTheDocument();
     rerender(<ZelModal open testId="M" isLoading={false} buttons={<button type="button">Go</button>} />);
@@ -106,9 +113,15 @@ describe('ZelModal', () => {
 
 describe('ZelErrorModal', () => {
   it('shows a generic error title and text when given only buttons', () => {
-    render(<ZelErrorModal open testId="Screen-ZelErrorModal" buttons={<button type="button">Confirm</button>} />);
-    expect(screen.getByTestId('Screen-ZelErrorModal-TitleTypography')).toHaveTextContent('Oops, something went wrong!');
-    expect(screen.getByTestId('Screen-ZelErrorModal-ContentTypography')).toHaveTextContent('An internal error has occurred.');
+    render(
+      <ZelErrorModal open testId="Screen-ZelErrorModal" buttons={<button type="button">Confirm</button>} />,
+    );
+    expect(screen.getByTestId('Screen-ZelErrorModal-TitleTypography')).toHaveTextContent(
+      'Oops, something went wrong!',
+    );
+    expect(screen.getByTestId('Screen-ZelErrorModal-ContentTypography')).toHaveTextContent(
+      'An internal error has occurred.',
+    );
   });
 });
 
@@ -123,7 +136,10 @@ describe('useDiscardChangesPrompt', () => {
   it('asks first when something changed; "Return" stays, "Discard changes" leaves', async () => {
     const onDiscard = vi.fn();
     function Editor() {
-      const { confirmDiscardChanges, DiscardChangesConfirmationPrompt } = useDiscardChangesPrompt({ onDiscard, hasChanges: true });
+      const { confirmDiscardChanges, DiscardChangesConfirmationPrompt } = useDiscardChangesPrompt({
+        onDiscard,
+        hasChanges: true,
+      });
       return (
         <>
           <button type="button" onClick={confirmDiscardChanges}>

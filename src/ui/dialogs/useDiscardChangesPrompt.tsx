@@ -41,7 +41,12 @@ export function useDiscardChangesPrompt({ onDiscard, hasChanges }: DiscardChange
           >
             {t('button.submit')}
           </ZelButton>
-          <ZelButton fullWidth variant="outlined" testId="useDiscardChangesPrompt-ZelButton-cancel" onClick={() => setShown(false)}>
+          <ZelButton
+            fullWidth
+            variant="outlined"
+            testId="useDiscardChangesPrompt-ZelButton-cancel"
+            onClick={() => setShown(false)}
+          >
             {t('button.cancel')}
           </ZelButton>
         </>

@@ -17,7 +17,9 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { error: 
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     try {
-      Logger.getInstance('app').error('Render error', error, { componentStack: info.componentStack ?? undefined });
+      Logger.getInstance('app').error('Render error', error, {
+        componentStack: info.componentStack ?? undefined,
+      });
     } catch {
       console.error(error);
     }

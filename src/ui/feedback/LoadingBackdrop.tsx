@@ -12,7 +12,11 @@ export interface LoadingBackdropProps {
   testId?: string;
 }
 
-export function LoadingBackdrop({ isLoading, loaderColor = 'primary.light', testId = 'LoadingBackdrop' }: LoadingBackdropProps) {
+export function LoadingBackdrop({
+  isLoading,
+  loaderColor = 'primary.light',
+  testId = 'LoadingBackdrop',
+}: LoadingBackdropProps) {
   const theme = useTheme();
   const { t } = useTranslation('common');
   return (

@@ -12,7 +12,13 @@ export function LogoutSpinner() {
     <ThemeProvider theme={appTheme}>
       <Box
         data-testid="LogoutSpinner"
-        sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'neutral.0' }}
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: 'neutral.0',
+        }}
       >
         <CircularProgress aria-label={t('text.loading')} sx={{ color: 'primary.main' }} />
       </Box>

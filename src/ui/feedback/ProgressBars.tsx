@@ -33,6 +33,13 @@ export interface StepProgressBarProps {
   testId?: string;
 }
 
-export function StepProgressBar({ value, maxSteps, testId = 'StepProgressBar', ...rest }: StepProgressBarProps) {
-  return <LinearProgressBar value={stepPercent(value, maxSteps)} testId={testId} aria-label={rest['aria-label']} />;
+export function StepProgressBar({
+  value,
+  maxSteps,
+  testId = 'StepProgressBar',
+  ...rest
+}: StepProgressBarProps) {
+  return (
+    <LinearProgressBar value={stepPercent(value, maxSteps)} testId={testId} aria-label={rest['aria-label']} />
+  );
 }

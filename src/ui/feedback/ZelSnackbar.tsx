@@ -16,7 +16,14 @@ export interface ZelSnackbarProps {
   dataTestId?: string;
 }
 
-function SnackbarBody({ open, message, onClose, autoHideDuration, dismissible, dataTestId }: Required<ZelSnackbarProps>) {
+function SnackbarBody({
+  open,
+  message,
+  onClose,
+  autoHideDuration,
+  dismissible,
+  dataTestId,
+}: Required<ZelSnackbarProps>) {
   const { isMobile } = useBreakpoints();
   const handleClose = (_event: SyntheticEvent | Event, reason?: SnackbarCloseReason) => {
     if (reason === 'clickaway' && !dismissible) return;
@@ -27,7 +34,9 @@ function SnackbarBody({ open, message, onClose, autoHideDuration, dismissible, d
       open={open}
       onClose={handleClose}
       autoHideDuration={autoHideDuration}
-      anchorOrigin={isMobile ? { vertical: 'top', horizontal: 'center' } : { vertical: 'top', horizontal: 'right' }}
+      anchorOrigin={
+        isMobile ? { vertical: 'top', horizontal: 'center' } : { vertical: 'top', horizontal: 'right' }
+      }
       data-testid={dataTestId}
       // Our offsets replace the kit's own (which are keyed to breakpoints this app does not have).
       sx={
@@ -39,7 +48,13 @@ function SnackbarBody({ open, message, onClose, autoHideDuration, dismissible, d
       <SnackbarContent
         message={message}
         action={
-          <IconButton size="small" aria-label="close" color="inherit" onClick={onClose} data-testid={`${dataTestId}-close`}>
+          <IconButton
+            size="small"
+            aria-label="close"
+            color="inherit"
+            onClick={onClose}
+            data-testid={`${dataTestId}-close`}
+          >
             <CloseIcon fontSize="small" />
           </IconButton>
         }

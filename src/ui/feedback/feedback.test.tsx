@@ -80,19 +80,22 @@ describe('ZelSnackbar', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('dismissible %s: a click outside asks to close %d times; the close button always does', (dismissible, outside) => {
-    const onClose = vi.fn();
-    render(
-      <div>
-        <button type="button">elsewhere</button>
-        <ZelSnackbar open message="Saved" onClose={onClose} dismissible={dismissible} dataTestId="snack" />
-      </div>,
-    );
-    // The kit arms the outside-click listener on the next tick after opening.
-    act(() => vi.advanceTimersByTime(1));
-    fireEvent.click(screen.getByText('elsewhere'));
-    expect(onClose).toHaveBeenCalledTimes(outside);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
-    expect(onClose).toHaveBeenCalledTimes(outside + 1);
-  });
+  ])(
+    'dismissible %s: a click outside asks to close %d times; the close button always does',
+    (dismissible, outside) => {
+      const onClose = vi.fn();
+      render(
+        <div>
+          <button type="button">elsewhere</button>
+          <ZelSnackbar open message="Saved" onClose={onClose} dismissible={dismissible} dataTestId="snack" />
+        </div>,
+      );
+      // The kit arms the outside-click listener on the next tick after opening.
+      act(() => vi.advanceTimersByTime(1));
+      fireEvent.click(screen.getByText('elsewhere'));
+      expect(onClose).toHaveBeenCalledTimes(outside);
+      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(onClose).toHaveBeenCalledTimes(outside + 1);
+    },
+  );
 });

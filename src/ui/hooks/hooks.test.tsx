@@ -11,7 +11,14 @@ function screenWidth(width: number) {
     const max = /max-width:\s*([\d.]+)px/.exec(query);
     const min = /min-width:\s*([\d.]+)px/.exec(query);
     const matches = (!max || width <= Number(max[1])) && (!min || width >= Number(min[1]));
-    return { matches, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} };
+    return {
+      matches,
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+    };
   });
 }
 afterEach(() => vi.unstubAllGlobals());
@@ -71,7 +78,7 @@ describe('status bar style stack', () => {
     expect(statusBarStyleStack.entries()).toEqual([{ title: 'ProfileManager', style: StatusBarStyle.Dark }]);
   });
 
-  it('takes a header\'s own entry off when headers close out of order', () => {
+  it("takes a header's own entry off when headers close out of order", () => {
     statusBarStyleStack.replace({ title: 'root', style: StatusBarStyle.Dark });
     statusBarStyleStack.push({ title: 'outer', style: StatusBarStyle.Light });
     statusBarStyleStack.push({ title: 'inner', style: StatusBarStyle.Dark });

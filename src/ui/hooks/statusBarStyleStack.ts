@@ -58,7 +58,11 @@ export const statusBarStyleStack = {
 
 export function useStatusBarStyleStack() {
   return useMemo(
-    () => ({ push: statusBarStyleStack.push, pop: statusBarStyleStack.pop, replace: statusBarStyleStack.replace }),
+    () => ({
+      push: statusBarStyleStack.push,
+      pop: statusBarStyleStack.pop,
+      replace: statusBarStyleStack.replace,
+    }),
     [],
   );
 }

@@ -17,7 +17,9 @@ export function FacebookIcon({ variant = IconVariant.BrandColors, size = 24 }: F
   const theme = useTheme();
   const brand = variant === IconVariant.BrandColors;
   const known = Object.prototype.hasOwnProperty.call(ICON_VARIANT_COLORS, variant);
-  const key = known ? ICON_VARIANT_COLORS[variant as keyof typeof ICON_VARIANT_COLORS] : ICON_VARIANT_COLORS.PRIMARY;
+  const key = known
+    ? ICON_VARIANT_COLORS[variant as keyof typeof ICON_VARIANT_COLORS]
+    : ICON_VARIANT_COLORS.PRIMARY;
   const fill = resolvePaletteColor(key, theme) ?? theme.palette.primary.main;
   return (
     <svg

@@ -6,9 +6,15 @@ export const CloseIcon = createSvgIcon(
   'Close',
 );
 
-export const ChevronDownIcon = createSvgIcon(<path d="M6.4 8.3 12 13.9l5.6-5.6L19 9.7l-7 7-7-7Z" />, 'ChevronDown');
+export const ChevronDownIcon = createSvgIcon(
+  <path d="M6.4 8.3 12 13.9l5.6-5.6L19 9.7l-7 7-7-7Z" />,
+  'ChevronDown',
+);
 
-export const ChevronRightIcon = createSvgIcon(<path d="M9.7 5 8.3 6.4l5.6 5.6-5.6 5.6L9.7 19l7-7Z" />, 'ChevronRight');
+export const ChevronRightIcon = createSvgIcon(
+  <path d="M9.7 5 8.3 6.4l5.6 5.6-5.6 5.6L9.7 19l7-7Z" />,
+  'ChevronRight',
+);
 
 /** Information in an outlined circle. */
 export const InfoIcon = createSvgIcon(
@@ -22,7 +28,10 @@ export const InformationIcon = createSvgIcon(
   'Information',
 );
 
-export const WarningIcon = createSvgIcon(<path d="M12 2.5 1.5 21h21ZM13 18h-2v-2h2Zm0-4h-2V9h2Z" />, 'Warning');
+export const WarningIcon = createSvgIcon(
+  <path d="M12 2.5 1.5 21h21ZM13 18h-2v-2h2Zm0-4h-2V9h2Z" />,
+  'Warning',
+);
 
 export const CheckCircleIcon = createSvgIcon(
   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-1.6 14.2L6 11.8l1.4-1.4 3 3 6.2-6.2L18 8.6Z" />,

@@ -37,7 +37,16 @@ function Puller() {
     <Box
       aria-hidden="true"
       data-testid="BottomSheet-puller"
-      sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'neutral.60', mx: 'auto', mt: 1, mb: 1, flexShrink: 0 }}
+      sx={{
+        width: 40,
+        height: 4,
+        borderRadius: 2,
+        bgcolor: 'neutral.60',
+        mx: 'auto',
+        mt: 1,
+        mb: 1,
+        flexShrink: 0,
+      }}
     />
   );
 }

@@ -50,10 +50,22 @@ export function IconMessage({ type = 'info', variant = 'default', message, dataT
       data-testid={dataTestid}
       data-variant={variant}
       role={variant === 'error' || variant === 'warning' ? 'alert' : undefined}
-      sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 2, borderRadius: '8px', bgcolor: bg, color: 'text.primary' }}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 2,
+        borderRadius: '8px',
+        bgcolor: bg,
+        color: 'text.primary',
+      }}
     >
       <Icon sx={{ color: icon, fontSize: 24, flexShrink: 0 }} aria-hidden="true" />
-      <Typography variant="body2" component="div" sx={{ color: 'inherit', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="body2"
+        component="div"
+        sx={{ color: 'inherit', minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {message}
       </Typography>
     </Box>

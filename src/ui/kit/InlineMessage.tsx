@@ -16,7 +16,13 @@ export function InlineMessage({ icon, message, color = 'primary.main', testId }:
   return (
     <Box
       data-testid={testId}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, color: resolvePaletteColor(color, theme), '& svg': { fontSize: 16 } }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        color: resolvePaletteColor(color, theme),
+        '& svg': { fontSize: 16 },
+      }}
     >
       {icon}
       <Typography variant="body2" component="span" sx={{ color: 'inherit' }}>

@@ -13,7 +13,16 @@ export interface LabeledCheckboxProps {
 }
 
 /** A check box with a clickable label. */
-export function LabeledCheckbox({ checked, onChange, label, name, checkboxTestId, labelTestId, labelPlacement, disabled }: LabeledCheckboxProps) {
+export function LabeledCheckbox({
+  checked,
+  onChange,
+  label,
+  name,
+  checkboxTestId,
+  labelTestId,
+  labelPlacement,
+  disabled,
+}: LabeledCheckboxProps) {
   return (
     <FormControlLabel
       data-testid={labelTestId}

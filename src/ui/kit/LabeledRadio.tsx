@@ -12,7 +12,16 @@ export interface LabeledRadioProps {
   disabled?: boolean;
 }
 
-export function LabeledRadio({ checked, onChange, label, name, value, labelPlacement, testId, disabled }: LabeledRadioProps) {
+export function LabeledRadio({
+  checked,
+  onChange,
+  label,
+  name,
+  value,
+  labelPlacement,
+  testId,
+  disabled,
+}: LabeledRadioProps) {
   return (
     <FormControlLabel
       labelPlacement={labelPlacement}

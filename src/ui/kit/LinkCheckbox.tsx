@@ -16,7 +16,13 @@ export interface LinkCheckboxProps {
  * A consent check box whose label carries a link. The text goes through the translation facility's
  * rich-text components, never in as markup: only `<a>` becomes an element, and only as our safe link.
  */
-export function LinkCheckbox({ checked, toggleCheckbox, linkText, url, testId = 'LinkCheckbox' }: LinkCheckboxProps) {
+export function LinkCheckbox({
+  checked,
+  toggleCheckbox,
+  linkText,
+  url,
+  testId = 'LinkCheckbox',
+}: LinkCheckboxProps) {
   return (
     <FormControlLabel
       data-testid={`${testId}-label`}

@@ -14,7 +14,10 @@ export function PasswordField({ inputProps, slotProps, ...props }: PasswordField
       variant="outlined"
       {...props}
       type="password"
-      slotProps={{ ...slotProps, htmlInput: { ...inputProps, ...(slotProps?.htmlInput as object | undefined) } }}
+      slotProps={{
+        ...slotProps,
+        htmlInput: { ...inputProps, ...(slotProps?.htmlInput as object | undefined) },
+      }}
     />
   );
 }

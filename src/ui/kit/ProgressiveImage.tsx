@@ -16,7 +16,15 @@ function fullSource(src: string, src2x: string | undefined): string {
 }
 
 /** Shows the small placeholder at once and the full picture as soon as it has loaded. */
-export function ProgressiveImage({ src, src2x, placeholderSrc, alt, width, height, className }: ProgressiveImageProps) {
+export function ProgressiveImage({
+  src,
+  src2x,
+  placeholderSrc,
+  alt,
+  width,
+  height,
+  className,
+}: ProgressiveImageProps) {
   const target = fullSource(src, src2x);
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   useEffect(() => {

@@ -16,7 +16,18 @@ export interface RadioCardProps {
 }
 
 /** A selectable card: radio mark, optional icon, a text and an optional second line. */
-export function RadioCard({ text, subtext, icon, checked, onChange, value, name, multiline = false, dataTestId, ...rest }: RadioCardProps) {
+export function RadioCard({
+  text,
+  subtext,
+  icon,
+  checked,
+  onChange,
+  value,
+  name,
+  multiline = false,
+  dataTestId,
+  ...rest
+}: RadioCardProps) {
   const oneLine = multiline ? {} : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
     <Box

@@ -13,13 +13,23 @@ export interface SectionCardProps {
 }
 
 /** A content block of a form page. */
-export function SectionCard({ children, backgroundOpacity = 1, marginTop, mb, sx, ...rest }: SectionCardProps) {
+export function SectionCard({
+  children,
+  backgroundOpacity = 1,
+  marginTop,
+  mb,
+  sx,
+  ...rest
+}: SectionCardProps) {
   return (
     <Box
       data-testid={rest['data-testid']}
       sx={[
         (theme) => ({
-          bgcolor: alpha(theme.palette.neutral?.[0] ?? '#FFFFFF', Math.min(1, Math.max(0, backgroundOpacity))),
+          bgcolor: alpha(
+            theme.palette.neutral?.[0] ?? '#FFFFFF',
+            Math.min(1, Math.max(0, backgroundOpacity)),
+          ),
           borderRadius: '8px',
           p: 3,
           mt: marginTop,

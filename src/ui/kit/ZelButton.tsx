@@ -2,7 +2,15 @@ import { Button, CircularProgress, type ButtonProps } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { MouseEventHandler, ReactNode, Ref } from 'react';
 
-export type ZelButtonColor = 'primary' | 'primaryButtonV2' | 'primaryRevert' | 'secondary' | 'pellan' | 'error' | 'warningRevert' | 'button_black';
+export type ZelButtonColor =
+  | 'primary'
+  | 'primaryButtonV2'
+  | 'primaryRevert'
+  | 'secondary'
+  | 'pellan'
+  | 'error'
+  | 'warningRevert'
+  | 'button_black';
 
 export interface ZelButtonProps {
   children?: ReactNode;
@@ -38,7 +46,12 @@ export function ZelButton({ testId, showLoader = false, startIcon, children, ...
       aria-busy={showLoader || undefined}
       startIcon={
         showLoader ? (
-          <CircularProgress size={18} color="inherit" data-testid={dataTestId ? `${dataTestId}-loader` : undefined} aria-hidden="true" />
+          <CircularProgress
+            size={18}
+            color="inherit"
+            data-testid={dataTestId ? `${dataTestId}-loader` : undefined}
+            aria-hidden="true"
+          />
         ) : (
           startIcon
         )

@@ -45,7 +45,15 @@ describe('LinkCheckbox', () => {
 
   it('links the <a> part of the text and opens it outside the app without toggling the box', () => {
     const toggle = vi.fn();
-    render(<LinkCheckbox checked={false} toggleCheckbox={toggle} linkText="I accept the <a>terms</a>." url="https://example.org/terms" testId="Consent" />);
+    render(
+      <LinkCheckbox
+        checked={false}
+        toggleCheckbox={toggle}
+        linkText="I accept the <a>terms</a>."
+        url="https://example.org/terms"
+        testId="Consent"
+      />,
+    );
     const link = screen.getByRole('link', { name: 'terms' });
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     fireEvent.click(link);
@@ -57,8 +65,18 @@ describe('LinkCheckbox', () => {
 
   it('takes a translation key as well as a text', () => {
     i18next.addResource('en', 'common', 'test.consent', 'Read the <a>privacy notice</a>');
-    render(<LinkCheckbox checked toggleCheckbox={() => undefined} linkText="common:test.consent" url="https://example.org/p" />);
-    expect(screen.getByRole('link', { name: 'privacy notice' })).toHaveAttribute('href', 'https://example.org/p');
+    render(
+      <LinkCheckbox
+        checked
+        toggleCheckbox={() => undefined}
+        linkText="common:test.consent"
+        url="https://example.org/p"
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'privacy notice' })).toHaveAttribute(
+      'href',
+      'https://example.org/p',
+    );
   });
 
   it('renders markup in the text as text, and an unsafe address as no link at all', () => {

@@ -7,7 +7,15 @@ import { SimplePage } from './SimplePage';
  * A routed page that so far shows its title and what it will offer, with a way home. Each feature replaces
  * its pages with the real screens; the route, title and test id stay.
  */
-export function TitledPage({ pageKey, testId, homeLink = true }: { pageKey: string; testId: string; homeLink?: boolean }) {
+export function TitledPage({
+  pageKey,
+  testId,
+  homeLink = true,
+}: {
+  pageKey: string;
+  testId: string;
+  homeLink?: boolean;
+}) {
   const { t } = useTranslation('pages');
   return (
     <SimplePage title={t(`${pageKey}.title`)} testId={testId}>

@@ -24,7 +24,10 @@ const PRIVATE_CARS: Record<VehicleType, string> = {
   BUSINESS_VAN: businessVan,
   FIRST_CLASS: firstClass,
 };
-const ON_DEMAND: Record<string, string> = { LBODTFLEX: onDemand, [LBODTFLEX_WITH_PASSENGERS]: onDemandPassengers };
+const ON_DEMAND: Record<string, string> = {
+  LBODTFLEX: onDemand,
+  [LBODTFLEX_WITH_PASSENGERS]: onDemandPassengers,
+};
 const BY_MODE: Record<string, string> = { LBT: lineBus, LBODT: callBus, MIXED: combined };
 
 const isVehicleType = (value: string | undefined | null): value is VehicleType =>
@@ -39,7 +42,8 @@ export function lookupVehiclePicture(mode: string, vehicleType?: string | null):
 
 export function vehicleAltText(mode: string, vehicleType?: string | null): string {
   if (mode === 'PRODT' && vehicleType) return `Kirro ${vehicleType}`;
-  if (mode === 'LBODTFLEX') return vehicleType === LBODTFLEX_WITH_PASSENGERS ? 'On-Demand (with passengers)' : 'On-Demand';
+  if (mode === 'LBODTFLEX')
+    return vehicleType === LBODTFLEX_WITH_PASSENGERS ? 'On-Demand (with passengers)' : 'On-Demand';
   return mode;
 }
 
@@ -51,9 +55,15 @@ export interface VehicleIconProps extends Omit<ImgHTMLAttributes<HTMLImageElemen
 }
 
 /** The picture of a transport mode or a private-ride vehicle class, square. */
-export function VehicleIcon({ mode, vehicleType, size = 'm', isActive = true, ...imageProps }: VehicleIconProps) {
+export function VehicleIcon({
+  mode,
+  vehicleType,
+  size = 'm',
+  isActive = true,
+  ...imageProps
+}: VehicleIconProps) {
   const picture = lookupVehiclePicture(mode, vehicleType);
-  const px = typeof size === 'number' ? size : VEHICLE_ICON_SIZES[size] ?? VEHICLE_ICON_SIZES.m;
+  const px = typeof size === 'number' ? size : (VEHICLE_ICON_SIZES[size] ?? VEHICLE_ICON_SIZES.m);
 
   useEffect(() => {
     if (!picture) Logger.getInstance('VehicleIcon').warn('Icon not found', { mode, vehicleType });

@@ -11,7 +11,9 @@ const NEUTRAL_ICON_COLORS = ['0', '20', '40', '60', '80', '100'] as const;
 
 /** The palette group a button names as its colour; inherit and unknown names fall back to primary. */
 function buttonGroup(theme: Theme, color: string | undefined) {
-  const group = (theme.palette as unknown as Record<string, { main?: string; dark?: string } | undefined>)[color ?? 'primary'];
+  const group = (theme.palette as unknown as Record<string, { main?: string; dark?: string } | undefined>)[
+    color ?? 'primary'
+  ];
   return group?.main ? group : theme.palette.primary;
 }
 
@@ -58,7 +60,8 @@ function buttonRoot(theme: Theme, owner: ButtonOwner, disabled: DisabledColours,
     borderRadius: 8,
     textTransform: 'none',
   };
-  if (owner.size === 'small') Object.assign(style, { fontWeight: v2 ? style.fontWeight : 400, padding: '8px 16px' });
+  if (owner.size === 'small')
+    Object.assign(style, { fontWeight: v2 ? style.fontWeight : 400, padding: '8px 16px' });
   else if (v2) Object.assign(style, { height: 48, padding: '0 24px', fontWeight: 500 });
   else Object.assign(style, { fontWeight: 700, padding: '16px 22px' });
 
@@ -119,7 +122,10 @@ export const sharedOverrides: Components<Theme> = {
   MuiSvgIcon: iconSizes(20),
   MuiRadio: {
     styleOverrides: {
-      root: ({ theme }) => ({ color: theme.palette.primary.main, '&.Mui-checked': { color: theme.palette.primary.main } }),
+      root: ({ theme }) => ({
+        color: theme.palette.primary.main,
+        '&.Mui-checked': { color: theme.palette.primary.main },
+      }),
     },
   },
   MuiCheckbox: {
@@ -142,7 +148,10 @@ export const sharedOverrides: Components<Theme> = {
   MuiDivider: {
     styleOverrides: {
       // The kit has no light divider any more; the class "light" gives the lighter line.
-      root: ({ theme }) => ({ borderColor: theme.palette.neutral[60], '&.light': { borderColor: theme.palette.neutral[40] } }),
+      root: ({ theme }) => ({
+        borderColor: theme.palette.neutral[60],
+        '&.light': { borderColor: theme.palette.neutral[40] },
+      }),
     },
   },
   MuiModal: { defaultProps: { disableEnforceFocus: true } },
@@ -177,7 +186,12 @@ export const sharedOverrides: Components<Theme> = {
     defaultProps: { type: 'button', variant: 'contained', color: 'primary', size: 'large' },
     styleOverrides: {
       root: ({ theme, ownerState }) =>
-        buttonRoot(theme, ownerState, { text: theme.palette.neutral[80], surface: theme.palette.neutral[40] }, false),
+        buttonRoot(
+          theme,
+          ownerState,
+          { text: theme.palette.neutral[80], surface: theme.palette.neutral[40] },
+          false,
+        ),
     },
   },
 };
@@ -220,7 +234,12 @@ export const v2Overrides: Components<Theme> = {
     defaultProps: { type: 'button', variant: 'contained', color: 'primary', size: 'large' },
     styleOverrides: {
       root: ({ theme, ownerState }) =>
-        buttonRoot(theme, ownerState, { text: theme.palette.corlis?.[800], surface: theme.palette.corlis?.[100] }, true),
+        buttonRoot(
+          theme,
+          ownerState,
+          { text: theme.palette.corlis?.[800], surface: theme.palette.corlis?.[100] },
+          true,
+        ),
       startIcon: { marginRight: 4, marginLeft: -2, '& > *:nth-of-type(1)': { fontSize: 24 } },
     },
   },
@@ -308,7 +327,10 @@ export const v2Overrides: Components<Theme> = {
           lineHeight: '15px',
           color: theme.palette.corlis?.main,
         },
-        '&.Mui-selected .MuiBottomNavigationAction-label': { color: theme.palette.primary.main, fontSize: 10 },
+        '&.Mui-selected .MuiBottomNavigationAction-label': {
+          color: theme.palette.primary.main,
+          fontSize: 10,
+        },
       }),
     },
   },

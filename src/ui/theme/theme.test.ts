@@ -34,7 +34,8 @@ describe('resolvePaletteColor', () => {
   it('resolves every listed key in the palette it is listed for', () => {
     expect(LEGACY_PALETTE_KEYS).toHaveLength(44);
     expect(PALETTE_KEYS_V2).toHaveLength(102);
-    for (const key of LEGACY_PALETTE_KEYS) expect(resolvePaletteColor(key, legacyPaletteTheme), key).toMatch(/^#/);
+    for (const key of LEGACY_PALETTE_KEYS)
+      expect(resolvePaletteColor(key, legacyPaletteTheme), key).toMatch(/^#/);
     for (const key of PALETTE_KEYS_V2) expect(resolvePaletteColor(key, appTheme), key).toMatch(/^#/);
   });
 
@@ -54,11 +55,20 @@ describe('themes', () => {
   });
 
   it('give the root theme V2 typography and the driver theme the legacy set', () => {
-    expect(legacyPaletteTheme.typography.body1).toMatchObject({ fontSize: '16px', fontFamily: '"Public Sans", sans-serif' });
+    expect(legacyPaletteTheme.typography.body1).toMatchObject({
+      fontSize: '16px',
+      fontFamily: '"Public Sans", sans-serif',
+    });
     expect(legacyPaletteTheme.typography['bu1-m']).toMatchObject({ fontWeight: 500, lineHeight: '22.5px' });
-    expect(legacyTheme.typography.body1).toMatchObject({ fontSize: '20px', fontFamily: '"Palanquin", sans-serif' });
+    expect(legacyTheme.typography.body1).toMatchObject({
+      fontSize: '20px',
+      fontFamily: '"Palanquin", sans-serif',
+    });
     expect(legacyTheme.typography['h3-sb']).toBeUndefined();
     // A kit variant the set does not list keeps the kit's definition in the set's family.
-    expect(legacyTheme.typography.h2).toMatchObject({ fontFamily: '"Palanquin", sans-serif', fontSize: '3.75rem' });
+    expect(legacyTheme.typography.h2).toMatchObject({
+      fontFamily: '"Palanquin", sans-serif',
+      fontSize: '3.75rem',
+    });
   });
 });

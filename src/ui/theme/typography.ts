@@ -67,7 +67,20 @@ export const legacyTypography = {
 
 /** Variants only the V2 set has; a theme built on the legacy set lacks them. */
 export const V2_ONLY_VARIANTS = [
-  'h1-sb', 'h2-sb', 'h3-sb', 'h4-sb', 'h5-sb', 'b1-m', 'b1-sb', 'b1', 'b2-m', 'b2', 'bu1-m', 'l1', 'l1-m', 'l2',
+  'h1-sb',
+  'h2-sb',
+  'h3-sb',
+  'h4-sb',
+  'h5-sb',
+  'b1-m',
+  'b1-sb',
+  'b1',
+  'b2-m',
+  'b2',
+  'bu1-m',
+  'l1',
+  'l1-m',
+  'l2',
 ] as const;
 
 /** Which element each of our variants renders as when the caller names none. */

@@ -6,7 +6,13 @@ import type { AnimationPlayerProps } from '../types';
 
 type Asset = { nm?: string; w?: number; h?: number; fr?: number; ip?: number; op?: number };
 
-export default function FakeLottiePlayer({ src, loop, className, style, ...rest }: AnimationPlayerProps & { src: object }) {
+export default function FakeLottiePlayer({
+  src,
+  loop,
+  className,
+  style,
+  ...rest
+}: AnimationPlayerProps & { src: object }) {
   const asset = src as Asset;
   const named = rest as { 'data-animation'?: string };
   return (
