@@ -4,23 +4,25 @@ import { expect, test, type Page } from '@playwright/test';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Rules left out, and why:
- * - meta-viewport: the page's viewport carries user-scalable=no on purpose; the app lives in a phone web
- *   view that must not zoom. It is a property of the page, not of any widget.
- * Elements left out:
- * - the buttons in the brand colour "pellan": its fixed pair (white on #9963AB, and #9963AB on white)
- *   reaches 4.44:1, just short of 4.5:1; the colour is the brand's and is reported to design, the
- *   buttons' structure is checked everywhere else on the page.
+ * The checks cover the widgets: the gallery and the overlays it opens, not the page around them (its
+ * viewport tag and the development panels belong to start-up).
+ * Left out, and why: the buttons in the brand colour "pellan". Its fixed pair (white on #9963AB, and
+ * #9963AB on white) reaches 4.44:1, just short of 4.5:1; the colour is the brand's and goes back to design,
+ * while the same buttons in every other colour are checked.
  */
 function axe(page: Page) {
-  return new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(['meta-viewport'])
-    .exclude('[data-testid$="-pellan"]');
+  return new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('[data-testid$="-pellan"]');
 }
 
 async function openGallery(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
+  await page.addInitScript(() => {
+    // Also runs in the page's sandboxed frames, which have no storage.
+    try {
+      localStorage.setItem('i18nextLng', 'en');
+    } catch {
+      /* not the app's frame */
+    }
+  });
   await page.goto('/__dev/widgets');
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();
   // Every animation has its player once the lazily loaded engine and assets have arrived.
@@ -36,7 +38,7 @@ test.describe('widget gallery', () => {
       await openGallery(page);
 
       await page.screenshot({ path: testInfo.outputPath(`widgets-${width}.png`), fullPage: true });
-      const results = await axe(page).analyze();
+      const results = await axe(page).include('[data-testid="WidgetGallery"]').analyze();
       expect(
         results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
       ).toEqual([]);

@@ -99,6 +99,14 @@ describe('ZelModal', () => {
     expect(screen.queryByTestId('M-CrossCloseButton')).not.toBeInTheDocument();
   });
 
+  it('is out of reach of keyboard and screen reader while it fades out', async () => {
+    const { rerender } = render(<ZelModal open testId="M" title="T" />);
+    expect(screen.getByTestId('M')).not.toHaveAttribute('inert');
+    rerender(<ZelModal open={false} testId="M" title="T" />);
+    expect(screen.getByTestId('M')).toHaveAttribute('inert');
+    await waitFor(() => expect(screen.queryByTestId('M')).not.toBeInTheDocument());
+  });
+
   it('keeps the dialog open under the loading layer and after it', () => {
     const { rerender } = render(
       <ZelModal open testId="M" isLoading buttons={<button type="button">Go</button>} />,

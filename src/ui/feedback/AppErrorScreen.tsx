@@ -14,7 +14,8 @@ export interface AppErrorScreenProps {
  * nothing on demand, since the failure may be exactly that code could not be fetched.
  */
 export function AppErrorScreen({ onRetry }: AppErrorScreenProps) {
-  const { t } = useTranslation('errors');
+  // Never suspends: the failure may be that translations could not load, and the screen must still show.
+  const { t } = useTranslation('errors', { useSuspense: false });
   return (
     <Box
       role="alert"
@@ -34,13 +35,13 @@ export function AppErrorScreen({ onRetry }: AppErrorScreenProps) {
     >
       <ErrorIcon sx={{ fontSize: 64, color: 'error.main' }} aria-hidden="true" />
       <Typography variant="h3-sb" component="h1" sx={{ color: 'primary.main' }}>
-        {t('app_error.title')}
+        {t('app_error.title', { defaultValue: 'Something went wrong' })}
       </Typography>
       <Typography variant="body1" sx={{ maxWidth: 420 }}>
-        {t('app_error.text')}
+        {t('app_error.text', { defaultValue: 'The app could not continue. Please try again in a moment.' })}
       </Typography>
       <ZelButton testId="AppErrorScreen-retry" onClick={onRetry ?? (() => window.location.reload())}>
-        {t('app_error.retry')}
+        {t('app_error.retry', { defaultValue: 'Try again' })}
       </ZelButton>
     </Box>
   );

@@ -7,7 +7,8 @@ import { appTheme } from '@/ui/theme/themes';
  * The view while a sign-out runs. It stands above the app's theme provider, so it brings its own theme.
  */
 export function LogoutSpinner() {
-  const { t } = useTranslation('common');
+  // It stands above every suspense boundary, so it must not wait for translations.
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <ThemeProvider theme={appTheme}>
       <Box

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppErrorScreen } from './AppErrorScreen';
 import { Loader } from './Loader';
 import { clampPercent, stepPercent } from './progress';
 import { LinearProgressBar, StepProgressBar } from './ProgressBars';
@@ -98,4 +100,22 @@ describe('ZelSnackbar', () => {
       expect(onClose).toHaveBeenCalledTimes(outside + 1);
     },
   );
+});
+
+describe('AppErrorBoundary', () => {
+  it('replaces a subtree that fails to render with the error screen, whose button retries', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onRetry = vi.fn();
+    function Broken(): never {
+      throw undefined;
+    }
+    render(
+      <AppErrorBoundary errorScreen={() => <AppErrorScreen onRetry={onRetry} />}>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('AppErrorScreen-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
 });

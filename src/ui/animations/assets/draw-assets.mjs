@@ -1,7 +1,8 @@
 /* global btoa, URL */
 /**
  * Draws the app's Lottie animations and writes them as JSON beside this file. The artwork is ours: simple
- * shapes in the app's colours. Run `node src/ui/animations/assets/draw-assets.mjs` after changing a scene;
+ * shapes in the app's colours. Run `node src/ui/animations/assets/draw-assets.mjs` after changing a scene,
+ * then `npx prettier --write src/ui/animations/assets/*.json`;
  * the JSON files are committed, the app never runs this.
  */
 import { writeFileSync } from 'node:fs';
