@@ -31,7 +31,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['*.{js,ts,mjs}', 'scripts/**', 'e2e/**', 'tools/**', 'demo/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: [
+      '*.{js,ts,mjs}',
+      'scripts/**',
+      'e2e/**',
+      'tools/**',
+      'demo/**',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

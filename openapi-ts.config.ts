@@ -10,7 +10,10 @@ const output = process.env.OPENAPI_TS_OUTPUT ?? 'src/app/api/generated';
 
 export default defineConfig({
   input: './api/openapi.yaml',
-  output: { path: output, header: ['// Generated from api/openapi.yaml by @hey-api/openapi-ts; do not edit.'] },
+  output: {
+    path: output,
+    header: ['// Generated from api/openapi.yaml by @hey-api/openapi-ts; do not edit.'],
+  },
   parser: {
     filters: { tags: { exclude: ['apiClient'] }, orphans: true, preserveOrder: true },
   },

@@ -22,7 +22,12 @@ export function requestUser(request: Request): DemoPassenger | undefined {
   const auth = request.headers.get('Authorization');
   if (!auth?.startsWith('Bearer ')) return undefined;
   const claims = decodeJwtPayload(auth.slice(7));
-  const uid = typeof claims?.user_id === 'string' ? claims.user_id : typeof claims?.sub === 'string' ? claims.sub : undefined;
+  const uid =
+    typeof claims?.user_id === 'string'
+      ? claims.user_id
+      : typeof claims?.sub === 'string'
+        ? claims.sub
+        : undefined;
   if (!uid) return undefined;
   const email = typeof claims?.email === 'string' ? claims.email : `${uid}@demo.invalid`;
   return world.passengerFor(uid, email);
@@ -37,7 +42,10 @@ export function decodeJwtPayload(token: string): Record<string, unknown> | undef
   const part = token.split('.')[1];
   if (!part) return undefined;
   try {
-    const b64 = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=');
+    const b64 = part
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(part.length / 4) * 4, '=');
     const json = new TextDecoder().decode(Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)));
     const value: unknown = JSON.parse(json);
     return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;

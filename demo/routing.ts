@@ -12,7 +12,12 @@ export const SERVICE_AREA = { south: 51.23, north: 51.46, west: 12.2, east: 12.5
 export const SERVICE_HOURS = { from: 5, until: 23 };
 
 export function inServiceArea({ lat, lng }: LatLng): boolean {
-  return lat >= SERVICE_AREA.south && lat <= SERVICE_AREA.north && lng >= SERVICE_AREA.west && lng <= SERVICE_AREA.east;
+  return (
+    lat >= SERVICE_AREA.south &&
+    lat <= SERVICE_AREA.north &&
+    lng >= SERVICE_AREA.west &&
+    lng <= SERVICE_AREA.east
+  );
 }
 
 /** "lat,lng" into a position, or undefined for anything else. */
@@ -20,7 +25,8 @@ export function parseLatLng(text: string | null | undefined): LatLng | undefined
   const parts = (text ?? '').split(',');
   if (parts.length !== 2) return undefined;
   const [lat, lng] = parts.map(Number) as [number, number];
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return undefined;
   return { lat, lng };
 }
 
@@ -81,7 +87,13 @@ interface PlaceLike extends LatLng {
 
 let legCounter = 0;
 
-export function makeLeg(mode: string, from: PlaceLike, to: PlaceLike, start: Date, extra: Record<string, unknown> = {}) {
+export function makeLeg(
+  mode: string,
+  from: PlaceLike,
+  to: PlaceLike,
+  start: Date,
+  extra: Record<string, unknown> = {},
+) {
   const distance = metresBetween(from, to);
   const speed = mode === 'WALK' ? 1.3 : mode === 'LBT' ? 6 : 8; // m/s
   const duration = Math.max(60, Math.round(distance / speed));
@@ -90,7 +102,8 @@ export function makeLeg(mode: string, from: PlaceLike, to: PlaceLike, start: Dat
     name: p.name,
     lat: p.lat,
     lng: p.lng,
-    locationType: mode === 'LBODT' || mode === 'LBT' ? 'STOP' : mode === 'LBODTFLEX' ? 'VIRTUAL_STOP' : 'ADDRESS',
+    locationType:
+      mode === 'LBODT' || mode === 'LBT' ? 'STOP' : mode === 'LBODTFLEX' ? 'VIRTUAL_STOP' : 'ADDRESS',
     [kind]: time.toISOString(),
   });
   legCounter += 1;
@@ -132,7 +145,8 @@ function midpoint(a: PlaceLike, b: PlaceLike, name: string): PlaceLike {
   return { name, lat: (a.lat + b.lat) / 2, lng: (a.lng + b.lng) / 2 };
 }
 
-const after = (leg: { endDateTime: string }, minutes = 0) => new Date(Date.parse(leg.endDateTime) + minutes * 60000);
+const after = (leg: { endDateTime: string }, minutes = 0) =>
+  new Date(Date.parse(leg.endDateTime) + minutes * 60000);
 
 /** The journeys between two places from `start` on. */
 export function planJourneys(from: PlaceLike, to: PlaceLike, start: Date) {
@@ -156,7 +170,13 @@ export function planJourneys(from: PlaceLike, to: PlaceLike, start: Date) {
   const privateTrips = VEHICLE_TYPES.map((vehicleType) => {
     const ride = makeLeg('PRODT', from, to, new Date(start.getTime() + 10 * 60000), { vehicleType });
     ride.pricings = [
-      { discount: 'NO_DISCOUNT', pricePerPassenger: privateRidePrice(vehicleType, ride.distance), deploymentPrice: 0, currency: 'EUR', amount: privateRidePrice(vehicleType, ride.distance) },
+      {
+        discount: 'NO_DISCOUNT',
+        pricePerPassenger: privateRidePrice(vehicleType, ride.distance),
+        deploymentPrice: 0,
+        currency: 'EUR',
+        amount: privateRidePrice(vehicleType, ride.distance),
+      },
     ];
     return { legs: [ride], isCheaperSuggestion: false };
   });

@@ -60,14 +60,22 @@ function aztecPayload(ticketId: string, owner: string, validFrom: string): strin
   return btoa(unescape(encodeURIComponent(text)));
 }
 
-export function ticketFor(passenger: DemoPassenger, subscription: DemoSubscription, monthsFromNow: number): DemoTicket {
+export function ticketFor(
+  passenger: DemoPassenger,
+  subscription: DemoSubscription,
+  monthsFromNow: number,
+): DemoTicket {
   const from = firstOfMonth(monthsFromNow);
   const to = lastOfMonth(monthsFromNow);
   const ticketId = `DT-${subscription.id}-${from.getFullYear()}${pad(from.getMonth() + 1)}`;
   return {
     id: ticketId,
     ticketId,
-    aztecCode: aztecPayload(ticketId, `${passenger.user.firstName} ${passenger.user.lastName}`, isoDate(from)),
+    aztecCode: aztecPayload(
+      ticketId,
+      `${passenger.user.firstName} ${passenger.user.lastName}`,
+      isoDate(from),
+    ),
     validFrom: from.toISOString(),
     validTo: new Date(to.getFullYear(), to.getMonth(), to.getDate(), 23, 59, 59).toISOString(),
     status: monthsFromNow === 0 ? 'VALID' : 'INVALID',
@@ -92,7 +100,9 @@ onNewPassenger((passenger) => {
     pauseEnd: null,
     canceledAt: null,
     nextCancellationEffectiveDate: isoDate(lastOfMonth(0)),
-    cancellationNoticeDeadline: isoDate(new Date(lastOfMonth(0).getFullYear(), lastOfMonth(0).getMonth(), 10)),
+    cancellationNoticeDeadline: isoDate(
+      new Date(lastOfMonth(0).getFullYear(), lastOfMonth(0).getMonth(), 10),
+    ),
     companyName: null,
   };
   passenger.data.dticket = {

@@ -62,7 +62,12 @@ function createPassenger(uid: string, email: string): DemoPassenger {
       alternateInvoiceAddress: null,
       metaData: {},
       roles: ['PASSENGER'],
-      privileges: ['CAN_MAKE_BOOKING', 'CAN_READ_BOOKINGS_OWN', 'CAN_CANCEL_BOOKING_OWN', 'CAN_DO_PASSENGER_STUFF'],
+      privileges: [
+        'CAN_MAKE_BOOKING',
+        'CAN_READ_BOOKINGS_OWN',
+        'CAN_CANCEL_BOOKING_OWN',
+        'CAN_DO_PASSENGER_STUFF',
+      ],
       pleaseComplete: false,
       hasDefaultStripePaymentMethod: false,
       canAddTicketToWallet: true,

@@ -25,14 +25,20 @@ test('the app starts with translated text and switches language', async ({ page 
   expect(errors).toEqual([]);
 });
 
-test('the business layer on the development console dispatches an action and its answer arrives', async ({ page }) => {
+test('the business layer on the development console dispatches an action and its answer arrives', async ({
+  page,
+}) => {
   await page.goto('/welcome');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   const answer = await page.evaluate(
     () =>
       new Promise<{ type: string; payload?: unknown }>((resolve) => {
         type Bl = {
-          watchActions(o: { types: string[]; count: number; callback: (a: { type: string; payload?: unknown }) => void }): void;
+          watchActions(o: {
+            types: string[];
+            count: number;
+            callback: (a: { type: string; payload?: unknown }) => void;
+          }): void;
           dispatch(a: { type: string }): void;
         };
         const bl = (window as unknown as { bl: Bl }).bl;

@@ -33,7 +33,9 @@ try {
   }
   for (const name of have.keys()) if (!want.has(name)) problems.push(`not generated any more: ${name}`);
   if (problems.length) {
-    console.error(`The generated API client is out of date (run npm run generate:api):\n  ${problems.join('\n  ')}`);
+    console.error(
+      `The generated API client is out of date (run npm run generate:api):\n  ${problems.join('\n  ')}`,
+    );
     process.exit(1);
   }
   console.log('The generated API client is up to date.');

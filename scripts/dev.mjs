@@ -14,7 +14,14 @@ function run(name, cmd, args) {
 }
 
 // The identity service of the demo: Firebase's Auth emulator (firebase.json), offline, project "demo-passenger".
-run('identity emulator', 'npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-passenger']);
+run('identity emulator', 'npx', [
+  'firebase',
+  'emulators:start',
+  '--only',
+  'auth',
+  '--project',
+  'demo-passenger',
+]);
 run('vite', 'npx', ['vite', ...process.argv.slice(2)]);
 
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));

@@ -14,13 +14,18 @@ if (process.env.CHROMIUM_PATH || has('chromium') || has('chromium-browser')) pro
 
 const asRoot = process.getuid?.() === 0;
 const sudo = asRoot ? '' : 'sudo ';
-console.log('chromium is missing; installing Debian\'s chromium for the browser tests…');
+console.log("chromium is missing; installing Debian's chromium for the browser tests…");
 try {
-  execSync(`${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`, {
-    stdio: 'inherit',
-    shell: '/bin/sh',
-  });
+  execSync(
+    `${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`,
+    {
+      stdio: 'inherit',
+      shell: '/bin/sh',
+    },
+  );
 } catch {
-  console.error('Could not install chromium. Install it yourself (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Could not install chromium. Install it yourself (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }

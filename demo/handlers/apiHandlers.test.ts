@@ -36,7 +36,8 @@ beforeEach(() => {
 const statusOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 200,
-    (error: { response?: { status: number; data?: { code?: string } } }) => `${error.response?.status} ${error.response?.data?.code}`,
+    (error: { response?: { status: number; data?: { code?: string } } }) =>
+      `${error.response?.status} ${error.response?.data?.code}`,
   );
 
 /** A weekday at 10:00 tomorrow, inside the service hours. */
@@ -62,40 +63,70 @@ describe('demo backend: routing and capacity checks', () => {
       ['WALK', 'LBODT'],
       ['LBODTFLEX', 'LBT'],
     ]);
-    expect(plan.data.privateTrips?.map((i) => i.legs?.[0]?.vehicleType)).toEqual(['ECONOMY', 'BUSINESS', 'BUSINESS_VAN', 'FIRST_CLASS']);
-    expect(await statusOf(getApiRouterPlan({ query: query('52.52,13.405') }))).toBe('422 outside_operating_area');
-    expect(await statusOf(getApiRouterPlan({ query: query('51.3455,12.3821', 3) }))).toBe('422 outside_operating_hours');
+    expect(plan.data.privateTrips?.map((i) => i.legs?.[0]?.vehicleType)).toEqual([
+      'ECONOMY',
+      'BUSINESS',
+      'BUSINESS_VAN',
+      'FIRST_CLASS',
+    ]);
+    expect(await statusOf(getApiRouterPlan({ query: query('52.52,13.405') }))).toBe(
+      '422 outside_operating_area',
+    );
+    expect(await statusOf(getApiRouterPlan({ query: query('51.3455,12.3821', 3) }))).toBe(
+      '422 outside_operating_hours',
+    );
   });
 
   it('runs a shared capacity check from IN_PROGRESS to SUCCESS, keeps it alive with a TTL, and ends it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const plan = await getApiRouterPlan({
-        query: { fromPlace: '51.3455,12.3821', toPlace: '51.3086,12.3811', date: tomorrowAt(10).toISOString().slice(0, 10), time: '10:00' },
+        query: {
+          fromPlace: '51.3455,12.3821',
+          toPlace: '51.3086,12.3811',
+          date: tomorrowAt(10).toISOString().slice(0, 10),
+          time: '10:00',
+        },
       });
       const itinerary = plan.data.itineraries![0]!;
-      const started = await postApiV2RouterLbodtflexCapacitycheck({ body: { itinerary, pax: 2, specialNeeds: 'NONE', timeToLive: 30 } });
-      expect(started.data).toMatchObject({ status: 'IN_PROGRESS', progress: { roundIndex: 0, numberOfRounds: 3 } });
+      const started = await postApiV2RouterLbodtflexCapacitycheck({
+        body: { itinerary, pax: 2, specialNeeds: 'NONE', timeToLive: 30 },
+      });
+      expect(started.data).toMatchObject({
+        status: 'IN_PROGRESS',
+        progress: { roundIndex: 0, numberOfRounds: 3 },
+      });
       const id = started.data.id;
 
       vi.advanceTimersByTime(SEARCH_DURATION_MS);
-      const found = await getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id } });
+      const found = await getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({
+        path: { capacityCheckId: id },
+      });
       expect(found.data.status).toBe('SUCCESS');
       expect(Date.parse(found.data.result!.reservedUntil!)).toBeGreaterThan(Date.now());
 
       vi.advanceTimersByTime(20000);
-      await patchApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id }, body: { timeToLive: 30 } });
+      await patchApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({
+        path: { capacityCheckId: id },
+        body: { timeToLive: 30 },
+      });
       vi.advanceTimersByTime(20000);
-      const alive = await getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id } });
+      const alive = await getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({
+        path: { capacityCheckId: id },
+      });
       expect(alive.data.status).toBe('SUCCESS');
       vi.advanceTimersByTime(31000);
-      const expired = await getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id } });
+      const expired = await getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({
+        path: { capacityCheckId: id },
+      });
       expect(expired.data.status).toBe('TTL_EXPIRED');
 
       await deleteApiRouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id } });
-      expect(await statusOf(getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id } }))).toBe(
-        '404 capacity_check_not_found',
-      );
+      expect(
+        await statusOf(
+          getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId({ path: { capacityCheckId: id } }),
+        ),
+      ).toBe('404 capacity_check_not_found');
     } finally {
       vi.useRealTimers();
     }
@@ -104,7 +135,13 @@ describe('demo backend: routing and capacity checks', () => {
   it('offers a van for a large private-ride group and names the operator', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      const place = (name: string, lat: string, lng: string) => ({ name, lat, lng, zipcode: '04109', province: 'SN' });
+      const place = (name: string, lat: string, lng: string) => ({
+        name,
+        lat,
+        lng,
+        zipcode: '04109',
+        province: 'SN',
+      });
       const search = await postApiRouterProdtSearch({
         body: {
           fromPlace: place('Hauptbahnhof', '51.3455', '12.3821'),
@@ -119,7 +156,9 @@ describe('demo backend: routing and capacity checks', () => {
       vi.advanceTimersByTime(SEARCH_DURATION_MS);
       const state = await getApiRouterProdtSearchBySearchId({ path: { searchId: search.data.id } });
       expect(state.data.result?.alternativeVehicleType).toBe('BUSINESS_VAN');
-      const operator = await getApiDistributorInfoProdtSearchIdBySearchId({ path: { searchId: search.data.id } });
+      const operator = await getApiDistributorInfoProdtSearchIdBySearchId({
+        path: { searchId: search.data.id },
+      });
       expect(operator.data.name).toMatch(/kirro/);
     } finally {
       vi.useRealTimers();
@@ -127,36 +166,69 @@ describe('demo backend: routing and capacity checks', () => {
   });
 
   it('prices a shared leg per passenger discount and validates ride vouchers', async () => {
-    const leg = { legId: 'l1', mode: 'LBODTFLEX' as const, pricings: [{ discount: 'NO_DISCOUNT' as const, pricePerPassenger: 350 }, { discount: 'DISCOUNTED_TICKET_PRESENT' as const, pricePerPassenger: 150 }] };
+    const leg = {
+      legId: 'l1',
+      mode: 'LBODTFLEX' as const,
+      pricings: [
+        { discount: 'NO_DISCOUNT' as const, pricePerPassenger: 350 },
+        { discount: 'DISCOUNTED_TICKET_PRESENT' as const, pricePerPassenger: 150 },
+      ],
+    };
     const price = await postApiPricingCalculate({
-      body: { leg, bookingOptions: { passengersList: [{ discountState: 'NO_DISCOUNT' }, { discountState: 'DISCOUNTED_TICKET_PRESENT' }], bulkyLuggageCount: 1 } },
+      body: {
+        leg,
+        bookingOptions: {
+          passengersList: [{ discountState: 'NO_DISCOUNT' }, { discountState: 'DISCOUNTED_TICKET_PRESENT' }],
+          bulkyLuggageCount: 1,
+        },
+      },
     });
     expect(price.data.totalCostCents).toBe(350 + 150 + 200);
-    const ride = await postApiUsersVouchersValidate({ body: { voucherCode: 'kirro5', leg: { mode: 'PRODT' } } });
+    const ride = await postApiUsersVouchersValidate({
+      body: { voucherCode: 'kirro5', leg: { mode: 'PRODT' } },
+    });
     expect(ride.data).toEqual({ code: 'KIRRO5', calculatedValueCents: -500 });
-    expect(await statusOf(postApiUsersVouchersValidate({ body: { voucherCode: 'KIRRO5', leg } }))).toBe('422 voucher_not_applicable');
+    expect(await statusOf(postApiUsersVouchersValidate({ body: { voucherCode: 'KIRRO5', leg } }))).toBe(
+      '422 voucher_not_applicable',
+    );
   });
 });
 
 describe('demo backend: payments, places and the live map', () => {
   it('sets, reads and deletes the default payment method; a bad IBAN is refused', async () => {
     expect(await statusOf(getApiPassengersDefaultPaymentMethod())).toBe('404 payment_method_not_found');
-    await postApiCommandByCmd({ path: { cmd: 'setDefaultPaymentMethod' }, body: { paymentMethodId: 'pm_card_visa' } });
-    expect((await getApiPassengersDefaultPaymentMethod()).data).toMatchObject({ type: 'card', card: { brand: 'visa', last4: '4242' } });
+    await postApiCommandByCmd({
+      path: { cmd: 'setDefaultPaymentMethod' },
+      body: { paymentMethodId: 'pm_card_visa' },
+    });
+    expect((await getApiPassengersDefaultPaymentMethod()).data).toMatchObject({
+      type: 'card',
+      card: { brand: 'visa', last4: '4242' },
+    });
     expect(world.find(uid)?.user.hasDefaultStripePaymentMethod).toBe(true);
     await postApiCommandByCmd({ path: { cmd: 'deleteDefaultPaymentMethod' }, body: {} });
     expect(await statusOf(getApiPassengersDefaultPaymentMethod())).toBe('404 payment_method_not_found');
 
     const address = { line1: 'Bahnhofstraße 12', city: 'Leipzig', postal_code: '04109', country: 'DE' };
     const sepa = { name: 'Mia Schneider', email: 'mia@example.org', address };
-    expect(await statusOf(postApiTruelayerCreateSepaPaymentMethod({ body: { ...sepa, iban: 'DE89370400440532013001' } }))).toBe('400 invalid_iban');
+    expect(
+      await statusOf(
+        postApiTruelayerCreateSepaPaymentMethod({ body: { ...sepa, iban: 'DE89370400440532013001' } }),
+      ),
+    ).toBe('400 invalid_iban');
     await postApiTruelayerCreateSepaPaymentMethod({ body: { ...sepa, iban: 'DE89 3704 0044 0532 0130 00' } });
-    expect((await getApiPassengersDefaultPaymentMethod()).data).toMatchObject({ type: 'sepa_debit', sepa_debit: { last4: '3000' } });
+    expect((await getApiPassengersDefaultPaymentMethod()).data).toMatchObject({
+      type: 'sepa_debit',
+      sepa_debit: { last4: '3000' },
+    });
   });
 
   it('looks places up by id', async () => {
     const place = await getApiHereLookup({ query: { id: 'here:pds:place:276u30e3-hauptbahnhof' } });
-    expect(place.data).toMatchObject({ title: 'Leipzig Hauptbahnhof', position: { lat: 51.3455, lng: 12.3821 } });
+    expect(place.data).toMatchObject({
+      title: 'Leipzig Hauptbahnhof',
+      position: { lat: 51.3455, lng: 12.3821 },
+    });
     expect(await statusOf(getApiHereLookup({ query: { id: 'nope' } }))).toBe('404 place_not_found');
   });
 
@@ -166,17 +238,33 @@ describe('demo backend: payments, places and the live map', () => {
     const [upcoming] = bookingsOf(passenger);
     const leg = upcoming!.itinerary.legs[0] as { legId: string; startDateTime: string; endDateTime: string };
     const options = { validateStatus: validateStatusExcept([204, 422]) };
-    const map = (legId: string) => statusOf(getApiPassengersBookingsByUuidMap({ path: { uuid: legId }, ...options }));
+    const map = (legId: string) =>
+      statusOf(getApiPassengersBookingsByUuidMap({ path: { uuid: legId }, ...options }));
 
     expect(await map(leg.legId)).toBe('204 undefined');
     const soon = new Date(Date.now() + 5 * 60000);
     putBooking(passenger, {
       ...upcoming!,
-      itinerary: { ...upcoming!.itinerary, legs: [{ ...leg, startDateTime: soon.toISOString(), endDateTime: new Date(soon.getTime() + 20 * 60000).toISOString() }] },
+      itinerary: {
+        ...upcoming!.itinerary,
+        legs: [
+          {
+            ...leg,
+            startDateTime: soon.toISOString(),
+            endDateTime: new Date(soon.getTime() + 20 * 60000).toISOString(),
+          },
+        ],
+      },
     });
     const live = await getApiPassengersBookingsByUuidMap({ path: { uuid: leg.legId }, ...options });
-    expect(live.data).toMatchObject({ serviceType: 'LBODTFLEX', isDelayed: false, licensePlate: expect.any(String) });
+    expect(live.data).toMatchObject({
+      serviceType: 'LBODTFLEX',
+      isDelayed: false,
+      licensePlate: expect.any(String),
+    });
     const finished = bookingsOf(passenger).find((b) => b.bookingStatus === 'FINISHED')!;
-    expect(await map((finished.itinerary.legs[0] as { legId: string }).legId)).toBe('422 live_map_not_available');
+    expect(await map((finished.itinerary.legs[0] as { legId: string }).legId)).toBe(
+      '422 live_map_not_available',
+    );
   });
 });

@@ -16,4 +16,12 @@ const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
 );
 
 // The flags handler comes first: it answers the flag in the shape the app reads ({name, value}).
-export const handlers = [...flagHandlers, ...coreHandlers, ...userHandlers, ...bookingHandlers, ...apiHandlers, ...thirdPartyHandlers, unknownEndpoint];
+export const handlers = [
+  ...flagHandlers,
+  ...coreHandlers,
+  ...userHandlers,
+  ...bookingHandlers,
+  ...apiHandlers,
+  ...thirdPartyHandlers,
+  unknownEndpoint,
+];

@@ -10,7 +10,13 @@ import { readJsonRecord } from './readJson';
 interface DemoPaymentMethod {
   id: string;
   type: string;
-  card?: { brand: string; last4: string; exp_month: number; exp_year: number; wallet: { type: string } | null };
+  card?: {
+    brand: string;
+    last4: string;
+    exp_month: number;
+    exp_year: number;
+    wallet: { type: string } | null;
+  };
   sepa_debit?: { last4: string };
   paypal?: { payer_email: string };
 }
@@ -49,9 +55,17 @@ function methodFromStripeId(id: string, email: string): DemoPaymentMethod {
   const year = new Date().getFullYear() + 3;
   if (id.includes('paypal')) return { id, type: 'paypal', paypal: { payer_email: email } };
   if (id.includes('sepa')) return { id, type: 'sepa_debit', sepa_debit: { last4: '3000' } };
-  const wallet = id.includes('applepay') ? { type: 'apple_pay' } : id.includes('googlepay') ? { type: 'google_pay' } : null;
+  const wallet = id.includes('applepay')
+    ? { type: 'apple_pay' }
+    : id.includes('googlepay')
+      ? { type: 'google_pay' }
+      : null;
   const brand = id.includes('mastercard') ? 'mastercard' : 'visa';
-  return { id, type: 'card', card: { brand, last4: brand === 'visa' ? '4242' : '4444', exp_month: 12, exp_year: year, wallet } };
+  return {
+    id,
+    type: 'card',
+    card: { brand, last4: brand === 'visa' ? '4242' : '4444', exp_month: 12, exp_year: year, wallet },
+  };
 }
 
 export const paymentHandlers = [
@@ -76,7 +90,8 @@ export const paymentHandlers = [
       return HttpResponse.json({});
     }
     const { paymentMethodId, setupIntentId } = body;
-    if (typeof paymentMethodId !== 'string' && typeof setupIntentId !== 'string') return jsonError(400, 'missing_payment_method');
+    if (typeof paymentMethodId !== 'string' && typeof setupIntentId !== 'string')
+      return jsonError(400, 'missing_payment_method');
     const id = typeof paymentMethodId === 'string' && paymentMethodId ? paymentMethodId : demoId('pm');
     setPaymentMethod(passenger, methodFromStripeId(id, passenger.user.email));
     return HttpResponse.json({});
@@ -92,11 +107,21 @@ export const paymentHandlers = [
       return jsonError(400, 'invalid_account_holder');
     }
     const a = address as Record<string, unknown> | undefined;
-    if (!a || typeof a.line1 !== 'string' || typeof a.city !== 'string' || typeof a.postal_code !== 'string' || typeof a.country !== 'string') {
+    if (
+      !a ||
+      typeof a.line1 !== 'string' ||
+      typeof a.city !== 'string' ||
+      typeof a.postal_code !== 'string' ||
+      typeof a.country !== 'string'
+    ) {
       return jsonError(400, 'invalid_address');
     }
     const clean = iban.replace(/\s+/g, '');
-    const method: DemoPaymentMethod = { id: demoId('pm'), type: 'sepa_debit', sepa_debit: { last4: clean.slice(-4) } };
+    const method: DemoPaymentMethod = {
+      id: demoId('pm'),
+      type: 'sepa_debit',
+      sepa_debit: { last4: clean.slice(-4) },
+    };
     setPaymentMethod(passenger, method);
     return HttpResponse.json(method);
   }),

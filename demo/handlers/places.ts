@@ -12,7 +12,14 @@ interface DemoPlace {
   address: Record<string, string>;
 }
 
-const leipzig = { city: 'Leipzig', countryCode: 'DEU', countryName: 'Deutschland', county: 'Leipzig', state: 'Sachsen', stateCode: 'SN' };
+const leipzig = {
+  city: 'Leipzig',
+  countryCode: 'DEU',
+  countryName: 'Deutschland',
+  county: 'Leipzig',
+  state: 'Sachsen',
+  stateCode: 'SN',
+};
 
 export const demoPlaces: DemoPlace[] = [
   {
@@ -22,7 +29,14 @@ export const demoPlaces: DemoPlace[] = [
     position: { lat: 51.3455, lng: 12.3821 },
     access: [{ lat: 51.3449, lng: 12.3815 }],
     categories: [{ id: '400-4100-0035', name: 'Bahnhof', primary: true }],
-    address: { ...leipzig, label: 'Leipzig Hauptbahnhof, Willy-Brandt-Platz 5, 04109 Leipzig', street: 'Willy-Brandt-Platz', houseNumber: '5', postalCode: '04109', district: 'Zentrum' },
+    address: {
+      ...leipzig,
+      label: 'Leipzig Hauptbahnhof, Willy-Brandt-Platz 5, 04109 Leipzig',
+      street: 'Willy-Brandt-Platz',
+      houseNumber: '5',
+      postalCode: '04109',
+      district: 'Zentrum',
+    },
   },
   {
     id: 'here:pds:place:276u30e3-augustusplatz',
@@ -30,14 +44,27 @@ export const demoPlaces: DemoPlace[] = [
     resultType: 'place',
     position: { lat: 51.3389, lng: 12.3808 },
     categories: [{ id: '400-4100-0036', name: 'Haltestelle', primary: true }],
-    address: { ...leipzig, label: 'Augustusplatz, 04109 Leipzig', street: 'Augustusplatz', postalCode: '04109', district: 'Zentrum' },
+    address: {
+      ...leipzig,
+      label: 'Augustusplatz, 04109 Leipzig',
+      street: 'Augustusplatz',
+      postalCode: '04109',
+      district: 'Zentrum',
+    },
   },
   {
     id: 'here:af:streetsection:demo-karl-liebknecht-112',
     title: 'Karl-Liebknecht-Straße 112, 04275 Leipzig',
     resultType: 'houseNumber',
     position: { lat: 51.3185, lng: 12.3739 },
-    address: { ...leipzig, label: 'Karl-Liebknecht-Straße 112, 04275 Leipzig', street: 'Karl-Liebknecht-Straße', houseNumber: '112', postalCode: '04275', district: 'Südvorstadt' },
+    address: {
+      ...leipzig,
+      label: 'Karl-Liebknecht-Straße 112, 04275 Leipzig',
+      street: 'Karl-Liebknecht-Straße',
+      houseNumber: '112',
+      postalCode: '04275',
+      district: 'Südvorstadt',
+    },
   },
   {
     id: 'here:pds:place:276u30e3-messe',
@@ -45,7 +72,14 @@ export const demoPlaces: DemoPlace[] = [
     resultType: 'place',
     position: { lat: 51.3967, lng: 12.4035 },
     categories: [{ id: '700-7400-0143', name: 'Messegelände', primary: true }],
-    address: { ...leipzig, label: 'Leipziger Messe, Messe-Allee 1, 04356 Leipzig', street: 'Messe-Allee', houseNumber: '1', postalCode: '04356', district: 'Seehausen' },
+    address: {
+      ...leipzig,
+      label: 'Leipziger Messe, Messe-Allee 1, 04356 Leipzig',
+      street: 'Messe-Allee',
+      houseNumber: '1',
+      postalCode: '04356',
+      district: 'Seehausen',
+    },
   },
 ];
 

@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonError, requireUser } from '../http';
 import { readJsonRecord } from './readJson';
 
-const APP_CONTEXTS = new Set(['PASSENGER', 'DRIVER', 'DISTRIBUTOR', 'JOB_TICKET_ADMIN', 'JOB_TICKET_EMPLOYEE']);
+const APP_CONTEXTS = new Set([
+  'PASSENGER',
+  'DRIVER',
+  'DISTRIBUTOR',
+  'JOB_TICKET_ADMIN',
+  'JOB_TICKET_EMPLOYEE',
+]);
 
 export const pushHandlers = [
   http.post(api('/api/command/createUserPushToken'), async ({ request }) => {
@@ -12,7 +18,12 @@ export const pushHandlers = [
     const body = await readJsonRecord(request);
     const pushToken = body?.pushToken;
     const appContext = body?.appContext;
-    if (typeof pushToken !== 'string' || !pushToken || typeof appContext !== 'string' || !APP_CONTEXTS.has(appContext)) {
+    if (
+      typeof pushToken !== 'string' ||
+      !pushToken ||
+      typeof appContext !== 'string' ||
+      !APP_CONTEXTS.has(appContext)
+    ) {
       return jsonError(400, 'invalid_push_token');
     }
     const tokens = (passenger.data.pushTokens as string[] | undefined) ?? [];

@@ -5,7 +5,16 @@
  */
 import { http, HttpResponse } from 'msw';
 import { api, jsonError, requireUser } from '../http';
-import { inServiceArea, makeLeg, metresBetween, parseLatLng, planJourneys, privateRidePrice, SERVICE_HOURS, VEHICLE_TYPES } from '../routing';
+import {
+  inServiceArea,
+  makeLeg,
+  metresBetween,
+  parseLatLng,
+  planJourneys,
+  privateRidePrice,
+  SERVICE_HOURS,
+  VEHICLE_TYPES,
+} from '../routing';
 import type { DemoPassenger } from '../world';
 import { readJsonRecord } from './readJson';
 
@@ -22,7 +31,8 @@ function planQuery(request: Request) {
   const to = parseLatLng(query.get('toPlace'));
   const date = query.get('date');
   const time = query.get('time');
-  if (!from || !to || !date || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !time || !/^\d{2}:\d{2}$/.test(time)) return undefined;
+  if (!from || !to || !date || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !time || !/^\d{2}:\d{2}$/.test(time))
+    return undefined;
   const start = new Date(`${date}T${time}:00`);
   if (Number.isNaN(start.getTime())) return undefined;
   return { from, to, start, arriveBy: query.get('arriveBy') === 'true' };
@@ -32,16 +42,30 @@ function planAnswer(request: Request, cheaper: boolean) {
   const passenger = requireUser(request);
   if (passenger instanceof Response) return passenger;
   const query = planQuery(request);
-  if (!query) return jsonError(400, 'invalid_request', 'fromPlace, toPlace ("lat,lng"), date (YYYY-MM-DD) and time (HH:mm) are required');
+  if (!query)
+    return jsonError(
+      400,
+      'invalid_request',
+      'fromPlace, toPlace ("lat,lng"), date (YYYY-MM-DD) and time (HH:mm) are required',
+    );
   if (!inServiceArea(query.from) || !inServiceArea(query.to)) return jsonError(422, 'outside_operating_area');
   const hour = query.start.getHours();
-  if (hour < SERVICE_HOURS.from || hour >= SERVICE_HOURS.until) return jsonError(422, 'outside_operating_hours');
-  if (metresBetween(query.from, query.to) < 200) return jsonError(422, 'no_vehicles_available', 'Start and destination are too close');
+  if (hour < SERVICE_HOURS.from || hour >= SERVICE_HOURS.until)
+    return jsonError(422, 'outside_operating_hours');
+  if (metresBetween(query.from, query.to) < 200)
+    return jsonError(422, 'no_vehicles_available', 'Start and destination are too close');
   const start = query.arriveBy ? new Date(query.start.getTime() - 30 * 60000) : query.start;
   const plan = planJourneys({ name: 'Start', ...query.from }, { name: 'Ziel', ...query.to }, start);
   if (!cheaper) return HttpResponse.json(plan);
-  const later = planJourneys({ name: 'Start', ...query.from }, { name: 'Ziel', ...query.to }, new Date(start.getTime() + 30 * 60000));
-  return HttpResponse.json({ itineraries: [{ ...later.itineraries[1]!, isCheaperSuggestion: true }], privateTrips: [] });
+  const later = planJourneys(
+    { name: 'Start', ...query.from },
+    { name: 'Ziel', ...query.to },
+    new Date(start.getTime() + 30 * 60000),
+  );
+  return HttpResponse.json({
+    itineraries: [{ ...later.itineraries[1]!, isCheaperSuggestion: true }],
+    privateTrips: [],
+  });
 }
 
 interface DemoCheck {
@@ -67,14 +91,17 @@ function checksOf(passenger: DemoPassenger): Map<string, DemoCheck> {
 }
 
 let checkCounter = 0;
-const newCheckId = (kind: string) => `${kind.toLowerCase()}-${Date.now().toString(36)}-${(checkCounter++).toString(36)}`;
+const newCheckId = (kind: string) =>
+  `${kind.toLowerCase()}-${Date.now().toString(36)}-${(checkCounter++).toString(36)}`;
 
 /** Moves a check along with time and answers its state. */
 function stateOf(check: DemoCheck) {
   const now = Date.now();
   if (check.status === 'IN_PROGRESS' || check.status === 'SUCCESS') {
-    if (check.timeToLive !== undefined && now > check.touchedAt + check.timeToLive * 1000) check.status = 'TTL_EXPIRED';
-    else if (check.status === 'SUCCESS' && check.reservedUntil !== undefined && now > check.reservedUntil) check.status = 'EXPIRED';
+    if (check.timeToLive !== undefined && now > check.touchedAt + check.timeToLive * 1000)
+      check.status = 'TTL_EXPIRED';
+    else if (check.status === 'SUCCESS' && check.reservedUntil !== undefined && now > check.reservedUntil)
+      check.status = 'EXPIRED';
     else if (check.status === 'IN_PROGRESS' && now - check.startedAt >= SEARCH_DURATION_MS) {
       const tooMany = check.pax > (check.kind === 'PRODT' ? MAX_PRIVATE_PAX : MAX_SHARED_PAX);
       check.status = tooMany ? (check.roundIndex === 0 ? 'FAST_NOT_FOUND' : 'NOTHING_FOUND') : 'SUCCESS';
@@ -94,7 +121,11 @@ function stateOf(check: DemoCheck) {
   return {
     id: check.id,
     status: check.status,
-    progress: { roundIndex: check.roundIndex, numberOfRounds: check.numberOfRounds, maxTripDeviationMinutes: 15 },
+    progress: {
+      roundIndex: check.roundIndex,
+      numberOfRounds: check.numberOfRounds,
+      maxTripDeviationMinutes: 15,
+    },
     requestedParams: { alternativesDirection: check.alternativesDirection, itinerary: check.itinerary },
     result:
       check.status === 'SUCCESS'
@@ -107,18 +138,26 @@ function stateOf(check: DemoCheck) {
   };
 }
 
-const validPax = (pax: unknown): pax is number => typeof pax === 'number' && Number.isInteger(pax) && pax >= 1 && pax <= 16;
-const validTtl = (ttl: unknown) => ttl === undefined || (typeof ttl === 'number' && Number.isInteger(ttl) && ttl > 0 && ttl <= 3600);
+const validPax = (pax: unknown): pax is number =>
+  typeof pax === 'number' && Number.isInteger(pax) && pax >= 1 && pax <= 16;
+const validTtl = (ttl: unknown) =>
+  ttl === undefined || (typeof ttl === 'number' && Number.isInteger(ttl) && ttl > 0 && ttl <= 3600);
 
 /** Restarts the search for alternatives (next round) or keeps it alive. */
 function update(check: DemoCheck, body: Record<string, unknown>, requireTtl: boolean): Response | undefined {
   const { timeToLive, alternativesDirection, roundIndex } = body;
-  if ((requireTtl && timeToLive === undefined) || !validTtl(timeToLive)) return jsonError(400, 'invalid_time_to_live');
-  if (alternativesDirection !== undefined && (typeof alternativesDirection !== 'string' || !DIRECTIONS.has(alternativesDirection))) {
+  if ((requireTtl && timeToLive === undefined) || !validTtl(timeToLive))
+    return jsonError(400, 'invalid_time_to_live');
+  if (
+    alternativesDirection !== undefined &&
+    (typeof alternativesDirection !== 'string' || !DIRECTIONS.has(alternativesDirection))
+  ) {
     return jsonError(400, 'invalid_alternatives_direction');
   }
-  if (!requireTtl && alternativesDirection === undefined) return jsonError(400, 'invalid_alternatives_direction');
-  if (['CANCELLED', 'EXPIRED', 'TTL_EXPIRED'].includes(stateOf(check).status)) return jsonError(409, 'capacity_check_ended');
+  if (!requireTtl && alternativesDirection === undefined)
+    return jsonError(400, 'invalid_alternatives_direction');
+  if (['CANCELLED', 'EXPIRED', 'TTL_EXPIRED'].includes(stateOf(check).status))
+    return jsonError(409, 'capacity_check_ended');
   check.touchedAt = Date.now();
   if (typeof timeToLive === 'number') check.timeToLive = timeToLive;
   if (typeof alternativesDirection === 'string') {
@@ -179,12 +218,16 @@ function checkRoutes(kind: 'LBODTFLEX' | 'PRODT', { read, keepAlive, legacy, par
 
 function parsePlace(value: unknown) {
   const p = value as Record<string, unknown> | undefined;
-  if (!p || typeof p.name !== 'string' || typeof p.lat !== 'string' || typeof p.lng !== 'string') return undefined;
+  if (!p || typeof p.name !== 'string' || typeof p.lat !== 'string' || typeof p.lng !== 'string')
+    return undefined;
   const position = parseLatLng(`${p.lat},${p.lng}`);
   return position && { name: p.name, ...position };
 }
 
-const AGENCIES: Record<string, { name: string; phone: string; email: string; website: string; termsUrl: string }> = {
+const AGENCIES: Record<
+  string,
+  { name: string; phone: string; email: string; website: string; termsUrl: string }
+> = {
   'Leipziger Verkehrsbetriebe': {
     name: 'Leipziger Verkehrsbetriebe (LVB) GmbH',
     phone: '+49 341 19449',
@@ -209,26 +252,58 @@ export const routerHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
-    const leg = body?.leg as { legId?: string; mode?: string; distance?: number; vehicleType?: string; pricings?: Array<{ discount: string; pricePerPassenger: number }> } | undefined;
-    const options = (body?.bookingOptions ?? {}) as { passengersList?: Array<{ discountState?: string }>; toddlerSeats?: number; bulkyLuggageCount?: number; specialNeeds?: string };
+    const leg = body?.leg as
+      | {
+          legId?: string;
+          mode?: string;
+          distance?: number;
+          vehicleType?: string;
+          pricings?: Array<{ discount: string; pricePerPassenger: number }>;
+        }
+      | undefined;
+    const options = (body?.bookingOptions ?? {}) as {
+      passengersList?: Array<{ discountState?: string }>;
+      toddlerSeats?: number;
+      bulkyLuggageCount?: number;
+      specialNeeds?: string;
+    };
     if (!leg || typeof leg.mode !== 'string') return jsonError(400, 'invalid_request', 'leg is required');
-    const travellers = options.passengersList?.length ? options.passengersList : [{ discountState: 'NO_DISCOUNT' }];
+    const travellers = options.passengersList?.length
+      ? options.passengersList
+      : [{ discountState: 'NO_DISCOUNT' }];
     const lineItems: Array<{ type: string; count: number; amountCents: number }> = [];
     if (leg.mode === 'PRODT') {
-      lineItems.push({ type: 'DRIVE_COST_PRODT', count: 1, amountCents: privateRidePrice(leg.vehicleType ?? 'ECONOMY', leg.distance ?? 0) });
-      if (travellers.length > 4) lineItems.push({ type: 'PLENTY_OF_PASSENGERS_FEE', count: 1, amountCents: 500 });
+      lineItems.push({
+        type: 'DRIVE_COST_PRODT',
+        count: 1,
+        amountCents: privateRidePrice(leg.vehicleType ?? 'ECONOMY', leg.distance ?? 0),
+      });
+      if (travellers.length > 4)
+        lineItems.push({ type: 'PLENTY_OF_PASSENGERS_FEE', count: 1, amountCents: 500 });
     } else {
       const byState = new Map<string, number>();
-      for (const t of travellers) byState.set(t.discountState ?? 'NO_DISCOUNT', (byState.get(t.discountState ?? 'NO_DISCOUNT') ?? 0) + 1);
+      for (const t of travellers)
+        byState.set(
+          t.discountState ?? 'NO_DISCOUNT',
+          (byState.get(t.discountState ?? 'NO_DISCOUNT') ?? 0) + 1,
+        );
       for (const [state, count] of byState) {
         const price = leg.pricings?.find((p) => p.discount === state)?.pricePerPassenger ?? 350;
         lineItems.push({ type: `PASSENGER_${state}`, count, amountCents: price * count });
       }
     }
-    if (options.bulkyLuggageCount) lineItems.push({ type: 'BULKY_LUGGAGE', count: options.bulkyLuggageCount, amountCents: 200 * options.bulkyLuggageCount });
-    if (options.toddlerSeats) lineItems.push({ type: 'TODDLER_SEAT', count: options.toddlerSeats, amountCents: 0 });
-    if (options.specialNeeds === 'WHEELCHAIR_TYPE_1') lineItems.push({ type: 'WHEELCHAIR_TRANSPORT', count: 1, amountCents: 0 });
-    if (options.specialNeeds === 'WHEELCHAIR_TYPE_2') lineItems.push({ type: 'WHEELCHAIR_TRUNK', count: 1, amountCents: 0 });
+    if (options.bulkyLuggageCount)
+      lineItems.push({
+        type: 'BULKY_LUGGAGE',
+        count: options.bulkyLuggageCount,
+        amountCents: 200 * options.bulkyLuggageCount,
+      });
+    if (options.toddlerSeats)
+      lineItems.push({ type: 'TODDLER_SEAT', count: options.toddlerSeats, amountCents: 0 });
+    if (options.specialNeeds === 'WHEELCHAIR_TYPE_1')
+      lineItems.push({ type: 'WHEELCHAIR_TRANSPORT', count: 1, amountCents: 0 });
+    if (options.specialNeeds === 'WHEELCHAIR_TYPE_2')
+      lineItems.push({ type: 'WHEELCHAIR_TRUNK', count: 1, amountCents: 0 });
     const totalCostCents = lineItems.reduce((sum, item) => sum + item.amountCents, 0);
     return HttpResponse.json({ legId: leg.legId, totalCostCents, currency: 'EUR', lineItems });
   }),
@@ -242,7 +317,8 @@ export const routerHandlers = [
       return jsonError(400, 'invalid_itinerary');
     }
     if (!validPax(body?.pax)) return jsonError(400, 'invalid_pax');
-    if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds)) return jsonError(400, 'invalid_special_needs');
+    if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds))
+      return jsonError(400, 'invalid_special_needs');
     if (!validTtl(body?.timeToLive)) return jsonError(400, 'invalid_time_to_live');
     const now = Date.now();
     const check: DemoCheck = {
@@ -275,19 +351,37 @@ export const routerHandlers = [
     const from = parsePlace(body?.fromPlace);
     const to = parsePlace(body?.toPlace);
     const datetime = typeof body?.datetime === 'string' ? new Date(body.datetime) : undefined;
-    if (!from || !to || !datetime || Number.isNaN(datetime.getTime())) return jsonError(400, 'invalid_request');
+    if (!from || !to || !datetime || Number.isNaN(datetime.getTime()))
+      return jsonError(400, 'invalid_request');
     if (!validPax(body?.pax)) return jsonError(400, 'invalid_pax');
-    if (typeof body?.vehicleType !== 'string' || !VEHICLE_TYPES.includes(body.vehicleType)) return jsonError(400, 'invalid_vehicle_type');
-    if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds)) return jsonError(400, 'invalid_special_needs');
+    if (typeof body?.vehicleType !== 'string' || !VEHICLE_TYPES.includes(body.vehicleType))
+      return jsonError(400, 'invalid_vehicle_type');
+    if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds))
+      return jsonError(400, 'invalid_special_needs');
     if (!validTtl(body?.timeToLive)) return jsonError(400, 'invalid_time_to_live');
     if (!inServiceArea(from) || !inServiceArea(to)) return jsonError(422, 'outside_operating_area');
     const hour = datetime.getHours();
-    if (hour < SERVICE_HOURS.from || hour >= SERVICE_HOURS.until) return jsonError(422, 'outside_operating_hours');
-    const ride = makeLeg('PRODT', from, to, body.arriveBy === true ? new Date(datetime.getTime() - 25 * 60000) : datetime, {
-      vehicleType: body.vehicleType,
-    });
+    if (hour < SERVICE_HOURS.from || hour >= SERVICE_HOURS.until)
+      return jsonError(422, 'outside_operating_hours');
+    const ride = makeLeg(
+      'PRODT',
+      from,
+      to,
+      body.arriveBy === true ? new Date(datetime.getTime() - 25 * 60000) : datetime,
+      {
+        vehicleType: body.vehicleType,
+      },
+    );
     const price = privateRidePrice(body.vehicleType, ride.distance);
-    ride.pricings = [{ discount: 'NO_DISCOUNT', pricePerPassenger: price, deploymentPrice: 0, currency: 'EUR', amount: price }];
+    ride.pricings = [
+      {
+        discount: 'NO_DISCOUNT',
+        pricePerPassenger: price,
+        deploymentPrice: 0,
+        currency: 'EUR',
+        amount: price,
+      },
+    ];
     const now = Date.now();
     const check: DemoCheck = {
       id: newCheckId('PRODT'),
@@ -318,7 +412,9 @@ export const routerHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const check = checksOf(passenger).get(String(params.searchId));
-    return check?.kind === 'LBODTFLEX' ? HttpResponse.json(AGENCIES['Leipziger Verkehrsbetriebe']) : jsonError(404, 'search_not_found');
+    return check?.kind === 'LBODTFLEX'
+      ? HttpResponse.json(AGENCIES['Leipziger Verkehrsbetriebe'])
+      : jsonError(404, 'search_not_found');
   }),
   http.get(api('/api/distributor/info/prodt/search-id/:searchId'), ({ request, params }) => {
     const passenger = requireUser(request);

@@ -5,7 +5,13 @@
 import { http, HttpResponse } from 'msw';
 import { api, jsonError, requireUser } from '../http';
 import { readJsonRecord } from './readJson';
-import { firstOfMonth, isoDate, lastOfMonth, subscriptionDataOf, type DemoSubscription } from '../subscriptions';
+import {
+  firstOfMonth,
+  isoDate,
+  lastOfMonth,
+  subscriptionDataOf,
+  type DemoSubscription,
+} from '../subscriptions';
 import { vouchersOf } from '../vouchers';
 import type { DemoPassenger } from '../world';
 
@@ -23,13 +29,13 @@ const CANCELLATION_REASONS = new Set([
   'SUBSCRIPTION_PRICE_INCREASE',
 ]);
 
-
 function findSubscription(passenger: DemoPassenger, id: unknown): DemoSubscription | undefined {
   return subscriptionDataOf(passenger).subscriptions.find((s) => s.id === String(id));
 }
 
 /** Days between two "YYYY-MM-DD" dates. */
-const daysBetween = (a: string, b: string) => (Date.parse(`${b}T00:00:00Z`) - Date.parse(`${a}T00:00:00Z`)) / 86400000;
+const daysBetween = (a: string, b: string) =>
+  (Date.parse(`${b}T00:00:00Z`) - Date.parse(`${a}T00:00:00Z`)) / 86400000;
 
 export const subscriptionHandlers = [
   http.get(api('/api/passengers/tickets'), ({ request }) => {
@@ -82,15 +88,22 @@ export const subscriptionHandlers = [
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
     const { subscriptionId, pauseStart, pauseEnd } = body ?? {};
-    if (typeof pauseStart !== 'string' || typeof pauseEnd !== 'string' || !DATE.test(pauseStart) || !DATE.test(pauseEnd)) {
+    if (
+      typeof pauseStart !== 'string' ||
+      typeof pauseEnd !== 'string' ||
+      !DATE.test(pauseStart) ||
+      !DATE.test(pauseEnd)
+    ) {
       return jsonError(400, 'invalid_request', 'pauseStart and pauseEnd must be YYYY-MM-DD');
     }
     const subscription = findSubscription(passenger, subscriptionId);
     if (!subscription) return jsonError(404, 'subscription_not_found');
-    if (subscription.status !== 'ACTIVE' && subscription.status !== 'PAUSED') return jsonError(400, 'subscription_not_active');
+    if (subscription.status !== 'ACTIVE' && subscription.status !== 'PAUSED')
+      return jsonError(400, 'subscription_not_active');
     if (subscription.canceledAt) return jsonError(400, 'subscription_cancelled');
     const length = daysBetween(pauseStart, pauseEnd);
-    if (length < 27 || length > 92 || pauseStart <= isoDate(new Date())) return jsonError(400, 'invalid_pause_period');
+    if (length < 27 || length > 92 || pauseStart <= isoDate(new Date()))
+      return jsonError(400, 'invalid_pause_period');
     subscription.pauseStart = pauseStart;
     subscription.pauseEnd = pauseEnd;
     return new HttpResponse(null, { status: 200 });
@@ -106,7 +119,8 @@ export const subscriptionHandlers = [
     }
     const subscription = findSubscription(passenger, subscriptionId);
     if (!subscription) return jsonError(404, 'subscription_not_found');
-    if (subscription.status !== 'PAUSED' && !subscription.pauseStart) return jsonError(400, 'subscription_not_paused');
+    if (subscription.status !== 'PAUSED' && !subscription.pauseStart)
+      return jsonError(400, 'subscription_not_paused');
     if (startDate < isoDate(firstOfMonth(0))) return jsonError(400, 'invalid_start_date');
     subscription.pauseStart = null;
     subscription.pauseEnd = null;
@@ -127,7 +141,8 @@ export const subscriptionHandlers = [
     if (subscription.canceledAt) return jsonError(400, 'subscription_already_cancelled');
     subscription.canceledAt = new Date().toISOString();
     subscription.cancellationReason = cancellationReason;
-    subscription.cancellationReasonDescription = typeof cancellationReasonDescription === 'string' ? cancellationReasonDescription : '';
+    subscription.cancellationReasonDescription =
+      typeof cancellationReasonDescription === 'string' ? cancellationReasonDescription : '';
     if (subscription.status === 'PREORDERED') {
       subscription.status = 'CANCELED';
       subscription.nextCancellationEffectiveDate = isoDate(new Date());
@@ -142,7 +157,8 @@ export const subscriptionHandlers = [
     if (passenger instanceof Response) return passenger;
     const subscription = findSubscription(passenger, params.subscriptionId);
     if (!subscription) return jsonError(404, 'subscription_not_found');
-    if (!subscription.canceledAt || subscription.status === 'CANCELED') return jsonError(400, 'no_revocable_cancellation');
+    if (!subscription.canceledAt || subscription.status === 'CANCELED')
+      return jsonError(400, 'no_revocable_cancellation');
     subscription.canceledAt = null;
     subscription.cancellationReason = null;
     subscription.cancellationReasonDescription = null;

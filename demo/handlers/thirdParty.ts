@@ -4,9 +4,11 @@ import { GTM_SCRIPT_HOST } from '@/app/analytics';
 
 export const thirdPartyHandlers = [
   // A tag manager container that accepts the data layer and forwards nothing.
-  http.get(`${GTM_SCRIPT_HOST}/gtm.js`, () =>
-    new HttpResponse('window.dataLayer = window.dataLayer || [];', {
-      headers: { 'Content-Type': 'application/javascript; charset=utf-8' },
-    }),
+  http.get(
+    `${GTM_SCRIPT_HOST}/gtm.js`,
+    () =>
+      new HttpResponse('window.dataLayer = window.dataLayer || [];', {
+        headers: { 'Content-Type': 'application/javascript; charset=utf-8' },
+      }),
   ),
 ];

@@ -20,7 +20,10 @@ type DemoLeg = Record<string, unknown> & {
   intermediateStops?: unknown[];
 };
 
-function findLeg(passenger: DemoPassenger, legId: string): { booking: DemoBooking; leg: DemoLeg } | undefined {
+function findLeg(
+  passenger: DemoPassenger,
+  legId: string,
+): { booking: DemoBooking; leg: DemoLeg } | undefined {
   for (const booking of bookingsOf(passenger)) {
     if (booking.deleted) continue;
     const leg = (booking.itinerary.legs as DemoLeg[]).find((l) => l.legId === legId);
@@ -38,13 +41,21 @@ const VEHICLES: Record<string, { model: string; color: string; plate: string; dr
 const vehicleFor = (leg: DemoLeg) => VEHICLES[leg.mode ?? ''] ?? VEHICLES.LBODT!;
 
 /** Legs the passenger has rated, by leg id. */
-function feedbacksOf(passenger: DemoPassenger): Record<string, { rating: number; comment: string; createdAt: string }> {
-  let map = passenger.data.legFeedbacks as Record<string, { rating: number; comment: string; createdAt: string }> | undefined;
+function feedbacksOf(
+  passenger: DemoPassenger,
+): Record<string, { rating: number; comment: string; createdAt: string }> {
+  let map = passenger.data.legFeedbacks as
+    Record<string, { rating: number; comment: string; createdAt: string }> | undefined;
   if (!map) passenger.data.legFeedbacks = map = {};
   return map;
 }
 
-const FINISHED_STATUSES = new Set(['FINISHED', 'CANCELLED_BY_DISTRIBUTOR', 'CANCELLED_BY_PASSENGER', 'CANCELLED_BY_DRIVER']);
+const FINISHED_STATUSES = new Set([
+  'FINISHED',
+  'CANCELLED_BY_DISTRIBUTOR',
+  'CANCELLED_BY_PASSENGER',
+  'CANCELLED_BY_DRIVER',
+]);
 const LIVE_WINDOW_MS = 20 * 60000;
 
 export const tripHandlers = [
@@ -56,7 +67,8 @@ export const tripHandlers = [
     const booking = bookingsOf(passenger).find((b) => b.id === bookingId && !b.deleted);
     if (!booking) return jsonError(404, 'booking_not_found');
     const lastLeg = booking.itinerary.legs.at(-1) as DemoLeg | undefined;
-    const over = FINISHED_STATUSES.has(booking.bookingStatus) || (lastLeg?.endDateTime ?? '') < new Date().toISOString();
+    const over =
+      FINISHED_STATUSES.has(booking.bookingStatus) || (lastLeg?.endDateTime ?? '') < new Date().toISOString();
     if (!over) return jsonError(409, 'booking_still_active', 'Cancel the trip before removing it');
     removeBooking(passenger, bookingId);
     return new HttpResponse(null, { status: 200 });
@@ -98,7 +110,12 @@ export const tripHandlers = [
     const start = Date.parse(leg.startDateTime ?? '');
     const end = Date.parse(leg.endDateTime ?? '');
     const now = Date.now();
-    if (FINISHED_STATUSES.has(booking.bookingStatus) || leg.legStatus === 'CANCELLED' || leg.legStatus === 'COMPLETED' || now > end) {
+    if (
+      FINISHED_STATUSES.has(booking.bookingStatus) ||
+      leg.legStatus === 'CANCELLED' ||
+      leg.legStatus === 'COMPLETED' ||
+      now > end
+    ) {
       return jsonError(422, 'live_map_not_available');
     }
     // The vehicle reports its position from 20 minutes before the start; before that there is no data yet.
@@ -106,7 +123,10 @@ export const tripHandlers = [
     const from = { lat: leg.from?.lat ?? 51.34, lng: leg.from?.lng ?? 12.37 };
     const to = { lat: leg.to?.lat ?? from.lat, lng: leg.to?.lng ?? from.lng };
     // Before the start the vehicle approaches the pick-up from 2 km north; afterwards it drives the leg.
-    const t = now < start ? (now - (start - LIVE_WINDOW_MS)) / LIVE_WINDOW_MS : (now - start) / Math.max(1, end - start);
+    const t =
+      now < start
+        ? (now - (start - LIVE_WINDOW_MS)) / LIVE_WINDOW_MS
+        : (now - start) / Math.max(1, end - start);
     const position =
       now < start
         ? { lat: from.lat + 0.018 * (1 - t), lng: from.lng }

@@ -4,7 +4,6 @@ import { api, jsonError, requireUser } from '../http';
 import { readJsonRecord } from './readJson';
 import { catalogueVoucher, vouchersOf } from '../vouchers';
 
-
 export const voucherHandlers = [
   http.get(api('/api/users/vouchers/active'), ({ request }) => {
     const passenger = requireUser(request);
@@ -21,7 +20,8 @@ export const voucherHandlers = [
     const voucher = catalogueVoucher(code);
     if (!voucher) return jsonError(404, 'voucher_not_found');
     const list = vouchersOf(passenger);
-    if (list.some((v) => v.voucherCode === voucher.voucherCode)) return jsonError(409, 'voucher_already_redeemed');
+    if (list.some((v) => v.voucherCode === voucher.voucherCode))
+      return jsonError(409, 'voucher_already_redeemed');
     if (voucher.appliesTo === 'DTICKET' && list.some((v) => v.appliesTo === 'DTICKET')) {
       return jsonError(409, 'voucher_limit_reached');
     }
@@ -50,7 +50,8 @@ export const voucherHandlers = [
     if (typeof code !== 'string' || !code.trim() || !leg) return jsonError(400, 'invalid_request');
     const voucher = catalogueVoucher(code);
     if (!voucher) return jsonError(404, 'voucher_not_found');
-    if (voucher.appliesTo !== 'PRODT' || leg.mode !== 'PRODT') return jsonError(422, 'voucher_not_applicable');
+    if (voucher.appliesTo !== 'PRODT' || leg.mode !== 'PRODT')
+      return jsonError(422, 'voucher_not_applicable');
     return HttpResponse.json({ code: voucher.voucherCode, calculatedValueCents: -voucher.deductionAmount });
   }),
 ];

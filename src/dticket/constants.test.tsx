@@ -1,6 +1,14 @@
 import { billingAddressDefaults, billingAddressSchema } from './constants';
 
-const valid = { ...billingAddressDefaults, firstName: 'Mia', lastName: 'Schneider', street: 'Hauptstraße', streetNumber: '1a', postCode: '04109', location: 'Leipzig' };
+const valid = {
+  ...billingAddressDefaults,
+  firstName: 'Mia',
+  lastName: 'Schneider',
+  street: 'Hauptstraße',
+  streetNumber: '1a',
+  postCode: '04109',
+  location: 'Leipzig',
+};
 const postCodeError = (postCode: string) => {
   const r = billingAddressSchema.safeParse({ ...valid, postCode });
   return r.success ? 'ok' : r.error.issues[0]!.message;
@@ -19,6 +27,9 @@ describe('billing address form', () => {
 
   it('limits the company name and requires the street number', () => {
     const r = billingAddressSchema.safeParse({ ...valid, company: 'x'.repeat(31), streetNumber: '' });
-    expect(r.success ? [] : r.error.issues.map((i) => i.message)).toEqual(['company.max', 'streetNumber.required']);
+    expect(r.success ? [] : r.error.issues.map((i) => i.message)).toEqual([
+      'company.max',
+      'streetNumber.required',
+    ]);
   });
 });

@@ -12,7 +12,10 @@ export const ResumeSubscriptionStep = {
 } as const;
 export type ResumeSubscriptionStep = (typeof ResumeSubscriptionStep)[keyof typeof ResumeSubscriptionStep];
 
-export const RESUME_COUNTED_STEPS: ResumeSubscriptionStep[] = [ResumeSubscriptionStep.SubscriptionInfo, ResumeSubscriptionStep.Summary];
+export const RESUME_COUNTED_STEPS: ResumeSubscriptionStep[] = [
+  ResumeSubscriptionStep.SubscriptionInfo,
+  ResumeSubscriptionStep.Summary,
+];
 export const RESUME_STEP_COUNT = 2;
 export const CANCEL_REASON_MAX_LENGTH = 300;
 export const TERMS_PAGE_URL = environment.termsPageUrl;

@@ -20,8 +20,10 @@ function write(name: string, value: string) {
 export function useSafeAreaCssVariables() {
   useEffect(() => {
     const style = document.documentElement.style;
-    if (!style.getPropertyValue(SAFE_AREA_TOP_CSS_VAR)) style.setProperty(SAFE_AREA_TOP_CSS_VAR, 'env(safe-area-inset-top)');
-    if (!style.getPropertyValue(SAFE_AREA_BOTTOM_CSS_VAR)) style.setProperty(SAFE_AREA_BOTTOM_CSS_VAR, 'env(safe-area-inset-bottom)');
+    if (!style.getPropertyValue(SAFE_AREA_TOP_CSS_VAR))
+      style.setProperty(SAFE_AREA_TOP_CSS_VAR, 'env(safe-area-inset-top)');
+    if (!style.getPropertyValue(SAFE_AREA_BOTTOM_CSS_VAR))
+      style.setProperty(SAFE_AREA_BOTTOM_CSS_VAR, 'env(safe-area-inset-bottom)');
     const update = () => {
       write(DOC_HEIGHT_CSS_VAR, `${window.innerHeight}px`);
       write(SAFE_AREA_TOP_CSS_VAR, `${measure('env(safe-area-inset-top, 0px)')}px`);

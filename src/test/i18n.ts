@@ -9,7 +9,8 @@ const root = join(__dirname, '../../public/locales');
 export function loadLocale(lang: string): Record<string, Record<string, unknown>> {
   const out: Record<string, Record<string, unknown>> = {};
   for (const file of readdirSync(join(root, lang))) {
-    if (file.endsWith('.json')) out[file.slice(0, -5)] = JSON.parse(readFileSync(join(root, lang, file), 'utf8'));
+    if (file.endsWith('.json'))
+      out[file.slice(0, -5)] = JSON.parse(readFileSync(join(root, lang, file), 'utf8'));
   }
   return out;
 }

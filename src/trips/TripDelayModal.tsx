@@ -29,7 +29,12 @@ export function TripDelayModal() {
   }, [delay, navigate, clearDelay]);
 
   return (
-    <Dialog open={open} onClose={() => setOpen(false)} data-testid="TripDelayModal" aria-labelledby="TripDelayModal-title">
+    <Dialog
+      open={open}
+      onClose={() => setOpen(false)}
+      data-testid="TripDelayModal"
+      aria-labelledby="TripDelayModal-title"
+    >
       <DialogTitle id="TripDelayModal-title">{t('notifications:push.delay.title')}</DialogTitle>
       <DialogContent>{t('notifications:push.delay.info')}</DialogContent>
       <DialogActions>

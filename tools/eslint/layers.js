@@ -16,7 +16,8 @@ function layerOf(rel) {
   const top = parts[1];
   // Tests (src/test and every *.test.ts(x) beside its code) wire things together like start-up does.
   if (top === 'main.tsx' || top === 'test' || /\.test\.tsx?$/.test(rel)) return { layer: 'root' };
-  if (top === 'app') return parts[2] === 'start' || parts[2] === 'routes' ? { layer: 'root' } : { layer: 'core' };
+  if (top === 'app')
+    return parts[2] === 'start' || parts[2] === 'routes' ? { layer: 'root' } : { layer: 'core' };
   if (top === 'ui') return { layer: 'ui' };
   if (top === 'platform') return { layer: 'platform' };
   if (FEATURES.includes(top)) return { layer: 'feature', feature: top, rest: parts.slice(2).join('/') };
@@ -47,19 +48,35 @@ export default {
           if (!abs) return;
           const to = layerOf(path.relative(root, abs).split(path.sep).join('/'));
           let why;
-          if (to.layer === 'demo' && from.layer !== 'root' && from.layer !== 'demo' && from.layer !== 'outside')
+          if (
+            to.layer === 'demo' &&
+            from.layer !== 'root' &&
+            from.layer !== 'demo' &&
+            from.layer !== 'outside'
+          )
             why = 'Only start-up and tests may import the demo backend.';
           else if (from.layer === 'platform' && to.layer !== 'platform')
             why = 'src/platform wraps outside SDKs and imports nothing of the app.';
           else if ((from.layer === 'core' || from.layer === 'ui') && to.layer === 'feature')
-            why = 'The core and the design system never import a feature; pass it in from start-up or routes.';
+            why =
+              'The core and the design system never import a feature; pass it in from start-up or routes.';
           else if (to.layer === 'root' && from.layer !== 'root' && from.layer !== 'outside')
             why = 'Only composition roots import start-up and routes.';
-          else if (from.layer === 'feature' && to.layer === 'feature' && from.feature !== to.feature && !isIndex(to.rest))
+          else if (
+            from.layer === 'feature' &&
+            to.layer === 'feature' &&
+            from.feature !== to.feature &&
+            !isIndex(to.rest)
+          )
             why = `Import feature "${to.feature}" through its index.ts, not its insides.`;
           if (why) context.report({ node: node.source, messageId: 'bad', data: { why } });
         }
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
       },
     },
   },

@@ -79,7 +79,10 @@ describe('ApiClient', () => {
     let leaked = false;
     server.use(http.all('https://evil.example/*', () => ((leaked = true), HttpResponse.json({}))));
 
-    const response = await apiClient.makeRequest('/api/echo', { url: 'https://evil.example/x', baseURL: 'https://evil.example' });
+    const response = await apiClient.makeRequest('/api/echo', {
+      url: 'https://evil.example/x',
+      baseURL: 'https://evil.example',
+    });
 
     expect(response.status).toBe(200);
     expect(leaked).toBe(false);
@@ -100,7 +103,9 @@ describe('ApiClient', () => {
     [204, 'fails'],
     [200, 'resolves'],
   ])('with throwOnStatusCodes [409, 204] a %i answer %s', async (status, outcome) => {
-    recordRequests('/api/echo', () => (status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ code: 'x' }, { status })));
+    recordRequests('/api/echo', () =>
+      status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ code: 'x' }, { status }),
+    );
     const call = apiClient.get('/api/echo', { throwOnStatusCodes: [409, 204] });
     if (outcome === 'resolves') await expect(call).resolves.toEqual({ code: 'x' });
     else await expect(call).rejects.toMatchObject({ response: { status } });
@@ -110,7 +115,9 @@ describe('ApiClient', () => {
     const events: unknown[] = [];
     const subscription = unauthorized$.subscribe((e) => events.push(e));
     recordRequests('/api/echo', () => HttpResponse.json({ code: 'token_expired' }, { status: 401 }));
-    await expect(apiClient.get('/api/echo')).rejects.toMatchObject({ response: { status: 401, data: { code: 'token_expired' } } });
+    await expect(apiClient.get('/api/echo')).rejects.toMatchObject({
+      response: { status: 401, data: { code: 'token_expired' } },
+    });
     expect(events).toHaveLength(0);
     subscription.unsubscribe();
   });

@@ -35,11 +35,17 @@ export class ApiClient {
 
   constructor(readonly baseURL: string) {}
 
-  async request<T = unknown>(path: string, data: unknown = {}, method: HttpMethod = 'get', options: RequestOptions = {}): Promise<T> {
+  async request<T = unknown>(
+    path: string,
+    data: unknown = {},
+    method: HttpMethod = 'get',
+    options: RequestOptions = {},
+  ): Promise<T> {
     const url = resolveRequestUrl(this.baseURL, path);
     const token = await getAuthToken();
     const headers: Record<string, string> = { ...options.headers };
-    if (!(typeof FormData !== 'undefined' && data instanceof FormData)) headers['Content-Type'] = 'application/json';
+    if (!(typeof FormData !== 'undefined' && data instanceof FormData))
+      headers['Content-Type'] = 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
     const response = await this.http.request<T>({
       url,

@@ -1,6 +1,12 @@
 /** Backend access: the hand-written `ApiClient`, the generated endpoint functions and the API model. */
 export { ApiClient, apiClient, type HttpMethod, type RequestOptions } from './ApiClient';
-export { configureOpenApiClient, configureTicketshopClient, emitUnauthorized, openApiClient, ticketshopClient } from './openApiClient';
+export {
+  configureOpenApiClient,
+  configureTicketshopClient,
+  emitUnauthorized,
+  openApiClient,
+  ticketshopClient,
+} from './openApiClient';
 export { dataIfStatus, filterDataByStatus, validateStatusExcept } from './responseUtils';
 export { apiPath, encodePathValue, resolveRequestUrl, UnsafeRequestPathError, withQuery } from './urls';
 export * from './enums';

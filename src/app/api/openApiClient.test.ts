@@ -6,8 +6,18 @@ import { environment } from '@/app/env/environment';
 import { unauthorized$ } from '@/app/session/unauthorized';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { getApiHereLookup, getApiPassengersBookingsByUuidMap, getApiWhoami, postApiCommandByCmd } from './generated/sdk.gen';
-import { configureOpenApiClient, configureTicketshopClient, emitUnauthorized, ticketshopClient } from './openApiClient';
+import {
+  getApiHereLookup,
+  getApiPassengersBookingsByUuidMap,
+  getApiWhoami,
+  postApiCommandByCmd,
+} from './generated/sdk.gen';
+import {
+  configureOpenApiClient,
+  configureTicketshopClient,
+  emitUnauthorized,
+  ticketshopClient,
+} from './openApiClient';
 import { dataIfStatus, filterDataByStatus, validateStatusExcept } from './responseUtils';
 import { UNAUTHORIZED_WINDOW_MS } from './unauthorizedGuard';
 
@@ -70,18 +80,24 @@ describe('openApiClient', () => {
   it('percent-encodes path and query values and refuses dot segments', async () => {
     signIn();
     const seen = record(api('/api/command/:cmd'), () => HttpResponse.json({}));
-    const lookups = record(api('/api/here/lookup'), () => HttpResponse.json({ id: 'x', title: 'x', position: { lat: 1, lng: 2 } }));
+    const lookups = record(api('/api/here/lookup'), () =>
+      HttpResponse.json({ id: 'x', title: 'x', position: { lat: 1, lng: 2 } }),
+    );
     await postApiCommandByCmd({ path: { cmd: 'a/b c' }, body: {} });
     await getApiHereLookup({ query: { id: 'here:pds:place:1&evil=1' } });
     expect(new URL(seen[0]!.url).pathname).toBe('/api/command/a%2Fb%20c');
     expect(seen[0]!.headers.get('content-type')).toBe('application/json');
     expect(new URL(lookups[0]!.url).searchParams.get('id')).toBe('here:pds:place:1&evil=1');
-    await expect(getApiPassengersBookingsByUuidMap({ path: { uuid: '..' } })).rejects.toThrow(/Refused request path/);
+    await expect(getApiPassengersBookingsByUuidMap({ path: { uuid: '..' } })).rejects.toThrow(
+      /Refused request path/,
+    );
   });
 
   it('resolves an empty successful answer with an empty record', async () => {
     record(api('/api/command/:cmd'), () => new HttpResponse(null, { status: 200 }));
-    await expect(postApiCommandByCmd({ path: { cmd: 'deleteDefaultPaymentMethod' }, body: {} })).resolves.toMatchObject({ data: {} });
+    await expect(
+      postApiCommandByCmd({ path: { cmd: 'deleteDefaultPaymentMethod' }, body: {} }),
+    ).resolves.toMatchObject({ data: {} });
   });
 
   it.each([
@@ -93,7 +109,10 @@ describe('openApiClient', () => {
     record(api('/api/passengers/bookings/:uuid/map'), () =>
       status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ stopsLeft: 2 }, { status }),
     );
-    const call = getApiPassengersBookingsByUuidMap({ path: { uuid: 'leg-1' }, validateStatus: validateStatusExcept([204, 422]) });
+    const call = getApiPassengersBookingsByUuidMap({
+      path: { uuid: 'leg-1' },
+      validateStatus: validateStatusExcept([204, 422]),
+    });
     if (outcome === 'resolves') await expect(call).resolves.toMatchObject({ status, data: { stopsLeft: 2 } });
     else await expect(call).rejects.toMatchObject({ response: { status } });
   });
@@ -105,7 +124,9 @@ describe('openApiClient', () => {
     record(api('/api/whoami'), () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 }));
     const outcomes = await Promise.allSettled(Array.from({ length: 10 }, () => getApiWhoami()));
     expect(outcomes.map((o) => o.status)).toEqual(Array(10).fill('rejected'));
-    expect(outcomes.map((o) => (o as PromiseRejectedResult).reason.response.status)).toEqual(Array(10).fill(401));
+    expect(outcomes.map((o) => (o as PromiseRejectedResult).reason.response.status)).toEqual(
+      Array(10).fill(401),
+    );
     expect(events).toHaveLength(1);
   });
 
@@ -149,7 +170,9 @@ describe('ticketshopClient', () => {
     const foreign = record('https://elsewhere.example/orders', () => HttpResponse.json([]));
 
     await expect(ticketshopClient.get({ url: '/orders' })).resolves.toMatchObject({ data: [{ id: 1 }] });
-    await expect(ticketshopClient.get({ url: '/broken' })).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(ticketshopClient.get({ url: '/broken' })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     await ticketshopClient.get({ url: '/orders', baseURL: 'https://elsewhere.example' });
 
     expect(seen[0]!.headers.get('authorization')).toBe('Bearer token-shop');
@@ -166,6 +189,8 @@ describe('response utilities', () => {
       { status: 200, data: 'b' },
     ];
     expect(responses.map(dataIfStatus(200))).toEqual(['a', null, 'b']);
-    await expect(firstValueFrom(from(responses).pipe(filterDataByStatus<string | null>(200), toArray()))).resolves.toEqual(['a', 'b']);
+    await expect(
+      firstValueFrom(from(responses).pipe(filterDataByStatus<string | null>(200), toArray())),
+    ).resolves.toEqual(['a', 'b']);
   });
 });

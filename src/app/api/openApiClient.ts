@@ -16,7 +16,11 @@ export { emitUnauthorized } from './unauthorizedGuard';
 export const openApiClient = generatedClient;
 
 /** The ticket-shop API; no screen calls it yet, it stands configured. Rejects on every failed response. */
-export const ticketshopClient = createClient({ baseURL: 'http://localhost:8080', throwOnError: true, adapter: 'fetch' });
+export const ticketshopClient = createClient({
+  baseURL: 'http://localhost:8080',
+  throwOnError: true,
+  adapter: 'fetch',
+});
 
 const ACCEPT = 'application/json, text/plain, */*';
 

@@ -6,7 +6,9 @@
 
 export class UnsafeRequestPathError extends Error {
   constructor(readonly path: string) {
-    super(`Refused request path ${JSON.stringify(path)}: it must start with exactly one "/" and stay on the backend`);
+    super(
+      `Refused request path ${JSON.stringify(path)}: it must start with exactly one "/" and stay on the backend`,
+    );
     this.name = 'UnsafeRequestPathError';
   }
 }
@@ -23,13 +25,21 @@ export function encodePathValue(value: string | number | boolean): string {
  * apiPath`/api/passengers/subscription/${id}/cancellation`.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: Array<string | number | boolean>): string {
-  return strings.reduce((path, part, i) => path + part + (i < values.length ? encodePathValue(values[i]!) : ''), '');
+  return strings.reduce(
+    (path, part, i) => path + part + (i < values.length ? encodePathValue(values[i]!) : ''),
+    '',
+  );
 }
 
 /** Appends query parameters, each name and value encoded; absent values are left out. */
-export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
+export function withQuery(
+  path: string,
+  params: Record<string, string | number | boolean | null | undefined>,
+): string {
   const query = Object.entries(params)
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null,
+    )
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
   if (!query) return path;
@@ -52,7 +62,13 @@ export function hasDotSegments(pathAndQuery: string): boolean {
  * a backslash, a control character or a dot segment, or that would resolve to another origin.
  */
 export function resolveRequestUrl(baseURL: string, path: string): string {
-  if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//') || FORBIDDEN.test(path) || hasDotSegments(path)) {
+  if (
+    typeof path !== 'string' ||
+    !path.startsWith('/') ||
+    path.startsWith('//') ||
+    FORBIDDEN.test(path) ||
+    hasDotSegments(path)
+  ) {
     throw new UnsafeRequestPathError(String(path));
   }
   const full = baseURL.replace(/\/+$/, '') + path;

@@ -40,14 +40,24 @@ describe('action stream', () => {
     expect(() => bl.addEffect(brokenEffect as unknown as Effect)).toThrow(
       'Your root Effect "brokenEffect" does not return a stream. Double check you\'re not missing a return statement!',
     );
-    expect(() => bl.addEffect((() => undefined) as unknown as Effect)).toThrow('Your root Effect "<anonymous>"');
+    expect(() => bl.addEffect((() => undefined) as unknown as Effect)).toThrow(
+      'Your root Effect "<anonymous>"',
+    );
   });
 
   it('dispatches what effects emit except empty values, nested actions before the outer one reaches later subscribers', async () => {
     const bl = await createTestBusinessLayer();
     bl.addEffect((action$) =>
       action$.pipe(
-        map((a): EffectOutput => (a.type === 'outer' ? { type: 'inner' } : a.type === 'inner' ? null : a.type === 'x' ? false : undefined)),
+        map((a): EffectOutput =>
+          a.type === 'outer'
+            ? { type: 'inner' }
+            : a.type === 'inner'
+              ? null
+              : a.type === 'x'
+                ? false
+                : undefined,
+        ),
       ),
     );
     const lateSeen: string[] = [];
@@ -62,7 +72,9 @@ describe('action stream', () => {
     const bl = await createTestBusinessLayer();
     const seen = { two: [] as number[], pred: [] as number[], zero: [] as number[] };
     bl.watchActions$('n', 2).subscribe((a) => seen.two.push(a.payload as number));
-    bl.watchActions$('n', (a) => (a.payload as number) < 3).subscribe((a) => seen.pred.push(a.payload as number));
+    bl.watchActions$('n', (a) => (a.payload as number) < 3).subscribe((a) =>
+      seen.pred.push(a.payload as number),
+    );
     bl.watchActions$(['n'], 0).subscribe((a) => seen.zero.push(a.payload as number));
     for (const n of [1, 2, 3, 4]) bl.dispatch({ type: 'n', payload: n });
     expect(seen).toEqual({ two: [1, 2], pred: [1, 2], zero: [1, 2, 3, 4] });
@@ -177,7 +189,9 @@ describe('effect policies', () => {
     await settle();
     expect(written).toEqual([2]);
     expect(aborted).toEqual([1]);
-    expect(bl.actions.filter((a) => a.type === 'fetch Result')).toEqual([{ type: 'fetch Result', payload: 2 }]);
+    expect(bl.actions.filter((a) => a.type === 'fetch Result')).toEqual([
+      { type: 'fetch Result', payload: 2 },
+    ]);
   });
 
   it('queued: actions run one after another in arrival order', async () => {

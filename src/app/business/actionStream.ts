@@ -4,9 +4,28 @@
  * reaches everyone first). Effects run side by side in one merged subscription, so the runtime keeps any one
  * effect's failure from ending it or the others.
  */
-import { filter, isObservable, map, mergeMap, Observable, Subject, take, takeUntil, takeWhile, type Subscription } from 'rxjs';
+import {
+  filter,
+  isObservable,
+  map,
+  mergeMap,
+  Observable,
+  Subject,
+  take,
+  takeUntil,
+  takeWhile,
+  type Subscription,
+} from 'rxjs';
 import { errorReporting, Logger } from '@/app/logger';
-import type { CountOrPredicate, Effect, EffectDependencies, EffectOutput, StopWatching, StoreAction, WatchActionsOptions } from './types';
+import type {
+  CountOrPredicate,
+  Effect,
+  EffectDependencies,
+  EffectOutput,
+  StopWatching,
+  StoreAction,
+  WatchActionsOptions,
+} from './types';
 
 interface Runtime {
   effect$: Subject<Observable<EffectOutput>>;
@@ -74,7 +93,9 @@ export function addEffect(effect: Effect): void {
   const name = effect.name || '<anonymous>';
   const output = effect(runtime.action$, runtime.dependencies) as Observable<EffectOutput> | undefined;
   if (!isObservable(output)) {
-    throw new Error(`Your root Effect "${name}" does not return a stream. Double check you're not missing a return statement!`);
+    throw new Error(
+      `Your root Effect "${name}" does not return a stream. Double check you're not missing a return statement!`,
+    );
   }
   runtime.effect$.next(keepAlive(output, name));
 }
@@ -83,7 +104,10 @@ export function addEffects(effects: readonly Effect[]): void {
   for (const effect of effects) addEffect(effect);
 }
 
-export function watchActions$(types: string | readonly string[], countOrPredicate?: CountOrPredicate): Observable<StoreAction> {
+export function watchActions$(
+  types: string | readonly string[],
+  countOrPredicate?: CountOrPredicate,
+): Observable<StoreAction> {
   if (!runtime) throw new Error('before watching actions, initActionStream must be called');
   const wanted = new Set(typeof types === 'string' ? [types] : types);
   const matching = runtime.action$.pipe(filter((action) => wanted.has(action.type)));

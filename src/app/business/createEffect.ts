@@ -75,7 +75,13 @@ export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
             if (spec.shouldReport?.(error) ?? true) {
               dependencies.errorReporting.captureException(error, { tags: { effect: spec.name } });
             }
-            answer(spec.onError ? spec.onError(error, action) : spec.resultType ? { type: spec.resultType, payload: { error } } : null);
+            answer(
+              spec.onError
+                ? spec.onError(error, action)
+                : spec.resultType
+                  ? { type: spec.resultType, payload: { error } }
+                  : null,
+            );
           } catch (secondary) {
             dependencies.errorReporting.captureException(secondary, { tags: { effect: spec.name } });
             answer(null);

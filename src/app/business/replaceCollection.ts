@@ -15,14 +15,19 @@ export async function replaceCollection<T extends object>(
   items: readonly T[],
   context: Pick<EffectContext, 'ensureCurrent'>,
 ): Promise<void> {
-  if (!Array.isArray(items)) throw new TypeError(`Expected a list for ${collection.name}, got ${typeof items}`);
+  if (!Array.isArray(items))
+    throw new TypeError(`Expected a list for ${collection.name}, got ${typeof items}`);
   const key = collection.schema.primaryPath as string;
   context.ensureCurrent();
   const local: Array<{ primary: string }> = await collection.find().exec();
   const wanted = new Set(items.map((item) => String((item as Record<string, unknown>)[key])));
   const stale = local.map((doc) => String(doc.primary)).filter((id) => !wanted.has(id));
   context.ensureCurrent();
-  if (items.length > 0) throwOnWriteErrors(collection.name, await collection.bulkUpsert(items.map((item) => schemaFieldsOf(collection, item))));
+  if (items.length > 0)
+    throwOnWriteErrors(
+      collection.name,
+      await collection.bulkUpsert(items.map((item) => schemaFieldsOf(collection, item))),
+    );
   context.ensureCurrent();
   if (stale.length > 0) throwOnWriteErrors(collection.name, await collection.bulkRemove(stale));
 }
@@ -31,7 +36,9 @@ export async function replaceCollection<T extends object>(
 export function throwOnWriteErrors(collectionName: string, result: { error: ReadonlyArray<unknown> }) {
   if (result.error.length > 0) {
     const first = result.error[0] as { status?: number; documentId?: string };
-    throw new Error(`${result.error.length} write(s) to ${collectionName} failed (first: ${first.documentId ?? '?'}, status ${first.status ?? '?'})`);
+    throw new Error(
+      `${result.error.length} write(s) to ${collectionName} failed (first: ${first.documentId ?? '?'}, status ${first.status ?? '?'})`,
+    );
   }
 }
 
@@ -42,5 +49,7 @@ export function schemaFieldsOf<T extends object>(
   item: T,
 ): T {
   const declared = collection.schema.jsonSchema.properties as Record<string, unknown>;
-  return Object.fromEntries(Object.entries(item).filter(([field]) => field in declared && !field.startsWith('_'))) as T;
+  return Object.fromEntries(
+    Object.entries(item).filter(([field]) => field in declared && !field.startsWith('_')),
+  ) as T;
 }

@@ -25,7 +25,10 @@ export type EffectOutput = StoreAction | null | undefined | false;
  * An effect reads the action stream (and may push follow-up actions into it) and returns a stream whose
  * non-empty values are dispatched.
  */
-export type Effect = (action$: Subject<StoreAction>, dependencies: EffectDependencies) => Observable<EffectOutput>;
+export type Effect = (
+  action$: Subject<StoreAction>,
+  dependencies: EffectDependencies,
+) => Observable<EffectOutput>;
 
 /** `count` of `watchActions$`: a number of actions, or a predicate that keeps the stream open while true. */
 export type CountOrPredicate = number | null | undefined | ((action: StoreAction) => boolean);
@@ -45,7 +48,10 @@ export interface BusinessLayer {
   dispatch: (action: StoreAction) => void;
   addEffect: (effect: Effect) => void;
   watchActions: (options: WatchActionsOptions) => StopWatching;
-  watchActions$: (types: string | readonly string[], countOrPredicate?: CountOrPredicate) => Observable<StoreAction>;
+  watchActions$: (
+    types: string | readonly string[],
+    countOrPredicate?: CountOrPredicate,
+  ) => Observable<StoreAction>;
   __teardown: () => void;
   replications: Replications;
 }

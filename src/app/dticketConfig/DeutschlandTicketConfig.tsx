@@ -5,13 +5,24 @@ import type { DeutschlandTicketPriceChange } from '@/app/env/environment';
 
 const DeutschlandTicketConfigContext = createContext<DeutschlandTicketPriceChange | null>(null);
 
-export function DeutschlandTicketConfigProvider({ config, children }: { config: DeutschlandTicketPriceChange; children: ReactNode }) {
-  return <DeutschlandTicketConfigContext.Provider value={config}>{children}</DeutschlandTicketConfigContext.Provider>;
+export function DeutschlandTicketConfigProvider({
+  config,
+  children,
+}: {
+  config: DeutschlandTicketPriceChange;
+  children: ReactNode;
+}) {
+  return (
+    <DeutschlandTicketConfigContext.Provider value={config}>
+      {children}
+    </DeutschlandTicketConfigContext.Provider>
+  );
 }
 
 export function useDeutschlandTicketConfig(): DeutschlandTicketPriceChange {
   const config = useContext(DeutschlandTicketConfigContext);
-  if (!config) throw new Error('useDeutschlandTicketConfig must be used within DeutschlandTicketConfigProvider');
+  if (!config)
+    throw new Error('useDeutschlandTicketConfig must be used within DeutschlandTicketConfigProvider');
   return config;
 }
 

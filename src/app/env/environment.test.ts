@@ -30,7 +30,9 @@ describe('build settings', () => {
       'https://auth.truelayer.example/?response_type=code&client_id=client-1&scope=info%20accounts%20verification' +
         '&redirect_uri=https://app.example.org/?truelayer_redirect=true&providers=uk-ob-all%20de-ob-all',
     );
-    expect(env.trueLayerAuthLinkNative).toContain('redirect_uri=zelto.passenger://auth-callback?truelayer_redirect=true&');
+    expect(env.trueLayerAuthLinkNative).toContain(
+      'redirect_uri=zelto.passenger://auth-callback?truelayer_redirect=true&',
+    );
   });
 
   it('names every missing required setting of a real build', () => {
@@ -52,18 +54,24 @@ describe('build settings', () => {
     ['VITE_SOMETHING', '-----BEGIN PRIVATE KEY-----abc', 'a private key'],
     ['VITE_HOOK', 'whsec_abcdefghijklmnop', 'a Stripe webhook secret'],
   ])('refuses %s holding %s', (name, value, what) => {
-    expect(checkSettings({ ...real, [name]: value })).toEqual([`${name} holds ${what}; secrets must never be part of a web build.`]);
+    expect(checkSettings({ ...real, [name]: value })).toEqual([
+      `${name} holds ${what}; secrets must never be part of a web build.`,
+    ]);
   });
 
   it('refuses a setting named like a secret and an address that is not http(s)', () => {
-    expect(checkSettings({ VITE_DEMO: '1', VITE_TRUELAYER_CLIENT_SECRET: 'x' })[0]).toMatch(/VITE_TRUELAYER_CLIENT_SECRET looks like a secret/);
+    expect(checkSettings({ VITE_DEMO: '1', VITE_TRUELAYER_CLIENT_SECRET: 'x' })[0]).toMatch(
+      /VITE_TRUELAYER_CLIENT_SECRET looks like a secret/,
+    );
     expect(checkSettings({ ...real, VITE_BASE_URL: 'javascript:alert(1)' })).toEqual([
       'The build setting VITE_BASE_URL must be an absolute http(s) address, got "javascript:alert(1)".',
     ]);
   });
 
   it('does not take a public TrueLayer client id for a secret', () => {
-    expect(checkSettings({ ...real, VITE_TRUELAYER_CLIENT_ID: '0b6f6a0e-3c4d-4e5f-8a9b-0c1d2e3f4a5b' })).toEqual([]);
+    expect(
+      checkSettings({ ...real, VITE_TRUELAYER_CLIENT_ID: '0b6f6a0e-3c4d-4e5f-8a9b-0c1d2e3f4a5b' }),
+    ).toEqual([]);
   });
 });
 

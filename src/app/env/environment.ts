@@ -93,7 +93,12 @@ function trimSlash(url: string | undefined): string {
 }
 
 /** TrueLayer's authorisation address with its query keys in the order the provider documents. */
-export function buildTrueLayerAuthLink(authUrl: string, clientId: string, redirectUri: string, providers: string[]) {
+export function buildTrueLayerAuthLink(
+  authUrl: string,
+  clientId: string,
+  redirectUri: string,
+  providers: string[],
+) {
   if (!authUrl) return '';
   return (
     `${trimSlash(authUrl)}/?response_type=code&client_id=${encodeURIComponent(clientId)}` +

@@ -46,7 +46,10 @@ const SECRET_PATTERNS: ReadonlyArray<{ name: string; pattern: RegExp }> = [
   { name: 'a Stripe webhook secret', pattern: /\bwhsec_[A-Za-z0-9]{10,}/ },
   { name: 'a private key', pattern: /-----BEGIN [A-Z ]*PRIVATE KEY-----/ },
   { name: 'a service-account credential', pattern: /"private_key"\s*:/ },
-  { name: 'a TrueLayer client secret', pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i },
+  {
+    name: 'a TrueLayer client secret',
+    pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+  },
 ];
 
 /** Setting names whose value is a secret whatever it looks like. */
@@ -68,7 +71,8 @@ export function checkSettings(settings: Settings): string[] {
     // The TrueLayer client id is a UUID too, and public: only flag UUIDs under a name that says secret.
     for (const { name: what, pattern } of SECRET_PATTERNS) {
       if (what.startsWith('a TrueLayer') && !/TRUELAYER.*SECRET/.test(name)) continue;
-      if (pattern.test(value)) problems.push(`${name} holds ${what}; secrets must never be part of a web build.`);
+      if (pattern.test(value))
+        problems.push(`${name} holds ${what}; secrets must never be part of a web build.`);
     }
   }
   if (!demo) {
@@ -79,7 +83,8 @@ export function checkSettings(settings: Settings): string[] {
   for (const name of URL_SETTINGS) {
     const value = settings[name]?.trim();
     if (!value) continue;
-    if (!isHttpUrl(value)) problems.push(`The build setting ${name} must be an absolute http(s) address, got "${value}".`);
+    if (!isHttpUrl(value))
+      problems.push(`The build setting ${name} must be an absolute http(s) address, got "${value}".`);
   }
   return problems;
 }
@@ -94,7 +99,15 @@ export function isHttpUrl(value: string): boolean {
 }
 
 /** The fixed list of development stage names; compared whole and case-sensitively. */
-export const DEV_ENVIRONMENTS = ['dev-ds', 'dev-rh', 'dev', 'development', 'local', 'pullrequest', 'staging'] as const;
+export const DEV_ENVIRONMENTS = [
+  'dev-ds',
+  'dev-rh',
+  'dev',
+  'development',
+  'local',
+  'pullrequest',
+  'staging',
+] as const;
 
 export function isDevEnvironment(env: string | undefined | null): boolean {
   return typeof env === 'string' && (DEV_ENVIRONMENTS as readonly string[]).includes(env);

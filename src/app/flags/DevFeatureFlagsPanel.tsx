@@ -14,7 +14,7 @@ export function DevFeatureFlagsPanel() {
       <Fab
         size="small"
         color="secondary"
-        aria-label="Feature flags"
+        aria-label="FF: feature flags"
         onClick={() => setOpen(true)}
         data-testid="devFeatureFlagsPanel-trigger"
         sx={{ position: 'fixed', left: 8, bottom: 88, zIndex: 2000, opacity: 0.6, fontSize: 12 }}

@@ -7,7 +7,11 @@ export function isSubmitDisabled<T extends FieldValues>(
 ): boolean {
   const { formState } = form;
   if (options.whenInternallyInvalid && !formState.isValid) return true;
-  if (options.expectDirtyField && !(formState.dirtyFields as Record<string, unknown>)[options.expectDirtyField]) return true;
+  if (
+    options.expectDirtyField &&
+    !(formState.dirtyFields as Record<string, unknown>)[options.expectDirtyField]
+  )
+    return true;
   return formState.isSubmitting || Object.keys(formState.errors).length > 0;
 }
 

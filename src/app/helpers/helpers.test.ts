@@ -121,7 +121,9 @@ describe('utilities', () => {
 
   it('formats an itinerary time range in Berlin time', () => {
     const t = ((k: string) => (k === 'common:text.around' ? 'around' : k)) as never;
-    const itinerary = { legs: [{ effectiveStartTime: '2026-07-01T06:05:00Z' }, { effectiveEndTime: '2026-07-01T07:40:00Z' }] };
+    const itinerary = {
+      legs: [{ effectiveStartTime: '2026-07-01T06:05:00Z' }, { effectiveEndTime: '2026-07-01T07:40:00Z' }],
+    };
     expect(formatTimeRange(itinerary, t)).toBe('08:05 - 09:40');
     expect(formatTimeRange(itinerary, t, { withAround: true })).toBe('around 08:05 - 09:40');
   });
@@ -185,7 +187,10 @@ describe('useCountdownGuard', () => {
 
 it('keeps pending push reactions in browser storage', () => {
   act(() => useNotificationStorage.getState().setDelay({ bookingNumber: 'B-1' }));
-  expect(JSON.parse(localStorage.getItem('notificationStorage')!).state).toEqual({ delay: { bookingNumber: 'B-1' }, feedback: null });
+  expect(JSON.parse(localStorage.getItem('notificationStorage')!).state).toEqual({
+    delay: { bookingNumber: 'B-1' },
+    feedback: null,
+  });
   act(() => useNotificationStorage.getState().reset());
   expect(useNotificationStorage.getState().delay).toBeNull();
 });

@@ -31,7 +31,11 @@ export function getItineraryTiming(legs: TimedLeg[]): ItineraryTiming {
   };
 }
 
-export function formatTimeRange(itinerary: { legs: TimedLeg[] }, translate: TFunction, options: { withAround?: boolean } = {}) {
+export function formatTimeRange(
+  itinerary: { legs: TimedLeg[] },
+  translate: TFunction,
+  options: { withAround?: boolean } = {},
+) {
   const { effectiveStartTime, effectiveEndTime } = getItineraryTiming(itinerary.legs);
   const range = `${effectiveStartTime} - ${effectiveEndTime}`;
   return options.withAround ? `${translate('common:text.around')} ${range}` : range;

@@ -25,7 +25,9 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 export function distanceInMeters(a: { coord: Coord }, b: { coord: Coord }): number {
   const dLat = rad(b.coord.lat - a.coord.lat);
   const dLng = rad(b.coord.lng - a.coord.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.coord.lat)) * Math.cos(rad(b.coord.lat)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.coord.lat)) * Math.cos(rad(b.coord.lat)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 

@@ -1,6 +1,17 @@
-import { emailSchema, firstNameSchema, isValidEmail, passwordSchema, phoneNumberSchema, requiredEmailSchema, surnameSchema } from './validators';
+import {
+  emailSchema,
+  firstNameSchema,
+  isValidEmail,
+  passwordSchema,
+  phoneNumberSchema,
+  requiredEmailSchema,
+  surnameSchema,
+} from './validators';
 
-const firstError = (schema: { safeParse(v: unknown): { success: boolean; error?: { issues: Array<{ message: string }> } } }, value: unknown) => {
+const firstError = (
+  schema: { safeParse(v: unknown): { success: boolean; error?: { issues: Array<{ message: string }> } } },
+  value: unknown,
+) => {
   const r = schema.safeParse(value);
   return r.success ? 'ok' : r.error!.issues[0]!.message;
 };
@@ -23,7 +34,9 @@ describe('name validators', () => {
 
   it('uses the surname keys and takes replacement keys', () => {
     expect(firstError(surnameSchema(), 'x')).toBe('surname.min');
-    expect(firstError(firstNameSchema({ 'firstName.required': 'firstName.requiredHint' }), '')).toBe('firstName.requiredHint');
+    expect(firstError(firstNameSchema({ 'firstName.required': 'firstName.requiredHint' }), '')).toBe(
+      'firstName.requiredHint',
+    );
   });
 });
 

@@ -43,7 +43,8 @@ export const firstNameSchema = (messages?: MessageOverrides) => nameSchema('firs
 export const surnameSchema = (messages?: MessageOverrides) => nameSchema('surname', messages);
 
 export function phoneNumberSchema(messages: MessageOverrides = {}) {
-  const key = (k: 'required' | 'max' | 'checkFormat') => messages[`phoneNumber.${k}`] ?? messages[k] ?? `phoneNumber.${k}`;
+  const key = (k: 'required' | 'max' | 'checkFormat') =>
+    messages[`phoneNumber.${k}`] ?? messages[k] ?? `phoneNumber.${k}`;
   return z
     .string({ error: key('required') })
     .trim()

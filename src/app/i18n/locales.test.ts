@@ -17,7 +17,8 @@ function keysOf(map: Map<string, string>) {
   return new Set([...map.keys()].map((k) => k.replace(PLURAL, '_<plural>')));
 }
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s,]+)[^}]*\}\}/g)].map((m) => m[1]).sort();
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{\s*([^}\s,]+)[^}]*\}\}/g)].map((m) => m[1]).sort();
 
 function read(lang: string, ns: string) {
   return flatten(JSON.parse(readFileSync(join(root, lang, `${ns}.json`), 'utf8')));
@@ -26,8 +27,11 @@ function read(lang: string, ns: string) {
 describe('translations', () => {
   it('has a file of every namespace in every language, and no stray namespace', () => {
     for (const lang of LANGUAGES) {
-      for (const ns of NAMESPACES) expect(existsSync(join(root, lang, `${ns}.json`)), `${lang}/${ns}.json`).toBe(true);
-      const extra = readdirSync(join(root, lang)).filter((f) => !NAMESPACES.includes(f.replace(/\.json$/, '') as never));
+      for (const ns of NAMESPACES)
+        expect(existsSync(join(root, lang, `${ns}.json`)), `${lang}/${ns}.json`).toBe(true);
+      const extra = readdirSync(join(root, lang)).filter(
+        (f) => !NAMESPACES.includes(f.replace(/\.json$/, '') as never),
+      );
       expect(extra, `${lang} has files outside the namespace list`).toEqual([]);
     }
   });
@@ -38,8 +42,14 @@ describe('translations', () => {
       const other = read(lang, ns);
       const enKeys = keysOf(en);
       const otherKeys = keysOf(other);
-      expect([...enKeys].filter((k) => !otherKeys.has(k)), 'missing keys').toEqual([]);
-      expect([...otherKeys].filter((k) => !enKeys.has(k)), 'keys English lacks').toEqual([]);
+      expect(
+        [...enKeys].filter((k) => !otherKeys.has(k)),
+        'missing keys',
+      ).toEqual([]);
+      expect(
+        [...otherKeys].filter((k) => !enKeys.has(k)),
+        'keys English lacks',
+      ).toEqual([]);
       for (const [key, text] of other) {
         const enText = en.get(key) ?? en.get(key.replace(PLURAL, '_other'));
         if (enText === undefined) continue;

@@ -1,5 +1,13 @@
 /** The translation namespaces; each is public/locales/<lang>/<namespace>.json in every language. */
-export const NAMESPACES = ['common', 'errors', 'validation', 'pages', 'notifications', 'discardChangesPrompt', 'logIn'] as const;
+export const NAMESPACES = [
+  'common',
+  'errors',
+  'validation',
+  'pages',
+  'notifications',
+  'discardChangesPrompt',
+  'logIn',
+] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
 /** The languages of the translation files, by their folder names. */

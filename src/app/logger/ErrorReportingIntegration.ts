@@ -1,4 +1,11 @@
-import { LogLevel, type ErrorReportingClient, type LogEntry, type Metadata, type Severity, type SpanLike } from './types';
+import {
+  LogLevel,
+  type ErrorReportingClient,
+  type LogEntry,
+  type Metadata,
+  type Severity,
+  type SpanLike,
+} from './types';
 
 const SEVERITY: Record<LogLevel, Severity> = {
   [LogLevel.DEBUG]: 'debug',

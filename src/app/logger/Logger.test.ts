@@ -40,7 +40,9 @@ describe('Logger', () => {
     const out = consoleSpy();
     Logger.initialize({ enableColors: false });
     Logger.getInstance('payment').warn('Card declined', { event: 'confirm', attempt: 2 });
-    expect(out.warn).toHaveBeenCalledWith('[2026-03-01T08:00:00.123Z] [WARN] [confirm] [payment] Card declined');
+    expect(out.warn).toHaveBeenCalledWith(
+      '[2026-03-01T08:00:00.123Z] [WARN] [confirm] [payment] Card declined',
+    );
     expect(out.group).toHaveBeenCalledWith('Details');
     expect(out.info).toHaveBeenCalledWith('Metadata:', { attempt: 2 });
 
@@ -55,7 +57,13 @@ describe('Logger', () => {
   it('drops entries below the minimum level, also as breadcrumbs', () => {
     const out = consoleSpy();
     const fake = fakeClient();
-    Logger.initialize({ minLevel: LogLevel.INFO, enableErrorReporting: true, errorReportingClient: fake.client, errorReportingMinLevel: LogLevel.DEBUG, enableAutoBreadcrumbs: true });
+    Logger.initialize({
+      minLevel: LogLevel.INFO,
+      enableErrorReporting: true,
+      errorReportingClient: fake.client,
+      errorReportingMinLevel: LogLevel.DEBUG,
+      enableAutoBreadcrumbs: true,
+    });
     Logger.getInstance('a').debug('hidden');
     expect(out.log).not.toHaveBeenCalled();
     expect(fake.calls).toEqual([]);
@@ -64,7 +72,11 @@ describe('Logger', () => {
   it('captures an ERROR with an error object as exception, with the error in the context, and one without as message', () => {
     consoleSpy();
     const fake = fakeClient();
-    Logger.initialize({ enableConsole: false, enableErrorReporting: true, errorReportingClient: fake.client });
+    Logger.initialize({
+      enableConsole: false,
+      enableErrorReporting: true,
+      errorReportingClient: fake.client,
+    });
     const boom = new Error('boom');
     Logger.getInstance('Auth').error('x', boom, { a: 1 });
     expect(fake.of('exception')).toHaveLength(1);
@@ -76,7 +88,13 @@ describe('Logger', () => {
 
   it('turns a production WARN into a breadcrumb but never into an event', () => {
     const fake = fakeClient();
-    Logger.initialize({ enableConsole: false, enableErrorReporting: true, errorReportingClient: fake.client, errorReportingMinLevel: LogLevel.INFO, enableAutoBreadcrumbs: true });
+    Logger.initialize({
+      enableConsole: false,
+      enableErrorReporting: true,
+      errorReportingClient: fake.client,
+      errorReportingMinLevel: LogLevel.INFO,
+      enableAutoBreadcrumbs: true,
+    });
     Logger.getInstance('x').warn('careful');
     expect(fake.of('breadcrumb')).toHaveLength(1);
     expect(fake.of('exception').length + fake.of('message').length).toBe(0);
@@ -85,7 +103,14 @@ describe('Logger', () => {
   it('redacts what goes to error reporting even where console redaction is off', () => {
     const out = consoleSpy();
     const fake = fakeClient();
-    Logger.initialize({ enableColors: false, enableRedaction: false, enableErrorReporting: true, errorReportingClient: fake.client, errorReportingMinLevel: LogLevel.INFO, enableAutoBreadcrumbs: true });
+    Logger.initialize({
+      enableColors: false,
+      enableRedaction: false,
+      enableErrorReporting: true,
+      errorReportingClient: fake.client,
+      errorReportingMinLevel: LogLevel.INFO,
+      enableAutoBreadcrumbs: true,
+    });
     Logger.getInstance('payment').info('mail mia@example.org', {
       token: 'abc',
       iban: 'DE89 3704 0044 0532 0130 00',
@@ -105,11 +130,20 @@ describe('Logger', () => {
 
   it('marks a span Success or Error and rethrows', async () => {
     const fake = fakeClient();
-    Logger.initialize({ enableConsole: false, enableErrorReporting: true, errorReportingClient: fake.client });
+    Logger.initialize({
+      enableConsole: false,
+      enableErrorReporting: true,
+      errorReportingClient: fake.client,
+    });
     const log = Logger.getInstance('payment');
     await expect(log.trackPerformance('add', 'payment.setup', async () => 7)).resolves.toBe(7);
-    await expect(log.trackPerformance('add', 'payment.setup', async () => Promise.reject(new Error('no')))).rejects.toThrow('no');
-    expect(fake.of('status')).toEqual([['status', { code: 1, message: 'Success' }], ['status', { code: 2, message: 'Error' }]]);
+    await expect(
+      log.trackPerformance('add', 'payment.setup', async () => Promise.reject(new Error('no'))),
+    ).rejects.toThrow('no');
+    expect(fake.of('status')).toEqual([
+      ['status', { code: 1, message: 'Success' }],
+      ['status', { code: 2, message: 'Error' }],
+    ]);
   });
 
   it('keeps cached loggers on the core they were made over', () => {
@@ -149,7 +183,9 @@ describe('error reporting filters', () => {
 
   it('samples payment spans fully and navigations at a tenth in production', () => {
     expect(tracesSampler({ attributes: { isPayment: true } }, 'production')).toBe(1);
-    expect(tracesSampler({ attributes: { 'sentry.origin': 'auto.navigation.react' } }, 'production')).toBe(0.1);
+    expect(tracesSampler({ attributes: { 'sentry.origin': 'auto.navigation.react' } }, 'production')).toBe(
+      0.1,
+    );
     expect(tracesSampler({}, 'production')).toBe(0.2);
     expect(tracesSampler({}, 'staging')).toBe(1);
   });

@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 import { LoggerCore } from './LoggerCore';
-import { LogLevel, type LogContext, type LoggerConfig, type LogOptions, type Metadata, type SpanLike } from './types';
+import {
+  LogLevel,
+  type LogContext,
+  type LoggerConfig,
+  type LogOptions,
+  type Metadata,
+  type SpanLike,
+} from './types';
 
 const DEFAULT_NAMESPACE = 'default';
 
@@ -68,11 +75,21 @@ export class Logger {
     this.core.log(LogLevel.ERROR, message, meta, this._namespace, options);
   }
 
-  trackPerformance<T>(name: string, operation: string, work: (span?: SpanLike) => Promise<T> | T, attributes?: Metadata) {
+  trackPerformance<T>(
+    name: string,
+    operation: string,
+    work: (span?: SpanLike) => Promise<T> | T,
+    attributes?: Metadata,
+  ) {
     return this.core.trackPerformance(name, operation, work, attributes);
   }
 
-  breadcrumb(message: string, category: string = this._namespace, level: LogLevel | keyof typeof LogLevel = LogLevel.INFO, metadata?: Metadata) {
+  breadcrumb(
+    message: string,
+    category: string = this._namespace,
+    level: LogLevel | keyof typeof LogLevel = LogLevel.INFO,
+    metadata?: Metadata,
+  ) {
     const lvl = typeof level === 'string' ? (LogLevel[level] ?? LogLevel.INFO) : level;
     this.core.breadcrumb(message, category, lvl, metadata, this._namespace);
   }

@@ -2,7 +2,15 @@ import { ConsoleIntegration } from './ConsoleIntegration';
 import { ContextManager } from './ContextManager';
 import { ErrorReportingIntegration } from './ErrorReportingIntegration';
 import { Redactor } from './Redactor';
-import { LogLevel, type LogContext, type LogEntry, type LoggerConfig, type LogOptions, type Metadata, type SpanLike } from './types';
+import {
+  LogLevel,
+  type LogContext,
+  type LogEntry,
+  type LoggerConfig,
+  type LogOptions,
+  type Metadata,
+  type SpanLike,
+} from './types';
 
 export const NOT_INITIALIZED = 'Logger not initialized. Call Logger.initialize() first.';
 
@@ -107,7 +115,13 @@ export class LoggerCore {
     if (level === LogLevel.ERROR) reporting.captureEvent(outgoing);
   }
 
-  breadcrumb(message: string, category?: string, level: LogLevel = LogLevel.INFO, metadata?: Metadata, namespace?: string) {
+  breadcrumb(
+    message: string,
+    category?: string,
+    level: LogLevel = LogLevel.INFO,
+    metadata?: Metadata,
+    namespace?: string,
+  ) {
     const reporting = this.errorReportingIntegration;
     if (!reporting) return;
     reporting.addBreadcrumb(
@@ -143,7 +157,11 @@ export class LoggerCore {
     const start = performance.now();
     try {
       const result = await work();
-      this.log(LogLevel.DEBUG, `Performance: ${name}`, { operation, duration: performance.now() - start, ...attributes });
+      this.log(LogLevel.DEBUG, `Performance: ${name}`, {
+        operation,
+        duration: performance.now() - start,
+        ...attributes,
+      });
       return result;
     } catch (error) {
       this.log(LogLevel.ERROR, `Performance failed: ${name}`, {

@@ -55,7 +55,10 @@ export class Redactor {
     if (Array.isArray(value)) return value.map((v) => this.walk(v, depth + 1, seen));
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = this.keys.test(k) && v !== null && v !== undefined && v !== '' ? REDACTED : this.walk(v, depth + 1, seen);
+      out[k] =
+        this.keys.test(k) && v !== null && v !== undefined && v !== ''
+          ? REDACTED
+          : this.walk(v, depth + 1, seen);
     }
     return out;
   }

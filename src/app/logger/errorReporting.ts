@@ -18,7 +18,10 @@ export function setErrorReportingClient(client: ErrorReportingClient | undefined
 
 export const errorReporting: ErrorReportingClient = {
   captureException(error, hint) {
-    sdk?.captureException(redactor.redact(error), hint && { ...hint, extra: hint.extra && redactor.redact(hint.extra) });
+    sdk?.captureException(
+      redactor.redact(error),
+      hint && { ...hint, extra: hint.extra && redactor.redact(hint.extra) },
+    );
   },
   captureMessage(message: string, level?: Severity) {
     sdk?.captureMessage(redactor.redactText(message), level);
@@ -35,7 +38,10 @@ export const errorReporting: ErrorReportingClient = {
   setUser(user) {
     sdk?.setUser(user);
   },
-  startSpan<T>(options: { name: string; op?: string; attributes?: Metadata }, work: (span: SpanLike) => T): T {
+  startSpan<T>(
+    options: { name: string; op?: string; attributes?: Metadata },
+    work: (span: SpanLike) => T,
+  ): T {
     return sdk ? sdk.startSpan(options, work) : work(noSpan);
   },
 };

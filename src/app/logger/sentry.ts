@@ -61,7 +61,11 @@ export function beforeSend(
   if (status !== undefined && FILTERED_STATUS_CODES.includes(status)) return null;
   const raw = hint.originalException;
   const message =
-    raw instanceof Error ? raw.message : typeof raw === 'string' ? raw : (event.message ?? event.exception?.values?.[0]?.value ?? '');
+    raw instanceof Error
+      ? raw.message
+      : typeof raw === 'string'
+        ? raw
+        : (event.message ?? event.exception?.values?.[0]?.value ?? '');
   if (message === 'Network Error') return null;
   if (platform === 'web' && message.includes('vapidKey')) return null;
   if (message.includes('auth/invalid-credential') || message.includes('auth/network-request-failed')) {
@@ -87,8 +91,10 @@ const DEV_NOISE = ['RxDB dev-mode', 'rxdb.info/dev-mode', '[vite]'];
 
 export function beforeBreadcrumb(breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
   const url = String(breadcrumb.data?.url ?? '');
-  if ((breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr') && url.includes('/locales/')) return null;
-  if (breadcrumb.category === 'console' && DEV_NOISE.some((m) => (breadcrumb.message ?? '').includes(m))) return null;
+  if ((breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr') && url.includes('/locales/'))
+    return null;
+  if (breadcrumb.category === 'console' && DEV_NOISE.some((m) => (breadcrumb.message ?? '').includes(m)))
+    return null;
   if (breadcrumb.category === 'ui.click' && hint?.event) {
     const description = describeElement((hint.event as Event).target);
     if (description) breadcrumb.message = description;
@@ -115,7 +121,10 @@ export async function resolveErrorReportingRelease(
   environment: string,
   releasePrefix = '',
 ): Promise<{ release?: string; dist: string }> {
-  const web = { release: appName ? `${releasePrefix}${appName}.web@${environment}` : undefined, dist: environment };
+  const web = {
+    release: appName ? `${releasePrefix}${appName}.web@${environment}` : undefined,
+    dist: environment,
+  };
   if (getPlatform() === 'web') return web;
   try {
     const [info, buildId] = await Promise.all([getAppInfo(), getLiveUpdateBuildId()]);
@@ -129,7 +138,11 @@ export async function resolveErrorReportingRelease(
 
 export async function initErrorReportingClient(options: ErrorReportingOptions): Promise<void> {
   const Sentry = await import('@sentry/react');
-  const { release, dist } = await resolveErrorReportingRelease(options.appName, options.environment, options.releasePrefix);
+  const { release, dist } = await resolveErrorReportingRelease(
+    options.appName,
+    options.environment,
+    options.releasePrefix,
+  );
   Sentry.init({
     dsn: options.dsn,
     environment: options.environment,
@@ -155,8 +168,9 @@ export async function initErrorReportingClient(options: ErrorReportingOptions): 
     setTag: (key, value) => Sentry.setTag(key, value),
     setUser: (user) => Sentry.setUser(user),
     startSpan: (opts, work) =>
-      Sentry.startSpan({ name: opts.name, op: opts.op, attributes: opts.attributes as Record<string, string> }, (span) =>
-        work({ setStatus: (s) => span.setStatus(s as { code: 0 | 1 | 2; message?: string }) }),
+      Sentry.startSpan(
+        { name: opts.name, op: opts.op, attributes: opts.attributes as Record<string, string> },
+        (span) => work({ setStatus: (s) => span.setStatus(s as { code: 0 | 1 | 2; message?: string }) }),
       ),
   };
   setErrorReportingClient(client);

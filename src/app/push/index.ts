@@ -1,1 +1,6 @@
-export { addPushTokenEffect, initPassengerPushesEffect, resetPushStateForTesting, CREATE_PUSH_TOKEN_PATH } from './pushEffects';
+export {
+  addPushTokenEffect,
+  initPassengerPushesEffect,
+  resetPushStateForTesting,
+  CREATE_PUSH_TOKEN_PATH,
+} from './pushEffects';

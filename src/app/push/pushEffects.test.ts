@@ -24,7 +24,10 @@ describe('push token effects', () => {
 
   it.each([
     [['a', 'a'], ['a']],
-    [['a', 'b', 'a'], ['a', 'b', 'a']],
+    [
+      ['a', 'b', 'a'],
+      ['a', 'b', 'a'],
+    ],
   ])('tokens %j are sent as %j, in order', async (tokens, sent) => {
     const bl = await createTestBusinessLayer({ effects: [addPushTokenEffect] });
     const bodies = recordTokens();
@@ -36,7 +39,11 @@ describe('push token effects', () => {
   it('sends a token again after the backend refused it', async () => {
     const bl = await createTestBusinessLayer({ effects: [addPushTokenEffect] });
     let first = true;
-    const bodies = recordTokens(() => (first ? ((first = false), HttpResponse.json({ code: 'boom' }, { status: 500 })) : new HttpResponse(null)));
+    const bodies = recordTokens(() =>
+      first
+        ? ((first = false), HttpResponse.json({ code: 'boom' }, { status: 500 }))
+        : new HttpResponse(null),
+    );
     bl.dispatch(addPushTokenAction({ token: 'a' }));
     bl.dispatch(addPushTokenAction({ token: 'a' }));
     bl.dispatch(addPushTokenAction({ token: 'a' }));

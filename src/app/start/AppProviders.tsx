@@ -21,9 +21,13 @@ import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, Wi
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { useReplicationStarter } from './useReplicationStarter';
 
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } } });
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },
+});
 
-const FeatureFlagsConsoleBridge = __DEV_BUILD__ ? lazy(() => import('@/app/flags/FeatureFlagsConsoleBridge')) : null;
+const FeatureFlagsConsoleBridge = __DEV_BUILD__
+  ? lazy(() => import('@/app/flags/FeatureFlagsConsoleBridge'))
+  : null;
 const DevFeatureFlagsPanel = __DEV_BUILD__ ? lazy(() => import('@/app/flags/DevFeatureFlagsPanel')) : null;
 
 /** Level 9: application-wide state of the business side, including the current position. */
@@ -53,7 +57,10 @@ function AppRoot() {
           <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
             <WidgetKitProvider>
               <GeoPositionProvider>
-                <ConditionalWrapper if={flags.isNewRideHailingFlowAvailable} ThenComponent={NewRideHailingWrapper}>
+                <ConditionalWrapper
+                  if={flags.isNewRideHailingFlowAvailable}
+                  ThenComponent={NewRideHailingWrapper}
+                >
                   <AppRouter />
                   {DevFeatureFlagsPanel && (
                     <Suspense fallback={null}>

@@ -22,7 +22,13 @@ import {
   revokeCancellationEffect,
 } from '@/dticket';
 import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from '@/rides';
-import { addLocationEffect, fetchLegFeedbackEffect, reSyncBookingsEffect, removeBookingEffect, wipeFeedbacksEffect } from '@/trips';
+import {
+  addLocationEffect,
+  fetchLegFeedbackEffect,
+  reSyncBookingsEffect,
+  removeBookingEffect,
+  wipeFeedbacksEffect,
+} from '@/trips';
 
 export const appEffects: Effect[] = [
   fetchUserEffect,

@@ -47,13 +47,17 @@ export function createReplicationStarter<U, R extends { pleaseComplete?: boolean
     remembered = user;
     const authorised = user !== null && record !== null && record.pleaseComplete === false;
     await Promise.all(
-      Object.values(deps.replications ?? {}).map((r) => (!r.isAuthProtected || authorised ? r.start() : undefined)),
+      Object.values(deps.replications ?? {}).map((r) =>
+        !r.isAuthProtected || authorised ? r.start() : undefined,
+      ),
     );
   };
 
-  const subscription: Subscription = combineLatest([identityUser$, userRecord$]).subscribe(([user, record]) => {
-    handle(user, record).catch((error) => deps.onError?.(error));
-  });
+  const subscription: Subscription = combineLatest([identityUser$, userRecord$]).subscribe(
+    ([user, record]) => {
+      handle(user, record).catch((error) => deps.onError?.(error));
+    },
+  );
   const unsubscribeIdentity = deps.onIdentityUser((user) => identityUser$.next(user));
 
   return {

@@ -7,7 +7,12 @@ import type { Root } from 'react-dom/client';
 import { initGoogleTagManager } from '@/app/analytics';
 import { apiClient, configureOpenApiClient, configureTicketshopClient } from '@/app/api';
 import { addEffects, createBusinessLayer, wipeLegFeedbacks, type BusinessLayer } from '@/app/business';
-import { collectionGroups, createDatabase, createPassengerBookingReplication, type AppDatabase } from '@/app/db';
+import {
+  collectionGroups,
+  createDatabase,
+  createPassengerBookingReplication,
+  type AppDatabase,
+} from '@/app/db';
 import { environment } from '@/app/env/environment';
 import { isNativePlatform } from '@/platform/device/device';
 import { createFirebaseIdentity } from '@/platform/identity/firebaseIdentity';
@@ -49,7 +54,13 @@ export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
     isDevEnvironment: own.isDevEnvironment,
     createDatabase,
     createBusinessLayer: (db, devMode) =>
-      createBusinessLayer(apiClient, collectionGroups, [createPassengerBookingReplication(apiClient)], db, devMode),
+      createBusinessLayer(
+        apiClient,
+        collectionGroups,
+        [createPassengerBookingReplication(apiClient)],
+        db,
+        devMode,
+      ),
     exposeBusinessLayer: (bl) => {
       if (__DEV_BUILD__) (window as unknown as { bl: BusinessLayer }).bl = bl;
     },

@@ -7,4 +7,9 @@ export {
   resumeSubscriptionEffect,
   revokeCancellationEffect,
 } from './subscriptionEffects';
-export { mapSubscriptionOffering, type OfferVoucher, type SubscriptionOffer, type SubscriptionOffering } from './mapSubscriptionOffering';
+export {
+  mapSubscriptionOffering,
+  type OfferVoucher,
+  type SubscriptionOffer,
+  type SubscriptionOffering,
+} from './mapSubscriptionOffering';

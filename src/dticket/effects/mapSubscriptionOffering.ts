@@ -25,7 +25,8 @@ export interface SubscriptionOffering extends Omit<SubscriptionOfferingResponse,
 }
 
 const euros = (cents: unknown): number => {
-  if (typeof cents !== 'number' || !Number.isFinite(cents)) throw new TypeError(`Not an amount in cents: ${String(cents)}`);
+  if (typeof cents !== 'number' || !Number.isFinite(cents))
+    throw new TypeError(`Not an amount in cents: ${String(cents)}`);
   return cents / 100;
 };
 

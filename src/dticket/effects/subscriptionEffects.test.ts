@@ -13,7 +13,11 @@ import {
   SubscriptionActionType as T,
   type StoreAction,
 } from '@/app/business';
-import { createTestBusinessLayer, settle, TEST_PASSENGER } from '@/app/business/testing/createTestBusinessLayer';
+import {
+  createTestBusinessLayer,
+  settle,
+  TEST_PASSENGER,
+} from '@/app/business/testing/createTestBusinessLayer';
 import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
 import { mapSubscriptionOffering } from './mapSubscriptionOffering';
 import * as effects from './subscriptionEffects';
@@ -28,10 +32,13 @@ const allEffects = [
   effects.revokeCancellationEffect,
 ];
 
-const setUp = () => createTestBusinessLayer({ collections: ['tickets', 'subscriptions'], effects: allEffects });
+const setUp = () =>
+  createTestBusinessLayer({ collections: ['tickets', 'subscriptions'], effects: allEffects });
 
 const demoPassenger = () => world.passengerFor(TEST_PASSENGER.uid, TEST_PASSENGER.email);
-const errorOf = (action: StoreAction) => (action.payload as { error?: { response?: { status: number; data: { code: string } } } } | undefined)?.error;
+const errorOf = (action: StoreAction) =>
+  (action.payload as { error?: { response?: { status: number; data: { code: string } } } } | undefined)
+    ?.error;
 
 function nextMonthFirst(months: number) {
   const d = new Date();
@@ -47,12 +54,23 @@ function monthEnd(months: number) {
 describe('subscription fetches', () => {
   it('mirror the server list: upsert every ticket and remove the ones the server no longer has', async () => {
     const bl = await setUp();
-    await bl.db.tickets.insert({ id: 'gone', ticketId: 'gone', aztecCode: '', validFrom: '2020-01-01', validTo: '2020-01-31', status: 'INVALID' });
+    await bl.db.tickets.insert({
+      id: 'gone',
+      ticketId: 'gone',
+      aztecCode: '',
+      validFrom: '2020-01-01',
+      validTo: '2020-01-31',
+      status: 'INVALID',
+    });
     const result = bl.next(T.FetchTicketsResult);
     bl.dispatch(fetchTicketsAction());
     expect(await result).toEqual({ type: T.FetchTicketsResult });
     const ids = (await bl.db.tickets.find().exec()).map((d) => d.id).sort();
-    expect(ids).toEqual(subscriptionDataOf(demoPassenger()).tickets.map((t) => t.id).sort());
+    expect(ids).toEqual(
+      subscriptionDataOf(demoPassenger())
+        .tickets.map((t) => t.id)
+        .sort(),
+    );
     expect(ids).not.toContain('gone');
   });
 
@@ -61,7 +79,14 @@ describe('subscription fetches', () => {
     ['an answer that is no list', () => HttpResponse.json({ tickets: [] })],
   ])('answer %s with {error} and leave the collection as it was', async (_name, answer) => {
     const bl = await setUp();
-    await bl.db.tickets.insert({ id: 'kept', ticketId: 'kept', aztecCode: '', validFrom: '2020-01-01', validTo: '2020-01-31', status: 'VALID' });
+    await bl.db.tickets.insert({
+      id: 'kept',
+      ticketId: 'kept',
+      aztecCode: '',
+      validFrom: '2020-01-01',
+      validTo: '2020-01-31',
+      status: 'VALID',
+    });
     server.use(http.get(api('/api/passengers/tickets'), answer));
     const result = bl.next(T.FetchTicketsResult);
     bl.dispatch(fetchTicketsAction());
@@ -86,7 +111,9 @@ describe('subscription fetches', () => {
     await settle(5);
     bl.dispatch(fetchSubscriptionsAction());
     await settle(120);
-    expect((await bl.db.subscriptions.find().exec()).map((d) => d.toJSON())).toMatchObject([{ id: 'new', status: 'PAUSED' }]);
+    expect((await bl.db.subscriptions.find().exec()).map((d) => d.toJSON())).toMatchObject([
+      { id: 'new', status: 'PAUSED' },
+    ]);
     expect(bl.types().filter((t) => t === T.FetchSubscriptionsResult)).toHaveLength(1);
   });
 
@@ -98,7 +125,11 @@ describe('subscription fetches', () => {
     const stored = await bl.db.getLocal<{ id: string; price: number }>(LOCAL_SUBSCRIPTION_OFFERING_DOC);
     expect(stored?.toJSON().data).toMatchObject({ id: '0', price: 63, fullPrice: 63 });
 
-    server.use(http.get(api('/api/passengers/germanyTicketSubscriptionOffering'), () => HttpResponse.json({ price: 4900 })));
+    server.use(
+      http.get(api('/api/passengers/germanyTicketSubscriptionOffering'), () =>
+        HttpResponse.json({ price: 4900 }),
+      ),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const second = bl.next(T.FetchSubscriptionOfferingResult);
     bl.dispatch(fetchSubscriptionOfferingAction());
@@ -116,13 +147,38 @@ describe('mapSubscriptionOffering', () => {
       isJobticket: false,
       surchargePercentage: 25,
       offers: [
-        { startDate: '2026-06-01', subscriptionType: 'GERMANYTICKET', price: 5600, fullPrice: 6300, voucherCode: 'WELCOME10', voucherDeductionAmount: 700, extra: 1 },
-        { startDate: '2026-07-01', subscriptionType: 'GERMANYTICKET', price: 6300, fullPrice: 6300, voucherCode: '' },
+        {
+          startDate: '2026-06-01',
+          subscriptionType: 'GERMANYTICKET',
+          price: 5600,
+          fullPrice: 6300,
+          voucherCode: 'WELCOME10',
+          voucherDeductionAmount: 700,
+          extra: 1,
+        },
+        {
+          startDate: '2026-07-01',
+          subscriptionType: 'GERMANYTICKET',
+          price: 6300,
+          fullPrice: 6300,
+          voucherCode: '',
+        },
       ],
     });
     expect(mapped).toMatchObject({ id: '0', price: 49, fullPrice: 63, surchargePercentage: 25 });
     expect(mapped?.offers).toEqual([
-      { startDate: '2026-06-01', subscriptionType: 'GERMANYTICKET', price: 56, fullPrice: 63, voucher: { voucherCode: 'WELCOME10', voucherShortDescription: undefined, voucherLongDescription: undefined, voucherDeductionAmount: 7 } },
+      {
+        startDate: '2026-06-01',
+        subscriptionType: 'GERMANYTICKET',
+        price: 56,
+        fullPrice: 63,
+        voucher: {
+          voucherCode: 'WELCOME10',
+          voucherShortDescription: undefined,
+          voucherLongDescription: undefined,
+          voucherDeductionAmount: 7,
+        },
+      },
       { startDate: '2026-07-01', subscriptionType: 'GERMANYTICKET', price: 63, fullPrice: 63 },
     ]);
   });
@@ -138,7 +194,11 @@ describe('subscription commands', () => {
     });
     onTestFinished(() => server.events.removeAllListeners());
     const result = bl.next(T.PauseSubscriptionResult);
-    const pause = pauseSubscriptionAction({ subscriptionId: subscription!.id, pauseStart: nextMonthFirst(1), pauseEnd: monthEnd(2) });
+    const pause = pauseSubscriptionAction({
+      subscriptionId: subscription!.id,
+      pauseStart: nextMonthFirst(1),
+      pauseEnd: monthEnd(2),
+    });
     bl.dispatch(pause);
     bl.dispatch(pause);
     expect(await result).toEqual({ type: T.PauseSubscriptionResult });
@@ -153,7 +213,13 @@ describe('subscription commands', () => {
   it('cancel refused by the server: answers {error} with the server code and refetches nothing', async () => {
     const bl = await setUp();
     const result = bl.next(T.CancelSubscriptionResult);
-    bl.dispatch(cancelSubscriptionAction({ subscriptionId: 'unknown', cancellationReason: 'OTHER_REASON', cancellationReasonDescription: 'x' }));
+    bl.dispatch(
+      cancelSubscriptionAction({
+        subscriptionId: 'unknown',
+        cancellationReason: 'OTHER_REASON',
+        cancellationReasonDescription: 'x',
+      }),
+    );
     const error = errorOf(await result);
     expect(error?.response).toMatchObject({ status: 404, data: { code: 'subscription_not_found' } });
     expect(bl.types()).not.toContain(T.FetchSubscriptions);
@@ -173,6 +239,9 @@ describe('subscription commands', () => {
       bl.dispatch(revokeCancellationAction({ subscriptionId }));
       await result;
     }
-    expect(paths).toEqual(['/api/passengers/subscription/17/cancellation', '/api/passengers/subscription/1%2F..%2F..%2Fwhoami/cancellation']);
+    expect(paths).toEqual([
+      '/api/passengers/subscription/17/cancellation',
+      '/api/passengers/subscription/1%2F..%2F..%2Fwhoami/cancellation',
+    ]);
   });
 });

@@ -42,7 +42,9 @@ export const fetchSubscriptionsEffect = createEffect({
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionsResult,
   async run(_action, context) {
-    const subscriptions = await context.api.get<Subscription[]>(SUBSCRIPTIONS_PATH, { signal: context.signal });
+    const subscriptions = await context.api.get<Subscription[]>(SUBSCRIPTIONS_PATH, {
+      signal: context.signal,
+    });
     await replaceCollection(context.db[SUBSCRIPTIONS], subscriptions, context);
     return { type: SubscriptionActionType.FetchSubscriptionsResult };
   },
@@ -108,7 +110,11 @@ export const cancelSubscriptionEffect = createEffect<CancelSubscriptionPayload>(
   resultType: SubscriptionActionType.CancelSubscriptionResult,
   async run({ payload }, context) {
     const { subscriptionId, cancellationReason, cancellationReasonDescription } = payload!;
-    await context.api.post('/api/command/cancelSubscription', { subscriptionId, cancellationReason, cancellationReasonDescription });
+    await context.api.post('/api/command/cancelSubscription', {
+      subscriptionId,
+      cancellationReason,
+      cancellationReasonDescription,
+    });
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.CancelSubscriptionResult };
   },

@@ -30,8 +30,7 @@ export async function getAppInfo(): Promise<AppInfo> {
  */
 export async function getLiveUpdateBuildId(): Promise<string | undefined> {
   const plugin = (Capacitor as unknown as { Plugins?: Record<string, unknown> }).Plugins?.LiveUpdates as
-    | { getCurrentBundle?: () => Promise<{ buildId?: string }> }
-    | undefined;
+    { getCurrentBundle?: () => Promise<{ buildId?: string }> } | undefined;
   if (!plugin?.getCurrentBundle) return undefined;
   const bundle = await plugin.getCurrentBundle();
   return bundle.buildId || undefined;

@@ -9,7 +9,9 @@ export interface FakePushClient extends PushClient {
   readonly listenerCount: number;
 }
 
-export function createFakePushClient(options: { permission?: PushPermission; token?: string } = {}): FakePushClient {
+export function createFakePushClient(
+  options: { permission?: PushPermission; token?: string } = {},
+): FakePushClient {
   const listeners = new Set<(token: PushToken) => void>();
   const fake: FakePushClient = {
     permission: options.permission ?? 'granted',

@@ -1,1 +1,7 @@
-export { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect, VoucherError, voucherErrorCode } from './voucherEffects';
+export {
+  deleteVoucherEffect,
+  fetchVouchersEffect,
+  redeemVoucherEffect,
+  VoucherError,
+  voucherErrorCode,
+} from './voucherEffects';

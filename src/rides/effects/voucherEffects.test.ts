@@ -12,7 +12,11 @@ import {
 import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
 import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from './voucherEffects';
 
-const setUp = () => createTestBusinessLayer({ collections: ['vouchers'], effects: [fetchVouchersEffect, redeemVoucherEffect, deleteVoucherEffect] });
+const setUp = () =>
+  createTestBusinessLayer({
+    collections: ['vouchers'],
+    effects: [fetchVouchersEffect, redeemVoucherEffect, deleteVoucherEffect],
+  });
 const messageOf = (action: StoreAction) => (action.payload as { error?: Error } | undefined)?.error?.message;
 
 describe('voucher effects', () => {
@@ -22,13 +26,26 @@ describe('voucher effects', () => {
     bl.dispatch(redeemVoucherAction({ voucherCode: 'WELCOME10' }));
     await fetched;
     const types = bl.types();
-    expect(types.slice(0, 4)).toEqual([V.RedeemVoucher, V.FetchVouchers, SubscriptionActionType.FetchSubscriptionOffering, V.RedeemVoucherResult]);
+    expect(types.slice(0, 4)).toEqual([
+      V.RedeemVoucher,
+      V.FetchVouchers,
+      SubscriptionActionType.FetchSubscriptionOffering,
+      V.RedeemVoucherResult,
+    ]);
     expect((await bl.db.vouchers.find().exec()).map((d) => d.voucherCode)).toEqual(['WELCOME10']);
   });
 
   it.each([
-    ['the server code', () => HttpResponse.json({ code: 'voucher_not_found' }, { status: 404 }), 'voucher_not_found'],
-    ['"internal_server_error" without a code', () => new HttpResponse('Bad gateway', { status: 502 }), 'internal_server_error'],
+    [
+      'the server code',
+      () => HttpResponse.json({ code: 'voucher_not_found' }, { status: 404 }),
+      'voucher_not_found',
+    ],
+    [
+      '"internal_server_error" without a code',
+      () => new HttpResponse('Bad gateway', { status: 502 }),
+      'internal_server_error',
+    ],
     ['"internal_server_error" without an answer', () => HttpResponse.error(), 'internal_server_error'],
   ])('a failed redeem answers with an error whose message is %s', async (_name, answer, message) => {
     const bl = await setUp();
@@ -42,7 +59,9 @@ describe('voucher effects', () => {
   it('two redeems in quick succession send one request', async () => {
     const bl = await setUp();
     let requests = 0;
-    server.use(http.post(api('/api/users/vouchers'), () => ((requests += 1), new HttpResponse(null, { status: 200 }))));
+    server.use(
+      http.post(api('/api/users/vouchers'), () => ((requests += 1), new HttpResponse(null, { status: 200 }))),
+    );
     bl.dispatch(redeemVoucherAction({ voucherCode: 'WELCOME10' }));
     bl.dispatch(redeemVoucherAction({ voucherCode: 'WELCOME10' }));
     await settle(30);
@@ -69,7 +88,13 @@ describe('voucher effects', () => {
 
   it('queues fetches and answers a failed one with {error}', async () => {
     const bl = await setUp();
-    server.use(http.get(api('/api/users/vouchers/active'), () => HttpResponse.json({ code: 'boom' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get(
+        api('/api/users/vouchers/active'),
+        () => HttpResponse.json({ code: 'boom' }, { status: 500 }),
+        { once: true },
+      ),
+    );
     const results: StoreAction[] = [];
     bl.watchActions({ types: V.FetchVouchersResult, callback: (a) => results.push(a) });
     bl.dispatch(fetchVouchersAction());

@@ -38,7 +38,10 @@ export function voucherErrorCode(error: unknown): string {
 }
 
 function answerWithCode(resultType: string) {
-  return (error: unknown): StoreAction => ({ type: resultType, payload: { error: new VoucherError(voucherErrorCode(error), error) } });
+  return (error: unknown): StoreAction => ({
+    type: resultType,
+    payload: { error: new VoucherError(voucherErrorCode(error), error) },
+  });
 }
 
 function refreshAfterCommand(context: EffectContext) {

@@ -13,12 +13,24 @@ import {
   type StoreAction,
 } from '@/app/business';
 import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
-import { addLocationEffect, fetchLegFeedbackEffect, removeBookingEffect, reSyncBookingsEffect, wipeFeedbacksEffect } from './bookingEffects';
+import {
+  addLocationEffect,
+  fetchLegFeedbackEffect,
+  removeBookingEffect,
+  reSyncBookingsEffect,
+  wipeFeedbacksEffect,
+} from './bookingEffects';
 
 const setUp = () =>
   createTestBusinessLayer({
     collections: ['passenger_booking', 'feedbacks', 'location'],
-    effects: [reSyncBookingsEffect, removeBookingEffect, fetchLegFeedbackEffect, wipeFeedbacksEffect, addLocationEffect],
+    effects: [
+      reSyncBookingsEffect,
+      removeBookingEffect,
+      fetchLegFeedbackEffect,
+      wipeFeedbacksEffect,
+      addLocationEffect,
+    ],
   });
 const errorOf = (action: StoreAction) => (action.payload as { error?: Error } | undefined)?.error;
 
@@ -35,10 +47,14 @@ describe('removeBookingEffect', () => {
   it('refuses a booking that is not in the local database without sending anything', async () => {
     const bl = await setUp();
     let sent = false;
-    server.use(http.delete(api('/api/passengers/removeBooking'), () => ((sent = true), new HttpResponse(null))));
+    server.use(
+      http.delete(api('/api/passengers/removeBooking'), () => ((sent = true), new HttpResponse(null))),
+    );
     const result = bl.next(B.RemoveBookingResult);
     bl.dispatch(removeBookingAction({ id: 'b-1', bookingNumber: 'LZ-0000-NONE' }));
-    expect(errorOf(await result)?.message).toBe('[Booking effects] trying to remove a booking which is not found in the local db');
+    expect(errorOf(await result)?.message).toBe(
+      '[Booking effects] trying to remove a booking which is not found in the local db',
+    );
     expect(sent).toBe(false);
   });
 
@@ -46,7 +62,15 @@ describe('removeBookingEffect', () => {
     const bl = await setUp();
     await bl.db.passenger_booking.insert({ ...booking, id: 'b 42&x' } as never);
     const ids: Array<string | null> = [];
-    server.use(http.delete(api('/api/passengers/removeBooking'), ({ request }) => (ids.push(new URL(request.url).searchParams.get('bookingId')), new HttpResponse(null))));
+    server.use(
+      http.delete(
+        api('/api/passengers/removeBooking'),
+        ({ request }) => (
+          ids.push(new URL(request.url).searchParams.get('bookingId')),
+          new HttpResponse(null)
+        ),
+      ),
+    );
     const result = bl.next(B.RemoveBookingResult);
     bl.dispatch(removeBookingAction({ id: 'b 42&x', bookingNumber: booking.bookingNumber }));
     expect(await result).toEqual({ type: B.RemoveBookingResult });
@@ -69,8 +93,12 @@ describe('leg feedback cache', () => {
   it('stores nothing and answers {error} when one of the two requests fails', async () => {
     const bl = await setUp();
     server.use(
-      http.get(api('/api/feedback/driver-car-details/:legId'), () => HttpResponse.json({ driverFirstName: 'Jonas' })),
-      http.get(api('/api/feedback/by-booking-leg/:legId'), () => HttpResponse.json({ code: 'boom' }, { status: 500 })),
+      http.get(api('/api/feedback/driver-car-details/:legId'), () =>
+        HttpResponse.json({ driverFirstName: 'Jonas' }),
+      ),
+      http.get(api('/api/feedback/by-booking-leg/:legId'), () =>
+        HttpResponse.json({ code: 'boom' }, { status: 500 }),
+      ),
     );
     const result = bl.next(F.FetchZeltoLegFeedbackResult);
     bl.dispatch(fetchLegFeedback({ zeltoLegId: 'leg-1' }));
@@ -81,7 +109,9 @@ describe('leg feedback cache', () => {
   it('stores both answers per leg, an empty feedback answer as null', async () => {
     const bl = await setUp();
     server.use(
-      http.get(api('/api/feedback/driver-car-details/:legId'), ({ params }) => HttpResponse.json({ legId: params.legId, driverFirstName: 'Aylin' })),
+      http.get(api('/api/feedback/driver-car-details/:legId'), ({ params }) =>
+        HttpResponse.json({ legId: params.legId, driverFirstName: 'Aylin' }),
+      ),
       http.get(api('/api/feedback/by-booking-leg/:legId'), () => new HttpResponse(null, { status: 204 })),
     );
     const result = bl.next(F.FetchZeltoLegFeedbackResult);
@@ -99,7 +129,13 @@ describe('leg feedback cache', () => {
     [51, 0],
   ])('the wipe with %i cached legs leaves %i', async (cached, left) => {
     const bl = await setUp();
-    await bl.db.feedbacks.bulkInsert(Array.from({ length: cached }, (_, i) => ({ legId: `leg-${i}`, driverCarDetails: null, feedback: null })));
+    await bl.db.feedbacks.bulkInsert(
+      Array.from({ length: cached }, (_, i) => ({
+        legId: `leg-${i}`,
+        driverCarDetails: null,
+        feedback: null,
+      })),
+    );
     bl.dispatch(wipeLegFeedbacks());
     await settle(30);
     expect(await bl.db.feedbacks.count().exec()).toBe(left);
@@ -109,7 +145,14 @@ describe('leg feedback cache', () => {
 describe('addLocationEffect', () => {
   it('keeps one document per place, answering "1"', async () => {
     const bl = await setUp();
-    const place = { id: 'here:1', title: 'Augustusplatz', position: { lat: 51.3389, lng: 12.3808 }, type: 'stop', resultType: 'place', saved: false };
+    const place = {
+      id: 'here:1',
+      title: 'Augustusplatz',
+      position: { lat: 51.3389, lng: 12.3808 },
+      type: 'stop',
+      resultType: 'place',
+      saved: false,
+    };
     const results: StoreAction[] = [];
     bl.watchActions({ types: LocationActionType.AddLocationResult, callback: (a) => results.push(a) });
     bl.dispatch(addLocationAction({ ...place, timestamp: 1 }));

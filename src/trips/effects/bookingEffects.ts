@@ -35,8 +35,11 @@ export const removeBookingEffect = createEffect<RemoveBookingPayload>({
   resultType: BookingActionType.RemoveBookingResult,
   async run({ payload }, context) {
     const bookingNumber = payload?.bookingNumber;
-    const local = bookingNumber ? await context.db[PASSENGER_BOOKING].findOne({ selector: { bookingNumber } }).exec() : null;
-    if (!local || !payload) throw new Error('[Booking effects] trying to remove a booking which is not found in the local db');
+    const local = bookingNumber
+      ? await context.db[PASSENGER_BOOKING].findOne({ selector: { bookingNumber } }).exec()
+      : null;
+    if (!local || !payload)
+      throw new Error('[Booking effects] trying to remove a booking which is not found in the local db');
     await context.api.delete(withQuery(REMOVE_BOOKING_PATH, { bookingId: payload.id }), undefined);
     // The booking leaves the local list through the replication, not through a local delete.
     context.push(reSyncBookingsAction());
@@ -45,7 +48,8 @@ export const removeBookingEffect = createEffect<RemoveBookingPayload>({
 });
 
 /** The feedback answers are stored as sent; an empty answer (no feedback given yet) is stored as null. */
-const asRecord = (body: unknown) => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null);
+const asRecord = (body: unknown) =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
 export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
   name: 'fetchLegFeedbackEffect',
@@ -59,7 +63,11 @@ export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
       api.get<unknown>(apiPath`/api/feedback/driver-car-details/${legId}`),
       api.get<unknown>(apiPath`/api/feedback/by-booking-leg/${legId}`),
     ]);
-    await db[FEEDBACKS].upsert({ legId, driverCarDetails: asRecord(driverCarDetails), feedback: asRecord(feedback) });
+    await db[FEEDBACKS].upsert({
+      legId,
+      driverCarDetails: asRecord(driverCarDetails),
+      feedback: asRecord(feedback),
+    });
     return { type: FeedbackActionType.FetchZeltoLegFeedbackResult };
   },
 });

@@ -1,1 +1,7 @@
-export { addLocationEffect, fetchLegFeedbackEffect, removeBookingEffect, reSyncBookingsEffect, wipeFeedbacksEffect } from './bookingEffects';
+export {
+  addLocationEffect,
+  fetchLegFeedbackEffect,
+  removeBookingEffect,
+  reSyncBookingsEffect,
+  wipeFeedbacksEffect,
+} from './bookingEffects';

@@ -44,7 +44,11 @@ describe('action types', () => {
     ['SubscriptionActionType', 'FetchSubscriptions', '[Subscription] Fetch Subscriptions'],
     ['SubscriptionActionType', 'FetchSubscriptionsResult', '[Subscription] Fetch Subscriptions Result'],
     ['SubscriptionActionType', 'FetchSubscriptionOffering', '[Subscription] Fetch Subscription Offering'],
-    ['SubscriptionActionType', 'FetchSubscriptionOfferingResult', '[Subscription] Fetch Subscription Offering Result'],
+    [
+      'SubscriptionActionType',
+      'FetchSubscriptionOfferingResult',
+      '[Subscription] Fetch Subscription Offering Result',
+    ],
     ['SubscriptionActionType', 'PauseSubscription', '[Subscription] Pause Subscription'],
     ['SubscriptionActionType', 'PauseSubscriptionResult', '[Subscription] Pause Subscription Result'],
     ['SubscriptionActionType', 'ResumeSubscription', '[Subscription] Resume Subscription'],
@@ -75,7 +79,9 @@ describe('action types', () => {
   });
 
   it('has no type text twice, counting the launch and location types', () => {
-    const all = [...Object.values(tables), LaunchActionType, LocationActionType].flatMap((t) => Object.values(t));
+    const all = [...Object.values(tables), LaunchActionType, LocationActionType].flatMap((t) =>
+      Object.values(t),
+    );
     expect(new Set(all).size).toBe(all.length);
     expect(all.every((t) => /^\[[A-Za-z]+\] \S/.test(t))).toBe(true);
   });
@@ -84,7 +90,10 @@ describe('action types', () => {
     expect(fetchUserAction()).toEqual({ type: '[User] Fetch User' });
     expect(fetchTicketsAction()).toEqual({ type: '[Subscription] Fetch Tickets', payload: {} });
     expect(fetchSubscriptionsAction()).toEqual({ type: '[Subscription] Fetch Subscriptions', payload: {} });
-    expect(pauseSubscriptionAction({ subscriptionId: '17', pauseStart: '2026-02-01', pauseEnd: '2026-03-31' }).payload).toEqual({
+    expect(
+      pauseSubscriptionAction({ subscriptionId: '17', pauseStart: '2026-02-01', pauseEnd: '2026-03-31' })
+        .payload,
+    ).toEqual({
       subscriptionId: '17',
       pauseStart: '2026-02-01',
       pauseEnd: '2026-03-31',

@@ -17,4 +17,6 @@ export interface RemoveBookingPayload {
 
 export const reSyncBookingsAction = createAction<undefined>(BookingActionType.ReSyncBookings);
 export const removeBookingAction = createAction<RemoveBookingPayload>(BookingActionType.RemoveBooking);
-export const removeBookingResultAction = createAction<ErrorPayload | undefined>(BookingActionType.RemoveBookingResult);
+export const removeBookingResultAction = createAction<ErrorPayload | undefined>(
+  BookingActionType.RemoveBookingResult,
+);

@@ -12,4 +12,6 @@ export interface FetchFeatureFlagsResultPayload {
 }
 
 export const fetchFeatureFlagsAction = createAction<undefined>(FeatureFlagActionType.FetchFeatureFlags);
-export const fetchFeatureFlagsResultAction = createAction<FetchFeatureFlagsResultPayload>(FeatureFlagActionType.FetchFeatureFlagsResult);
+export const fetchFeatureFlagsResultAction = createAction<FetchFeatureFlagsResultPayload>(
+  FeatureFlagActionType.FetchFeatureFlagsResult,
+);

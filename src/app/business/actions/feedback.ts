@@ -8,6 +8,10 @@ export const FeedbackActionType = {
   WipeZeltoFeedbacksData: '[Feedbacks] Wipe Zelto feedbacks data',
 } as const;
 
-export const fetchLegFeedback = createAction<{ zeltoLegId: string }>(FeedbackActionType.FetchZeltoLegFeedback);
-export const fetchLegFeedbackResult = createAction<ErrorPayload | undefined>(FeedbackActionType.FetchZeltoLegFeedbackResult);
+export const fetchLegFeedback = createAction<{ zeltoLegId: string }>(
+  FeedbackActionType.FetchZeltoLegFeedback,
+);
+export const fetchLegFeedbackResult = createAction<ErrorPayload | undefined>(
+  FeedbackActionType.FetchZeltoLegFeedbackResult,
+);
 export const wipeLegFeedbacks = createAction<undefined>(FeedbackActionType.WipeZeltoFeedbacksData);

@@ -14,6 +14,9 @@ export function addLocationResultAction(
   value?: '1',
   error?: unknown,
 ): StoreAction<'1' | { error: unknown }, typeof LocationActionType.AddLocationResult> {
-  return { type: LocationActionType.AddLocationResult, payload: error === undefined ? (value ?? '1') : { error } };
+  return {
+    type: LocationActionType.AddLocationResult,
+    payload: error === undefined ? (value ?? '1') : { error },
+  };
 }
 addLocationResultAction.type = LocationActionType.AddLocationResult;

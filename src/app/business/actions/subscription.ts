@@ -50,22 +50,47 @@ export function fetchTicketsAction(): StoreAction<Empty, typeof SubscriptionActi
 }
 fetchTicketsAction.type = SubscriptionActionType.FetchTickets;
 
-export function fetchSubscriptionsAction(): StoreAction<Empty, typeof SubscriptionActionType.FetchSubscriptions> {
+export function fetchSubscriptionsAction(): StoreAction<
+  Empty,
+  typeof SubscriptionActionType.FetchSubscriptions
+> {
   return { type: SubscriptionActionType.FetchSubscriptions, payload: {} };
 }
 fetchSubscriptionsAction.type = SubscriptionActionType.FetchSubscriptions;
 
-export const fetchTicketsResultAction = createAction<ErrorPayload | undefined>(SubscriptionActionType.FetchTicketsResult);
-export const fetchSubscriptionsResultAction = createAction<ErrorPayload | undefined>(SubscriptionActionType.FetchSubscriptionsResult);
-export const fetchSubscriptionOfferingAction = createAction<undefined>(SubscriptionActionType.FetchSubscriptionOffering);
+export const fetchTicketsResultAction = createAction<ErrorPayload | undefined>(
+  SubscriptionActionType.FetchTicketsResult,
+);
+export const fetchSubscriptionsResultAction = createAction<ErrorPayload | undefined>(
+  SubscriptionActionType.FetchSubscriptionsResult,
+);
+export const fetchSubscriptionOfferingAction = createAction<undefined>(
+  SubscriptionActionType.FetchSubscriptionOffering,
+);
 export const fetchSubscriptionOfferingResultAction = createAction<ErrorPayload | undefined>(
   SubscriptionActionType.FetchSubscriptionOfferingResult,
 );
-export const pauseSubscriptionAction = createAction<PauseSubscriptionPayload>(SubscriptionActionType.PauseSubscription);
-export const pauseSubscriptionResultAction = createAction<ErrorPayload | undefined>(SubscriptionActionType.PauseSubscriptionResult);
-export const resumeSubscriptionAction = createAction<ResumeSubscriptionPayload>(SubscriptionActionType.ResumeSubscription);
-export const resumeSubscriptionResultAction = createAction<ErrorPayload | undefined>(SubscriptionActionType.ResumeSubscriptionResult);
-export const cancelSubscriptionAction = createAction<CancelSubscriptionPayload>(SubscriptionActionType.CancelSubscription);
-export const cancelSubscriptionResultAction = createAction<ErrorPayload | undefined>(SubscriptionActionType.CancelSubscriptionResult);
-export const revokeCancellationAction = createAction<RevokeCancellationPayload>(SubscriptionActionType.RevokeCancellation);
-export const revokeCancellationResultAction = createAction<ErrorPayload | undefined>(SubscriptionActionType.RevokeCancellationResult);
+export const pauseSubscriptionAction = createAction<PauseSubscriptionPayload>(
+  SubscriptionActionType.PauseSubscription,
+);
+export const pauseSubscriptionResultAction = createAction<ErrorPayload | undefined>(
+  SubscriptionActionType.PauseSubscriptionResult,
+);
+export const resumeSubscriptionAction = createAction<ResumeSubscriptionPayload>(
+  SubscriptionActionType.ResumeSubscription,
+);
+export const resumeSubscriptionResultAction = createAction<ErrorPayload | undefined>(
+  SubscriptionActionType.ResumeSubscriptionResult,
+);
+export const cancelSubscriptionAction = createAction<CancelSubscriptionPayload>(
+  SubscriptionActionType.CancelSubscription,
+);
+export const cancelSubscriptionResultAction = createAction<ErrorPayload | undefined>(
+  SubscriptionActionType.CancelSubscriptionResult,
+);
+export const revokeCancellationAction = createAction<RevokeCancellationPayload>(
+  SubscriptionActionType.RevokeCancellation,
+);
+export const revokeCancellationResultAction = createAction<ErrorPayload | undefined>(
+  SubscriptionActionType.RevokeCancellationResult,
+);

@@ -31,10 +31,16 @@ export const fetchUserResultAction = createAction<ErrorPayload | undefined>(User
 export const saveUserLanguageAction = createAction<{ language: string }>(UserActionType.SaveUserLanguage);
 export const saveUserLanguageResultAction = createAction<undefined>(UserActionType.SaveUserLanguageResult);
 export const inquiryInvoiceAction = createAction<InquiryInvoicePayload>(UserActionType.InquiryInvoice);
-export const inquiryInvoiceResultAction = createAction<ErrorPayload | undefined>(UserActionType.InquiryInvoiceResult);
+export const inquiryInvoiceResultAction = createAction<ErrorPayload | undefined>(
+  UserActionType.InquiryInvoiceResult,
+);
 export const checkBannedEmailAction = createAction<{ email: string }>(UserActionType.CheckBannedEmail);
-export const checkBannedEmailResultAction = createAction<{ isValid: boolean } | ErrorPayload>(UserActionType.CheckBannedEmailResult);
+export const checkBannedEmailResultAction = createAction<{ isValid: boolean } | ErrorPayload>(
+  UserActionType.CheckBannedEmailResult,
+);
 export const signOutAction = createAction<undefined>(UserActionType.SignOut);
 export const signOutResultAction = createAction<ErrorPayload | undefined>(UserActionType.SignOutResult);
 export const deleteCurrentUserAction = createAction<undefined>(UserActionType.DeleteCurrentUser);
-export const deleteCurrentUserResultAction = createAction<ErrorPayload | undefined>(UserActionType.DeleteCurrentUserResult);
+export const deleteCurrentUserResultAction = createAction<ErrorPayload | undefined>(
+  UserActionType.DeleteCurrentUserResult,
+);

@@ -16,8 +16,14 @@ export interface VoucherCodePayload {
 }
 
 export const fetchVouchersAction = createAction<undefined>(VoucherActionType.FetchVouchers);
-export const fetchVouchersResultAction = createAction<ErrorPayload | undefined>(VoucherActionType.FetchVouchersResult);
+export const fetchVouchersResultAction = createAction<ErrorPayload | undefined>(
+  VoucherActionType.FetchVouchersResult,
+);
 export const redeemVoucherAction = createAction<VoucherCodePayload>(VoucherActionType.RedeemVoucher);
-export const redeemVoucherResultAction = createAction<ErrorPayload | undefined>(VoucherActionType.RedeemVoucherResult);
+export const redeemVoucherResultAction = createAction<ErrorPayload | undefined>(
+  VoucherActionType.RedeemVoucherResult,
+);
 export const deleteVoucherAction = createAction<VoucherCodePayload>(VoucherActionType.DeleteVoucher);
-export const deleteVoucherResultAction = createAction<ErrorPayload | undefined>(VoucherActionType.DeleteVoucherResult);
+export const deleteVoucherResultAction = createAction<ErrorPayload | undefined>(
+  VoucherActionType.DeleteVoucherResult,
+);

@@ -10,7 +10,9 @@ import { writeFileSync } from 'node:fs';
 // ---- colours -------------------------------------------------------------------------------------------
 const hex = (h) => {
   const n = parseInt(h.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map((v) => Math.round(v * 1000) / 1000);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map(
+    (v) => Math.round(v * 1000) / 1000,
+  );
 };
 const C = {
   navy: hex('#0E1C5B'),
@@ -75,7 +77,11 @@ const group = (items, t = {}) => ({ ty: 'gr', it: [...items, transform(t)] });
 
 // ---- layers --------------------------------------------------------------------------------------------
 let nextIndex = 1;
-const layer = (nm, shapes, { ip, op, p = [0, 0, 0], a = [0, 0, 0], s = [100, 100, 100], r = 0, o = 100 }) => ({
+const layer = (
+  nm,
+  shapes,
+  { ip, op, p = [0, 0, 0], a = [0, 0, 0], s = [100, 100, 100], r = 0, o = 100 },
+) => ({
   ddd: 0,
   ind: nextIndex++,
   ty: 4,
@@ -96,7 +102,13 @@ const imageLayer = (nm, refId, { ip, op, w, h }) => ({
   nm,
   refId,
   sr: 1,
-  ks: { o: still(100), r: still(0), p: still([w / 2, h / 2, 0]), a: still([w / 2, h / 2, 0]), s: still([100, 100, 100]) },
+  ks: {
+    o: still(100),
+    r: still(0),
+    p: still([w / 2, h / 2, 0]),
+    a: still([w / 2, h / 2, 0]),
+    s: still([100, 100, 100]),
+  },
   ao: 0,
   ip,
   op,
@@ -120,48 +132,110 @@ function ringAndMark(nm, { ip, op }, colour, markPaths) {
   const ringEnd = ip + 70;
   const markEnd = ringEnd + 60;
   return animation(nm, { ...FRAMED, fr: 120, ip, op }, () => [
-    layer('mark', [group([...markPaths.map((pts) => path(pts)), trim(anim([[ringEnd, 0], [markEnd, 100]])), stroke(C.white, 9)])], {
-      ip,
-      op,
-      p: [cx, cy, 0],
-      s: anim([[markEnd, [100, 100, 100]], [markEnd + 20, [112, 112, 100]], [markEnd + 45, [100, 100, 100]]]),
-    }),
+    layer(
+      'mark',
+      [
+        group([
+          ...markPaths.map((pts) => path(pts)),
+          trim(
+            anim([
+              [ringEnd, 0],
+              [markEnd, 100],
+            ]),
+          ),
+          stroke(C.white, 9),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: [cx, cy, 0],
+        s: anim([
+          [markEnd, [100, 100, 100]],
+          [markEnd + 20, [112, 112, 100]],
+          [markEnd + 45, [100, 100, 100]],
+        ]),
+      },
+    ),
     layer('disc', [group([ellipse(0, 0, 120), fill(colour)])], {
       ip,
       op,
       p: [cx, cy, 0],
-      s: anim([[ip, [0, 0, 100]], [ip + 45, [108, 108, 100]], [ip + 70, [100, 100, 100]]]),
+      s: anim([
+        [ip, [0, 0, 100]],
+        [ip + 45, [108, 108, 100]],
+        [ip + 70, [100, 100, 100]],
+      ]),
     }),
-    layer('ring', [group([ellipse(0, 0, 150), trim(anim([[ip, 0], [ringEnd, 100]])), stroke(colour, 5, 40)])], {
-      ip,
-      op,
-      p: [cx, cy, 0],
-      r: -90,
-    }),
+    layer(
+      'ring',
+      [
+        group([
+          ellipse(0, 0, 150),
+          trim(
+            anim([
+              [ip, 0],
+              [ringEnd, 100],
+            ]),
+          ),
+          stroke(colour, 5, 40),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: [cx, cy, 0],
+        r: -90,
+      },
+    ),
     layer('halo', [group([ellipse(0, 0, 150), fill(colour, 12)])], {
       ip,
       op,
       p: [cx, cy, 0],
-      s: anim([[markEnd, [100, 100, 100]], [markEnd + 80, [135, 135, 100]], [markEnd + 160, [100, 100, 100]]]),
-      o: anim([[markEnd, 100], [markEnd + 80, 0], [markEnd + 160, 100]]),
+      s: anim([
+        [markEnd, [100, 100, 100]],
+        [markEnd + 80, [135, 135, 100]],
+        [markEnd + 160, [100, 100, 100]],
+      ]),
+      o: anim([
+        [markEnd, 100],
+        [markEnd + 80, 0],
+        [markEnd + 160, 100],
+      ]),
     }),
   ]);
 }
 
-const success = () => ringAndMark('Success', { ip: 495, op: 1090 }, C.greenDark, [[[-28, 2], [-8, 22], [30, -20]]]);
+const success = () =>
+  ringAndMark('Success', { ip: 495, op: 1090 }, C.greenDark, [
+    [
+      [-28, 2],
+      [-8, 22],
+      [30, -20],
+    ],
+  ]);
 const cross = () =>
   ringAndMark('Cross', { ip: 495, op: 1090 }, C.red, [
-    [[-24, -24], [24, 24]],
-    [[24, -24], [-24, 24]],
+    [
+      [-24, -24],
+      [24, 24],
+    ],
+    [
+      [24, -24],
+      [-24, 24],
+    ],
   ]);
 
 /** A bus: body, windows and two wheels, facing right, centred on its own origin (about 150 x 80). */
 function busShapes(body = C.sky, wheelRotation = 0) {
   const wheel = (x) =>
-    group([ellipse(0, 0, 26), fill(C.black), ellipse(0, 0, 10), fill(C.grey), rect(0, -8, 3, 8), fill(C.grey)], {
-      p: [x, 38],
-      r: wheelRotation,
-    });
+    group(
+      [ellipse(0, 0, 26), fill(C.black), ellipse(0, 0, 10), fill(C.grey), rect(0, -8, 3, 8), fill(C.grey)],
+      {
+        p: [x, 38],
+        r: wheelRotation,
+      },
+    );
   return [
     wheel(-42),
     wheel(42),
@@ -181,29 +255,89 @@ function busShapes(body = C.sky, wheelRotation = 0) {
 function busDelay() {
   const [ip, op] = [0, 496];
   return animation('Bus delay', { ...FRAMED, fr: 100, ip, op }, () => [
-    layer('clock hand', [group([path([[0, 0], [0, -18]]), stroke(C.navy, 4)]), group([path([[0, 0], [12, 0]]), stroke(C.navy, 4)])], {
-      ip,
-      op,
-      p: [250, 52, 0],
-      r: anim([[120, 0], [496, 720]], LINEAR),
-      o: anim([[100, 0], [140, 100]]),
-    }),
+    layer(
+      'clock hand',
+      [
+        group([
+          path([
+            [0, 0],
+            [0, -18],
+          ]),
+          stroke(C.navy, 4),
+        ]),
+        group([
+          path([
+            [0, 0],
+            [12, 0],
+          ]),
+          stroke(C.navy, 4),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: [250, 52, 0],
+        r: anim(
+          [
+            [120, 0],
+            [496, 720],
+          ],
+          LINEAR,
+        ),
+        o: anim([
+          [100, 0],
+          [140, 100],
+        ]),
+      },
+    ),
     layer('clock', [group([ellipse(0, 0, 52), fill(C.white), stroke(C.orange, 5)])], {
       ip,
       op,
       p: [250, 52, 0],
-      s: anim([[100, [0, 0, 100]], [140, [115, 115, 100]], [165, [100, 100, 100]], [300, [100, 100, 100]], [320, [110, 110, 100]], [340, [100, 100, 100]]]),
+      s: anim([
+        [100, [0, 0, 100]],
+        [140, [115, 115, 100]],
+        [165, [100, 100, 100]],
+        [300, [100, 100, 100]],
+        [320, [110, 110, 100]],
+        [340, [100, 100, 100]],
+      ]),
     }),
     layer('bus', busShapes(C.sky, 0), {
       ip,
       op,
-      p: anim([[0, [-100, 120, 0]], [110, [140, 120, 0]], [200, [150, 122, 0]], [260, [150, 120, 0]], [400, [160, 120, 0]], [496, [150, 120, 0]]]),
+      p: anim([
+        [0, [-100, 120, 0]],
+        [110, [140, 120, 0]],
+        [200, [150, 122, 0]],
+        [260, [150, 120, 0]],
+        [400, [160, 120, 0]],
+        [496, [150, 120, 0]],
+      ]),
     }),
-    layer('road dashes', [group([rect(-120, 0, 40, 4, 2), rect(-40, 0, 40, 4, 2), rect(40, 0, 40, 4, 2), rect(120, 0, 40, 4, 2), fill(C.grey)])], {
-      ip,
-      op,
-      p: anim([[0, [163, 180, 0]], [110, [123, 180, 0]]], LINEAR),
-    }),
+    layer(
+      'road dashes',
+      [
+        group([
+          rect(-120, 0, 40, 4, 2),
+          rect(-40, 0, 40, 4, 2),
+          rect(40, 0, 40, 4, 2),
+          rect(120, 0, 40, 4, 2),
+          fill(C.grey),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: anim(
+          [
+            [0, [163, 180, 0]],
+            [110, [123, 180, 0]],
+          ],
+          LINEAR,
+        ),
+      },
+    ),
     layer('road', [group([rect(163.5, 180, 327, 2), fill(C.grey)])], { ip, op }),
   ]);
 }
@@ -211,12 +345,30 @@ function busDelay() {
 function disabilityCard() {
   const [ip, op] = [480, 1200];
   return animation('Disability card', { ...FRAMED, fr: 120, ip, op }, () => [
-    layer('check', [group([ellipse(0, 0, 40), fill(C.greenDark)]), group([path([[-9, 0], [-2, 7], [10, -7]]), stroke(C.white, 4)])], {
-      ip,
-      op,
-      p: [232, 136, 0],
-      s: anim([[640, [0, 0, 100]], [680, [120, 120, 100]], [705, [100, 100, 100]]]),
-    }),
+    layer(
+      'check',
+      [
+        group([ellipse(0, 0, 40), fill(C.greenDark)]),
+        group([
+          path([
+            [-9, 0],
+            [-2, 7],
+            [10, -7],
+          ]),
+          stroke(C.white, 4),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: [232, 136, 0],
+        s: anim([
+          [640, [0, 0, 100]],
+          [680, [120, 120, 100]],
+          [705, [100, 100, 100]],
+        ]),
+      },
+    ),
     layer(
       'card',
       [
@@ -229,11 +381,26 @@ function disabilityCard() {
       {
         ip,
         op,
-        p: anim([[ip, [163.5, 260, 0]], [600, [163.5, 96, 0]], [640, [163.5, 100, 0]]]),
-        r: anim([[ip, -12], [600, 2], [640, 0]]),
+        p: anim([
+          [ip, [163.5, 260, 0]],
+          [600, [163.5, 96, 0]],
+          [640, [163.5, 100, 0]],
+        ]),
+        r: anim([
+          [ip, -12],
+          [600, 2],
+          [640, 0],
+        ]),
       },
     ),
-    layer('shadow', [group([ellipse(163.5, 168, 150, 12), fill(C.greyLight)])], { ip, op, o: anim([[560, 0], [620, 100]]) }),
+    layer('shadow', [group([ellipse(163.5, 168, 150, 12), fill(C.greyLight)])], {
+      ip,
+      op,
+      o: anim([
+        [560, 0],
+        [620, 100],
+      ]),
+    }),
   ]);
 }
 
@@ -244,8 +411,14 @@ function location() {
       ip,
       op,
       p: [163.5, 160, 0],
-      s: anim([[600 + delay, [20, 20, 100]], [760 + delay, [260, 260, 100]]]),
-      o: anim([[600 + delay, 100], [760 + delay, 0]]),
+      s: anim([
+        [600 + delay, [20, 20, 100]],
+        [760 + delay, [260, 260, 100]],
+      ]),
+      o: anim([
+        [600 + delay, 100],
+        [760 + delay, 0],
+      ]),
     });
   return animation('Location', { ...FRAMED, fr: 120, ip, op }, () => [
     layer(
@@ -254,9 +427,31 @@ function location() {
         group([ellipse(0, -44, 20), fill(C.white)]),
         group([
           path(
-            [[0, 0], [-28, -44], [0, -74], [28, -44]],
+            [
+              [0, 0],
+              [-28, -44],
+              [0, -74],
+              [28, -44],
+            ],
             true,
-            [[[0, 0], [0, 0]], [[0, 14], [0, -16]], [[-16, 0], [16, 0]], [[0, -16], [0, 14]]],
+            [
+              [
+                [0, 0],
+                [0, 0],
+              ],
+              [
+                [0, 14],
+                [0, -16],
+              ],
+              [
+                [-16, 0],
+                [16, 0],
+              ],
+              [
+                [0, -16],
+                [0, 14],
+              ],
+            ],
           ),
           fill(C.navy),
         ]),
@@ -264,29 +459,88 @@ function location() {
       {
         ip,
         op,
-        p: anim([[ip, [163.5, -20, 0]], [580, [163.5, 160, 0]], [610, [163.5, 150, 0]], [640, [163.5, 160, 0]]]),
-        s: anim([[578, [100, 100, 100]], [590, [112, 88, 100]], [620, [100, 100, 100]]]),
+        p: anim([
+          [ip, [163.5, -20, 0]],
+          [580, [163.5, 160, 0]],
+          [610, [163.5, 150, 0]],
+          [640, [163.5, 160, 0]],
+        ]),
+        s: anim([
+          [578, [100, 100, 100]],
+          [590, [112, 88, 100]],
+          [620, [100, 100, 100]],
+        ]),
       },
     ),
     ripple(0),
     ripple(90),
-    layer('map', [group([path([[40, 150], [110, 120], [190, 150], [290, 118]]), stroke(C.grey, 6)]), group([rect(163.5, 150, 300, 80, 12), fill(C.greyLight)])], {
-      ip,
-      op,
-    }),
+    layer(
+      'map',
+      [
+        group([
+          path([
+            [40, 150],
+            [110, 120],
+            [190, 150],
+            [290, 118],
+          ]),
+          stroke(C.grey, 6),
+        ]),
+        group([rect(163.5, 150, 300, 80, 12), fill(C.greyLight)]),
+      ],
+      {
+        ip,
+        op,
+      },
+    ),
   ]);
 }
 
 function bell() {
   const [ip, op] = [495, 1090];
   const wave = (side, n) =>
-    layer('wave', [group([path([[0, -14], [6 * n, 0], [0, 14]], false, [[[0, 0], [4 * n, 0]], [[0, -8], [0, 8]], [[4 * n, 0], [0, 0]]]), stroke(C.orange, 4)])], {
-      ip,
-      op,
-      p: [163.5 + side * (58 + n * 14), 82, 0],
-      s: [side * 100, 100, 100],
-      o: anim([[560 + n * 25, 0], [600 + n * 25, 100], [760, 100], [820, 0]]),
-    });
+    layer(
+      'wave',
+      [
+        group([
+          path(
+            [
+              [0, -14],
+              [6 * n, 0],
+              [0, 14],
+            ],
+            false,
+            [
+              [
+                [0, 0],
+                [4 * n, 0],
+              ],
+              [
+                [0, -8],
+                [0, 8],
+              ],
+              [
+                [4 * n, 0],
+                [0, 0],
+              ],
+            ],
+          ),
+          stroke(C.orange, 4),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: [163.5 + side * (58 + n * 14), 82, 0],
+        s: [side * 100, 100, 100],
+        o: anim([
+          [560 + n * 25, 0],
+          [600 + n * 25, 100],
+          [760, 100],
+          [820, 0],
+        ]),
+      },
+    );
   return animation('Bell', { ...FRAMED, fr: 120, ip, op }, () => [
     wave(1, 1),
     wave(1, 2),
@@ -299,9 +553,36 @@ function bell() {
         group([rect(0, 4, 86, 10, 5), fill(C.navy)]),
         group([
           path(
-            [[-38, 2], [-30, -42], [0, -62], [30, -42], [38, 2]],
+            [
+              [-38, 2],
+              [-30, -42],
+              [0, -62],
+              [30, -42],
+              [38, 2],
+            ],
             true,
-            [[[0, 0], [0, 0]], [[-2, 14], [4, -14]], [[-18, 0], [18, 0]], [[-4, -14], [2, 14]], [[0, 0], [0, 0]]],
+            [
+              [
+                [0, 0],
+                [0, 0],
+              ],
+              [
+                [-2, 14],
+                [4, -14],
+              ],
+              [
+                [-18, 0],
+                [18, 0],
+              ],
+              [
+                [-4, -14],
+                [2, 14],
+              ],
+              [
+                [0, 0],
+                [0, 0],
+              ],
+            ],
           ),
           fill(C.orange),
         ]),
@@ -311,7 +592,15 @@ function bell() {
         ip,
         op,
         a: [0, -64, 0],
-        r: anim([[540, 0], [570, 16], [600, -14], [630, 10], [660, -6], [690, 3], [720, 0]]),
+        r: anim([
+          [540, 0],
+          [570, 16],
+          [600, -14],
+          [630, 10],
+          [660, -6],
+          [690, 3],
+          [720, 0],
+        ]),
         p: [163.5, 46, 0],
       },
     ),
@@ -322,18 +611,66 @@ function letter() {
   const [ip, op] = [1134, 1678];
   const cx = 163.5;
   return animation('Letter', { ...FRAMED, fr: 120, ip, op }, () => [
-    layer('envelope front', [group([path([[-70, -20], [0, 24], [70, -20], [70, 44], [-70, 44]], true), fill(C.sky)])], { ip, op, p: [cx, 130, 0] }),
+    layer(
+      'envelope front',
+      [
+        group([
+          path(
+            [
+              [-70, -20],
+              [0, 24],
+              [70, -20],
+              [70, 44],
+              [-70, 44],
+            ],
+            true,
+          ),
+          fill(C.sky),
+        ]),
+      ],
+      { ip, op, p: [cx, 130, 0] },
+    ),
     layer(
       'letter',
-      [group([rect(0, -2, 60, 6, 3), rect(0, 12, 60, 6, 3), rect(-8, 26, 44, 6, 3), fill(C.grey)]), group([rect(0, 10, 110, 80, 6), fill(C.white)])],
-      { ip, op, p: anim([[1280, [cx, 140, 0]], [1400, [cx, 78, 0]], [1440, [cx, 84, 0]]]) },
+      [
+        group([rect(0, -2, 60, 6, 3), rect(0, 12, 60, 6, 3), rect(-8, 26, 44, 6, 3), fill(C.grey)]),
+        group([rect(0, 10, 110, 80, 6), fill(C.white)]),
+      ],
+      {
+        ip,
+        op,
+        p: anim([
+          [1280, [cx, 140, 0]],
+          [1400, [cx, 78, 0]],
+          [1440, [cx, 84, 0]],
+        ]),
+      },
     ),
-    layer('flap', [group([path([[-70, 0], [0, 46], [70, 0]], true), fill(C.blue)])], {
-      ip,
-      op,
-      p: [cx, 110, 0],
-      s: anim([[1180, [100, 100, 100]], [1270, [100, -100, 100]]]),
-    }),
+    layer(
+      'flap',
+      [
+        group([
+          path(
+            [
+              [-70, 0],
+              [0, 46],
+              [70, 0],
+            ],
+            true,
+          ),
+          fill(C.blue),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: [cx, 110, 0],
+        s: anim([
+          [1180, [100, 100, 100]],
+          [1270, [100, -100, 100]],
+        ]),
+      },
+    ),
     layer('envelope back', [group([rect(0, 12, 140, 64, 8), fill(C.navy)])], { ip, op, p: [cx, 130, 0] }),
   ]);
 }
@@ -346,20 +683,54 @@ function outlines() {
     layer('circle', [group([ellipse(0, 0, 110), stroke(C.sky, 8)])], {
       ip,
       op,
-      p: anim([[0, [150, 260, 0]], [240, [210, 140, 0]], [480, [150, 260, 0]]]),
+      p: anim([
+        [0, [150, 260, 0]],
+        [240, [210, 140, 0]],
+        [480, [150, 260, 0]],
+      ]),
     }),
     layer('square', [group([rect(0, 0, 110, 110, 14), stroke(C.navy, 8)])], {
       ip,
       op,
-      p: anim([[0, [320, 120, 0]], [240, [330, 250, 0]], [480, [320, 120, 0]]]),
-      r: anim([[0, 0], [480, 180]]),
+      p: anim([
+        [0, [320, 120, 0]],
+        [240, [330, 250, 0]],
+        [480, [320, 120, 0]],
+      ]),
+      r: anim([
+        [0, 0],
+        [480, 180],
+      ]),
     }),
-    layer('triangle', [group([path([[0, -64], [58, 40], [-58, 40]], true), stroke(C.orange, 8)])], {
-      ip,
-      op,
-      p: anim([[0, [480, 250, 0]], [240, [460, 130, 0]], [480, [480, 250, 0]]]),
-      r: anim([[0, 0], [480, -120]]),
-    }),
+    layer(
+      'triangle',
+      [
+        group([
+          path(
+            [
+              [0, -64],
+              [58, 40],
+              [-58, 40],
+            ],
+            true,
+          ),
+          stroke(C.orange, 8),
+        ]),
+      ],
+      {
+        ip,
+        op,
+        p: anim([
+          [0, [480, 250, 0]],
+          [240, [460, 130, 0]],
+          [480, [480, 250, 0]],
+        ]),
+        r: anim([
+          [0, 0],
+          [480, -120],
+        ]),
+      },
+    ),
   ]);
 }
 
@@ -371,7 +742,10 @@ function offline() {
   const svgFor = (n) => {
     const bars = Math.max(0, 4 - Math.floor(n / 2));
     const barRects = [0, 1, 2, 3]
-      .map((b) => `<rect x="${616 + b * 34}" y="${330 - b * 38}" width="22" height="${40 + b * 38}" rx="6" fill="${b < bars ? '#0E1C5B' : '#DCDFE5'}"/>`)
+      .map(
+        (b) =>
+          `<rect x="${616 + b * 34}" y="${330 - b * 38}" width="22" height="${40 + b * 38}" rx="6" fill="${b < bars ? '#0E1C5B' : '#DCDFE5'}"/>`,
+      )
       .join('');
     const crossOpacity = n >= 8 ? 1 : 0;
     const cloudShift = (n % 4) * 6;
@@ -415,11 +789,46 @@ function dticketLogo() {
       [
         group([
           path(
-            [[-26, -46], [-26, 46], [2, 46], [2, -46], [-26, -46]],
+            [
+              [-26, -46],
+              [-26, 46],
+              [2, 46],
+              [2, -46],
+              [-26, -46],
+            ],
             false,
-            [[[0, 0], [0, 0]], [[0, 0], [0, 0]], [[0, 0], [50, 0]], [[50, 0], [0, 0]], [[0, 0], [0, 0]]],
+            [
+              [
+                [0, 0],
+                [0, 0],
+              ],
+              [
+                [0, 0],
+                [0, 0],
+              ],
+              [
+                [0, 0],
+                [50, 0],
+              ],
+              [
+                [50, 0],
+                [0, 0],
+              ],
+              [
+                [0, 0],
+                [0, 0],
+              ],
+            ],
           ),
-          trim(anim([[0, 0], [90, 100], [200, 100], [240, 0], [273, 0]])),
+          trim(
+            anim([
+              [0, 0],
+              [90, 100],
+              [200, 100],
+              [240, 0],
+              [273, 0],
+            ]),
+          ),
           stroke(C.navy, 14),
         ]),
       ],
@@ -429,7 +838,13 @@ function dticketLogo() {
       layer('stripe', [group([rect(0, 0, 100, 16, 8), fill(c)])], {
         ip,
         op,
-        p: anim([[0, [380, 62 + n * 30, 0]], [60 + n * 15, [236, 62 + n * 30, 0]], [210, [236, 62 + n * 30, 0]], [255, [380, 62 + n * 30, 0]], [273, [380, 62 + n * 30, 0]]]),
+        p: anim([
+          [0, [380, 62 + n * 30, 0]],
+          [60 + n * 15, [236, 62 + n * 30, 0]],
+          [210, [236, 62 + n * 30, 0]],
+          [255, [380, 62 + n * 30, 0]],
+          [273, [380, 62 + n * 30, 0]],
+        ]),
       }),
     ),
     layer('ticket', [group([rect(177, 93, 330, 162, 22), fill(C.white), stroke(C.navy, 6)])], { ip, op }),
@@ -442,20 +857,49 @@ function smallBus() {
     layer('bus', busShapes(C.sky, 0), {
       ip,
       op,
-      p: anim([[0, [960, 560, 0]], [25, [960, 552, 0]], [51, [960, 560, 0]], [76, [960, 552, 0]], [102, [960, 560, 0]]]),
+      p: anim([
+        [0, [960, 560, 0]],
+        [25, [960, 552, 0]],
+        [51, [960, 560, 0]],
+        [76, [960, 552, 0]],
+        [102, [960, 560, 0]],
+      ]),
       s: [420, 420, 100],
     }),
-    layer('road dashes', [group([0, 1, 2, 3, 4, 5].map((n) => rect(-800 + n * 320, 0, 180, 18, 9)).concat([fill(C.grey)]))], {
-      ip,
-      op,
-      p: anim([[0, [960, 780, 0]], [102, [640, 780, 0]]], LINEAR),
-    }),
+    layer(
+      'road dashes',
+      [group([0, 1, 2, 3, 4, 5].map((n) => rect(-800 + n * 320, 0, 180, 18, 9)).concat([fill(C.grey)]))],
+      {
+        ip,
+        op,
+        p: anim(
+          [
+            [0, [960, 780, 0]],
+            [102, [640, 780, 0]],
+          ],
+          LINEAR,
+        ),
+      },
+    ),
   ]);
 }
 
 function slowCar() {
   const [ip, op] = [0, 100];
-  const wheel = (x) => group([ellipse(0, 0, 40), fill(C.black), ellipse(0, 0, 16), fill(C.grey), rect(0, -12, 4, 12), fill(C.grey)], { p: [x, 36], r: anim([[0, 0], [100, 360]], LINEAR) });
+  const wheel = (x) =>
+    group(
+      [ellipse(0, 0, 40), fill(C.black), ellipse(0, 0, 16), fill(C.grey), rect(0, -12, 4, 12), fill(C.grey)],
+      {
+        p: [x, 36],
+        r: anim(
+          [
+            [0, 0],
+            [100, 360],
+          ],
+          LINEAR,
+        ),
+      },
+    );
   return animation('Slow car', { w: 500, h: 500, fr: 29.97, ip, op }, () => [
     layer(
       'car',
@@ -467,13 +911,31 @@ function slowCar() {
         group([rect(0, 6, 220, 56, 18), fill(C.plum)]),
         group([rect(104, 0, 12, 10, 3), fill(C.gold)]),
       ],
-      { ip, op, p: anim([[0, [250, 262, 0]], [50, [250, 258, 0]], [100, [250, 262, 0]]]) },
+      {
+        ip,
+        op,
+        p: anim([
+          [0, [250, 262, 0]],
+          [50, [250, 258, 0]],
+          [100, [250, 262, 0]],
+        ]),
+      },
     ),
-    layer('road dashes', [group([0, 1, 2, 3].map((n) => rect(-250 + n * 166, 0, 90, 8, 4)).concat([fill(C.grey)]))], {
-      ip,
-      op,
-      p: anim([[0, [250, 340, 0]], [100, [84, 340, 0]]], LINEAR),
-    }),
+    layer(
+      'road dashes',
+      [group([0, 1, 2, 3].map((n) => rect(-250 + n * 166, 0, 90, 8, 4)).concat([fill(C.grey)]))],
+      {
+        ip,
+        op,
+        p: anim(
+          [
+            [0, [250, 340, 0]],
+            [100, [84, 340, 0]],
+          ],
+          LINEAR,
+        ),
+      },
+    ),
     layer('sun', [group([ellipse(0, 0, 70), fill(C.sand)])], { ip, op, p: [390, 120, 0] }),
   ]);
 }
