@@ -24,4 +24,35 @@ run('identity emulator', 'npx', [
 ]);
 run('vite', 'npx', ['vite', ...process.argv.slice(2)]);
 
+// A ready demo passenger, verified, so the app can be tried at once (see README).
+const EMULATOR = 'http://127.0.0.1:9099';
+export const DEMO_PASSENGER = { email: 'mia@example.org', password: 'Demo-Passenger1!' };
+
+async function seedDemoPassenger() {
+  for (let i = 0; i < 60; i++) {
+    try {
+      const signUp = await fetch(
+        `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ ...DEMO_PASSENGER, returnSecureToken: true }),
+        },
+      );
+      const body = await signUp.json();
+      if (!signUp.ok) return; // already there from an earlier start of this emulator
+      await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/demo-passenger/accounts:update`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: body.localId, emailVerified: true }),
+      });
+      console.log(`Demo passenger ready: ${DEMO_PASSENGER.email} / ${DEMO_PASSENGER.password}`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 1000)); // the emulator is still starting
+    }
+  }
+}
+void seedDemoPassenger();
+
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill(sig)));

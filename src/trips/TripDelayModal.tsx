@@ -2,7 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useNotificationStorage } from '@/app/helpers';
+import { useNotificationStorage } from '@/app/helpers/notificationStorage';
 
 /** Tells the passenger about a pushed trip delay and opens that trip's details. */
 export function TripDelayModal() {

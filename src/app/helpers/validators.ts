@@ -53,9 +53,10 @@ export function phoneNumberSchema(messages: MessageOverrides = {}) {
     .regex(PHONE, { error: key('checkFormat') });
 }
 
-const emailRule = z.email();
+let emailRule: z.ZodEmail | undefined;
 
 export function isValidEmail(text: string): boolean {
+  emailRule ??= z.email();
   return emailRule.safeParse(text.trim()).success;
 }
 
