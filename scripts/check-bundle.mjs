@@ -3,7 +3,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'dist';
-const markers = ['mockServiceWorker', 'The demo backend has no', 'demo.invalid', 'setupWorker', '__demoSignIn', 'devFeatureFlagsPanel'];
+const markers = [
+  'mockServiceWorker',
+  'The demo backend has no',
+  'demo.invalid',
+  'setupWorker',
+  '__demoSignIn',
+  'devFeatureFlagsPanel',
+];
 const problems = [];
 
 if (existsSync(join(dir, 'mockServiceWorker.js'))) problems.push('dist holds mockServiceWorker.js');

@@ -35,6 +35,12 @@ export async function createBusinessLayer(
     });
   }
 
-  const __teardown = initActionStream({ dependencies: { db, api, errorReporting, replications } });
+  const stopActionStream = initActionStream({ dependencies: { db, api, errorReporting, replications } });
+  // Teardown also lets go of the controllers' tab-channel listeners, so a new layer (hot reload, tests)
+  // is not answered by the old one's replications.
+  const __teardown = () => {
+    stopActionStream();
+    for (const controller of Object.values(replications)) void controller.dispose();
+  };
   return { api, db, dispatch, addEffect, watchActions, watchActions$, __teardown, replications };
 }

@@ -44,22 +44,45 @@ export class Redactor {
     if (value === null || typeof value !== 'object') return value;
     if (depth > 8 || seen.has(value)) return '[Truncated]';
     seen.add(value);
-    if (value instanceof Error) {
-      // Keep an Error an Error so error reporting can still group it by type and stack.
-      const copy = new (value.constructor as ErrorConstructor)(this.redactText(value.message));
-      copy.name = value.name;
-      if (value.stack) copy.stack = this.redactText(value.stack);
-      return copy;
-    }
+    if (value instanceof Error) return this.copyError(value, depth, seen);
     if (value instanceof Date) return value;
     if (Array.isArray(value)) return value.map((v) => this.walk(v, depth + 1, seen));
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      out[k] =
-        this.keys.test(k) && v !== null && v !== undefined && v !== ''
-          ? REDACTED
-          : this.walk(v, depth + 1, seen);
-    }
+    for (const [k, v] of Object.entries(value)) out[k] = this.entry(k, v, depth, seen);
     return out;
+  }
+
+  private entry(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
+    return this.keys.test(key) && value !== null && value !== undefined && value !== ''
+      ? REDACTED
+      : this.walk(value, depth + 1, seen);
+  }
+
+  /**
+   * Keeps an Error an Error of its own type (same prototype), so error reporting can still group it by type
+   * and stack and filters can read its fields (an HTTP error's `response.status`). Its constructor is not
+   * called: its parameters need not be a message, and it may throw on one.
+   */
+  private copyError(error: Error, depth: number, seen: WeakSet<object>): Error {
+    const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+    const hidden = (key: string, value: unknown) =>
+      Object.defineProperty(copy, key, { value, writable: true, configurable: true, enumerable: false });
+    hidden('message', this.redactText(String(error.message)));
+    hidden('name', error.name);
+    if (error.stack) hidden('stack', this.redactText(error.stack));
+    if (error.cause !== undefined) hidden('cause', this.walk(error.cause, depth + 1, seen));
+    const fields = copy as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(error)) {
+      // An HTTP error's request side (its headers, body and transport objects) stays behind.
+      if (k === 'config' || k === 'request') continue;
+      fields[k] = k === 'response' ? this.copyResponse(v, depth, seen) : this.entry(k, v, depth, seen);
+    }
+    return copy;
+  }
+
+  private copyResponse(response: unknown, depth: number, seen: WeakSet<object>): unknown {
+    if (!response || typeof response !== 'object') return this.walk(response, depth + 1, seen);
+    const { status, statusText, headers, data } = response as Record<string, unknown>;
+    return this.walk({ status, statusText, headers, data }, depth + 1, seen);
   }
 }

@@ -79,12 +79,18 @@ export function beforeSend(
 export function scrubEvent<T extends ErrorEvent>(event: T): T {
   const copy = errorReportingRedactor.redact(event);
   if (copy.request?.url) copy.request.url = stripQuery(copy.request.url);
+  const headers = copy.request?.headers;
+  if (headers?.Referer) headers.Referer = stripQuery(headers.Referer);
   return copy;
 }
 
+/**
+ * The address without its query and fragment, which carry one-time credentials: the e-mail link's
+ * `oobCode`, the bank login's `code` and `state`, tokens handed back in a fragment.
+ */
 function stripQuery(url: string): string {
-  const i = url.indexOf('?');
-  return i < 0 ? url : `${url.slice(0, i)}?[REDACTED]`;
+  const i = url.search(/[?#]/);
+  return i < 0 ? url : `${url.slice(0, i)}${url[i]}[REDACTED]`;
 }
 
 const DEV_NOISE = ['RxDB dev-mode', 'rxdb.info/dev-mode', '[vite]'];
@@ -112,7 +118,11 @@ export function describeElement(target: EventTarget | null): string | undefined 
 
 export function sanitizeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const copy = errorReportingRedactor.redact(breadcrumb);
-  if (copy.data && typeof copy.data.url === 'string') copy.data.url = stripQuery(copy.data.url);
+  // `url` of requests, `from` and `to` of navigations.
+  for (const key of ['url', 'from', 'to']) {
+    const value: unknown = copy.data?.[key];
+    if (copy.data && typeof value === 'string') copy.data[key] = stripQuery(value);
+  }
   return copy;
 }
 
