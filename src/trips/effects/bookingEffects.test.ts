@@ -82,7 +82,7 @@ describe('removeBookingEffect', () => {
     const bl = await setUp();
     const reSync = vi.fn();
     bl.dispatch(reSyncBookingsAction());
-    (bl.replications as Record<string, unknown>).passenger_booking = { reSync };
+    (bl.replications as Record<string, unknown>).passenger_booking = { reSync, dispose: async () => {} };
     bl.dispatch(reSyncBookingsAction());
     await settle();
     expect(reSync).toHaveBeenCalledTimes(1);
