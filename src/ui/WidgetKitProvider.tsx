@@ -5,6 +5,7 @@
 import { GlobalStyles } from '@mui/material';
 import type { ReactNode } from 'react';
 import './theme/fonts';
+import { skeletonKeyframes } from './feedback/SkeletonBlock';
 import { ForceMobileContext } from './hooks/ForceMobileContext';
 
 const pageRules = (
@@ -12,6 +13,7 @@ const pageRules = (
     styles={{
       // Phone web views enlarge text on rotation unless told not to; the layouts are sized for 1:1.
       html: { WebkitTextSizeAdjust: '100%' },
+      ...skeletonKeyframes,
       '@media (prefers-reduced-motion: reduce)': {
         '*, *::before, *::after': { scrollBehavior: 'auto !important' },
       },

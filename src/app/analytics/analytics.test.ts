@@ -130,6 +130,12 @@ describe('ecommerce items', () => {
     expect(item).not.toHaveProperty('price');
   });
 
+  it('a private-ride offer without a price is not reported as free', () => {
+    const data = getEcommerceDataFromRoutes({ privateTrips: [{ vehicleType: 'ECONOMY', maxPrice: null }] });
+    expect(data.items[0]).not.toHaveProperty('price');
+    expect(data).not.toHaveProperty('value');
+  });
+
   it('skips legs of other modes', () => {
     expect(mapLegToEcommerceItem({ mode: 'WALK' }, 0)).toBeUndefined();
   });

@@ -96,7 +96,8 @@ export function mapPrivateTripToEcommerceItem(trip: PrivateTrip, index: number):
     item_category: 'Ride',
     item_category2: 'PRODT',
     item_category3: trip.vehicleType ?? undefined,
-    price: (trip.maxPrice ?? 0) / 100,
+    // An offer without a price is unknown, not free: leave the price out rather than report 0 €.
+    ...(typeof trip.maxPrice === 'number' ? { price: trip.maxPrice / 100 } : {}),
     quantity: 1,
   };
 }

@@ -5,8 +5,9 @@
  */
 import { useEffect, useRef } from 'react';
 import { useUserData } from '@/app/data/accessors';
+import { useLiveUpdateVersion } from '@/app/data/liveUpdate';
 import { getAnalyticsClient } from '@/platform/analytics/analytics';
-import { getAppInfo, getLiveUpdateBuildId, getPlatform, isNativePlatform } from '@/platform/device/device';
+import { getAppInfo, getPlatform, isNativePlatform } from '@/platform/device/device';
 import { pushToDataLayer } from './dataLayer';
 
 export interface AnalyticsUserProperties {
@@ -17,9 +18,10 @@ export interface AnalyticsUserProperties {
   live_update_version?: string;
 }
 
-export async function collectUserProperties(): Promise<AnalyticsUserProperties> {
+export async function collectUserProperties(liveUpdateBuildId?: string): Promise<AnalyticsUserProperties> {
   const native = isNativePlatform();
   const properties: AnalyticsUserProperties = { platform: getPlatform(), is_native: native };
+  if (liveUpdateBuildId) properties.live_update_version = liveUpdateBuildId;
   if (!native) return properties;
   try {
     const info = await getAppInfo();
@@ -28,17 +30,13 @@ export async function collectUserProperties(): Promise<AnalyticsUserProperties> 
   } catch (error) {
     console.error('Failed to get app info', error);
   }
-  try {
-    properties.live_update_version = await getLiveUpdateBuildId();
-  } catch {
-    // No live-update bundle: the property stays out.
-  }
   return properties;
 }
 
 export function useAnalyticsUserProperties() {
   const { userData } = useUserData();
   const userId = userData?.userId;
+  const liveUpdate = useLiveUpdateVersion();
   const propertiesSet = useRef(false);
 
   useEffect(() => {
@@ -50,14 +48,15 @@ export function useAnalyticsUserProperties() {
   }, [userId]);
 
   useEffect(() => {
-    if (propertiesSet.current) return;
+    // A phone's properties name the live-update bundle, so they wait until the shell has told it.
+    if (propertiesSet.current || liveUpdate === undefined) return;
     propertiesSet.current = true;
-    void collectUserProperties().then((properties) => {
+    void collectUserProperties(liveUpdate.buildId).then((properties) => {
       pushToDataLayer({ event: 'user_properties_set', user_properties: properties, ...properties });
       const client = getAnalyticsClient();
       for (const [key, value] of Object.entries(properties)) {
         if (value !== undefined) client.setUserProperty(key, String(value)).catch(() => undefined);
       }
     });
-  }, []);
+  }, [liveUpdate]);
 }

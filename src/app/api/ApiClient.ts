@@ -50,7 +50,8 @@ export class ApiClient {
     const response = await this.http.request<T>({
       url,
       method,
-      data,
+      // null means "no body" (a DELETE by query); axios would send the JSON text "null".
+      data: data === null ? undefined : data,
       headers,
       signal: options.signal,
       ...(options.throwOnStatusCodes?.length ? { validateStatus: failsOn(options.throwOnStatusCodes) } : {}),

@@ -29,3 +29,4 @@ export {
 export { useThrottledEffect, useCountdown, countdownParts, type CountdownParts } from './timers';
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
+export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';

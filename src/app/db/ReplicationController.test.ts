@@ -110,6 +110,16 @@ describe('booking replication', () => {
     expect(await count(db)).toBe(3);
   });
 
+  it('an idle controller reports no activity, and its stop resolves without doing anything', async () => {
+    const db = await createTestDatabase({ collections: ['passenger_booking'] });
+    const controller = bookingController(db);
+    const emitted: boolean[] = [];
+    controller.isReplicating$.subscribe({ next: (v) => emitted.push(v) });
+    await controller.stop();
+    expect(emitted).toEqual([false]);
+    expect(controller.replicationState).toBeNull();
+  });
+
   it('a second start while one runs, or while it is starting, changes nothing', async () => {
     signInMia();
     const db = await createTestDatabase({ collections: ['passenger_booking'] });

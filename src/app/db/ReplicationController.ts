@@ -161,7 +161,7 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
     if (!this.devMode || !state || this.devLogging) return;
     this.devLogging = state.received$.subscribe((docs) => {
       // eslint-disable-next-line no-console -- development builds only
-      console.log(this.name, ' received$:', docs);
+      console.log(`${this.name} received$:`, docs);
     });
     this.devLogging.add(
       state.error$.subscribe((error) => {

@@ -72,9 +72,11 @@ describe('voucher effects', () => {
     const bl = await setUp();
     await bl.db.vouchers.insert({ voucherCode: 'A&B=C' });
     const codes: Array<string | null> = [];
+    const bodies: string[] = [];
     server.use(
-      http.delete(api('/api/users/vouchers'), ({ request }) => {
+      http.delete(api('/api/users/vouchers'), async ({ request }) => {
         codes.push(new URL(request.url).searchParams.get('voucherCode'));
+        bodies.push(await request.text());
         expect(request.url).toContain('voucherCode=A%26B%3DC');
         return new HttpResponse(null, { status: 200 });
       }),
@@ -83,6 +85,7 @@ describe('voucher effects', () => {
     bl.dispatch(deleteVoucherAction({ voucherCode: 'A&B=C' }));
     expect(await fetched).toEqual({ type: V.FetchVouchersResult });
     expect(codes).toEqual(['A&B=C']);
+    expect(bodies).toEqual(['']);
     expect(await bl.db.vouchers.find().exec()).toHaveLength(0);
   });
 

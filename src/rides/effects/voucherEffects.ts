@@ -79,7 +79,7 @@ export const deleteVoucherEffect = createEffect<VoucherCodePayload>({
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.DeleteVoucherResult),
   async run({ payload }, context) {
-    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload!.voucherCode }), undefined);
+    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload!.voucherCode }), null);
     refreshAfterCommand(context);
     return { type: VoucherActionType.DeleteVoucherResult };
   },

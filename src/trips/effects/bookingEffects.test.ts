@@ -62,19 +62,19 @@ describe('removeBookingEffect', () => {
     const bl = await setUp();
     await bl.db.passenger_booking.insert({ ...booking, id: 'b 42&x' } as never);
     const ids: Array<string | null> = [];
+    const bodies: string[] = [];
     server.use(
-      http.delete(
-        api('/api/passengers/removeBooking'),
-        ({ request }) => (
-          ids.push(new URL(request.url).searchParams.get('bookingId')),
-          new HttpResponse(null)
-        ),
-      ),
+      http.delete(api('/api/passengers/removeBooking'), async ({ request }) => {
+        ids.push(new URL(request.url).searchParams.get('bookingId'));
+        bodies.push(await request.text());
+        return new HttpResponse(null);
+      }),
     );
     const result = bl.next(B.RemoveBookingResult);
     bl.dispatch(removeBookingAction({ id: 'b 42&x', bookingNumber: booking.bookingNumber }));
     expect(await result).toEqual({ type: B.RemoveBookingResult });
     expect(ids).toEqual(['b 42&x']);
+    expect(bodies).toEqual(['']);
     expect(bl.types()).toEqual([B.RemoveBooking, B.ReSyncBookings, B.RemoveBookingResult]);
   });
 

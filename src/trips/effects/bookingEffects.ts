@@ -40,7 +40,7 @@ export const removeBookingEffect = createEffect<RemoveBookingPayload>({
       : null;
     if (!local || !payload)
       throw new Error('[Booking effects] trying to remove a booking which is not found in the local db');
-    await context.api.delete(withQuery(REMOVE_BOOKING_PATH, { bookingId: payload.id }), undefined);
+    await context.api.delete(withQuery(REMOVE_BOOKING_PATH, { bookingId: payload.id }), null);
     // The booking leaves the local list through the replication, not through a local delete.
     context.push(reSyncBookingsAction());
     return { type: BookingActionType.RemoveBookingResult };

@@ -18,11 +18,12 @@ const bounce = keyframes`
 export function Loader({ delay = 0, style }: LoaderProps) {
   const { t } = useTranslation('common');
   const [visible, setVisible] = useState(delay <= 0);
+  // Also armed when the delay drops to 0 while still hidden, so a shortened delay cannot leave it hidden.
   useEffect(() => {
-    if (delay <= 0) return;
-    const id = setTimeout(() => setVisible(true), delay);
+    if (visible) return;
+    const id = setTimeout(() => setVisible(true), Math.max(0, delay));
     return () => clearTimeout(id);
-  }, [delay]);
+  }, [delay, visible]);
   if (!visible) return null;
   return (
     <Box

@@ -1,11 +1,16 @@
 import { Box } from '@mui/material';
-import { keyframes } from '@mui/material/styles';
 
-const skeletonAnimation = keyframes`
-  0% { opacity: 1; }
-  50% { opacity: 0.3; }
-  100% { opacity: 1; }
-`;
+/**
+ * The pulse, declared once for the page by `WidgetKitProvider` under this fixed name rather than per
+ * block under a generated one.
+ */
+export const skeletonKeyframes = {
+  '@keyframes skeletonAnimation': {
+    '0%': { opacity: 1 },
+    '50%': { opacity: 0.3 },
+    '100%': { opacity: 1 },
+  },
+};
 
 type Length = number | string;
 
@@ -15,6 +20,9 @@ export interface SkeletonBlockProps {
   r?: Length;
 }
 
+// A number is pixels. Handed to the kit's style props as is, 1 or less would be read as a share (1 = 100 %).
+const css = (length: Length) => (typeof length === 'number' ? `${length}px` : length);
+
 /** A pulsing grey block that placeholders are built from. */
 export function SkeletonBlock({ w, h, r = 0 }: SkeletonBlockProps) {
   return (
@@ -22,11 +30,11 @@ export function SkeletonBlock({ w, h, r = 0 }: SkeletonBlockProps) {
       aria-hidden="true"
       data-testid="SkeletonBlock"
       sx={{
-        width: w,
-        height: h,
-        borderRadius: typeof r === 'number' ? `${r}px` : r,
+        width: css(w),
+        height: css(h),
+        borderRadius: css(r),
         bgcolor: 'neutral.40',
-        animation: `${skeletonAnimation} 1.5s ease-in-out infinite`,
+        animation: 'skeletonAnimation 1.5s ease-in-out infinite',
       }}
     />
   );

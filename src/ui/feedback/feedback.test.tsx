@@ -4,6 +4,8 @@ import { AppErrorScreen } from './AppErrorScreen';
 import { Loader } from './Loader';
 import { clampPercent, stepPercent } from './progress';
 import { LinearProgressBar, StepProgressBar } from './ProgressBars';
+import { WidgetKitProvider } from '@/ui/WidgetKitProvider';
+import { SkeletonBlock } from './SkeletonBlock';
 import { ZelSnackbar } from './ZelSnackbar';
 
 describe('Loader', () => {
@@ -27,6 +29,13 @@ describe('Loader', () => {
     const { unmount } = render(<Loader delay={100} />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('still appears when its delay is shortened to 0 while hidden', () => {
+    const { rerender } = render(<Loader delay={100} />);
+    rerender(<Loader delay={0} />);
+    act(() => vi.advanceTimersByTime(0));
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
   });
 
   it('takes the height it is given', () => {
@@ -62,6 +71,30 @@ describe('progress bars', () => {
     );
     expect(screen.getByTestId('linear')).toHaveAttribute('aria-valuenow', '100');
     expect(screen.getByTestId('steps')).toHaveAttribute('aria-valuenow', '75');
+  });
+});
+
+describe('SkeletonBlock', () => {
+  it('reads numbers as pixels, small ones too, and passes CSS lengths through', () => {
+    render(<SkeletonBlock w={1} h="65%" r={0.5} />);
+    expect(screen.getByTestId('SkeletonBlock')).toHaveStyle({
+      width: '1px',
+      height: '65%',
+      borderRadius: '0.5px',
+    });
+  });
+
+  it('pulses with the page-wide "skeletonAnimation" keyframes', () => {
+    render(
+      <WidgetKitProvider>
+        <SkeletonBlock w={40} h={12} />
+      </WidgetKitProvider>,
+    );
+    const styles = [...document.querySelectorAll('style')].map((el) => el.textContent).join('');
+    expect(styles).toContain('@keyframes skeletonAnimation');
+    expect(getComputedStyle(screen.getByTestId('SkeletonBlock')).animation).toContain(
+      'skeletonAnimation 1.5s',
+    );
   });
 });
 
