@@ -7,6 +7,11 @@ export const NAMESPACES = [
   'notifications',
   'discardChangesPrompt',
   'logIn',
+  'booking',
+  'specialNeeds',
+  'dticketSubscriptionCancel',
+  'tickets',
+  'searchResults',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
