@@ -46,10 +46,6 @@ const SECRET_PATTERNS: ReadonlyArray<{ name: string; pattern: RegExp }> = [
   { name: 'a Stripe webhook secret', pattern: /\bwhsec_[A-Za-z0-9]{10,}/ },
   { name: 'a private key', pattern: /-----BEGIN [A-Z ]*PRIVATE KEY-----/ },
   { name: 'a service-account credential', pattern: /"private_key"\s*:/ },
-  {
-    name: 'a TrueLayer client secret',
-    pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
-  },
 ];
 
 /** Setting names whose value is a secret whatever it looks like. */
@@ -68,9 +64,7 @@ export function checkSettings(settings: Settings): string[] {
       problems.push(`${name} looks like a secret by its name; secrets must never be part of a web build.`);
       continue;
     }
-    // The TrueLayer client id is a UUID too, and public: only flag UUIDs under a name that says secret.
     for (const { name: what, pattern } of SECRET_PATTERNS) {
-      if (what.startsWith('a TrueLayer') && !/TRUELAYER.*SECRET/.test(name)) continue;
       if (pattern.test(value))
         problems.push(`${name} holds ${what}; secrets must never be part of a web build.`);
     }
