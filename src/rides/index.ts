@@ -1,2 +1,3 @@
 export { NewRideHailingWrapper } from './NewRideHailingWrapper';
 export * from './effects';
+export { useBookings } from './useBookings';

@@ -30,3 +30,4 @@ export { useThrottledEffect, useCountdown, countdownParts, type CountdownParts }
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';
+export { useBookingFromTicketParam } from './useBookingFromTicketParam';
