@@ -14,14 +14,27 @@ export function jsonError(status: number, code: string, message?: string) {
   return HttpResponse.json({ code, message: message ?? code, status }, { status });
 }
 
+/** The identity claim of a seeded passenger: the dev start and the tests set it on their accounts. */
+export const DEMO_PASSENGER_CLAIM = 'demo_passenger';
+
+export interface RequestIdentity {
+  uid: string;
+  email: string;
+  emailVerified: boolean;
+  /** The raw ID token, to act for the passenger at the identity emulator (e.g. a verification e-mail). */
+  idToken: string;
+  seeded: boolean;
+}
+
 /**
- * The passenger a request belongs to, from its bearer ID token. Demo tokens come from the local identity
+ * The identity a request comes from, from its bearer ID token. Demo tokens come from the local identity
  * emulator, which does not sign them; this backend decodes the payload and trusts it, which only a demo may.
  */
-export function requestUser(request: Request): DemoPassenger | undefined {
+export function requestIdentity(request: Request): RequestIdentity | undefined {
   const auth = request.headers.get('Authorization');
   if (!auth?.startsWith('Bearer ')) return undefined;
-  const claims = decodeJwtPayload(auth.slice(7));
+  const idToken = auth.slice(7);
+  const claims = decodeJwtPayload(idToken);
   const uid =
     typeof claims?.user_id === 'string'
       ? claims.user_id
@@ -29,13 +42,35 @@ export function requestUser(request: Request): DemoPassenger | undefined {
         ? claims.sub
         : undefined;
   if (!uid) return undefined;
-  const email = typeof claims?.email === 'string' ? claims.email : `${uid}@demo.invalid`;
-  return world.passengerFor(uid, email);
+  return {
+    uid,
+    email: typeof claims?.email === 'string' ? claims.email : `${uid}@demo.invalid`,
+    emailVerified: claims?.email_verified === true,
+    idToken,
+    seeded: claims?.[DEMO_PASSENGER_CLAIM] === 'complete',
+  };
+}
+
+/**
+ * The passenger a request belongs to. Like the real backend it knows only identities that were registered
+ * (POST /api/passengers/create); identities seeded for the demo or a test (their token carries
+ * `DEMO_PASSENGER_CLAIM`) stand for a complete passenger from their first call.
+ */
+export function requestUser(request: Request): DemoPassenger | undefined {
+  const identity = requestIdentity(request);
+  if (!identity) return undefined;
+  const known = world.find(identity.uid);
+  if (known) return known;
+  return identity.seeded ? world.passengerFor(identity.uid, identity.email) : undefined;
 }
 
 /** Either the passenger or a 401 answer, as the real backend gives for a missing or bad token. */
 export function requireUser(request: Request): DemoPassenger | Response {
-  return requestUser(request) ?? jsonError(401, 'unauthorized', 'Missing or invalid bearer token');
+  const passenger = requestUser(request);
+  if (passenger) return passenger;
+  return requestIdentity(request)
+    ? jsonError(401, 'passenger_not_found', 'No passenger for this identity')
+    : jsonError(401, 'unauthorized', 'Missing or invalid bearer token');
 }
 
 export function decodeJwtPayload(token: string): Record<string, unknown> | undefined {

@@ -47,6 +47,38 @@ export function onNewPassenger(seed: (p: DemoPassenger) => void) {
   seeders.push(seed);
 }
 
+/** A passenger record as the backend makes it for a new identity: nothing but the address, to be completed. */
+function newcomerRecord(uid: string, email: string, language: string): DemoUserRecord {
+  return {
+    userId: uid,
+    firstName: '',
+    lastName: '',
+    email,
+    phone: '',
+    dateOfBirth: '',
+    language,
+    address: { street: '', streetNumber: '', zipCode: '', city: '' },
+    alternateInvoiceAddress: null,
+    metaData: {},
+    roles: ['PASSENGER'],
+    privileges: ['CAN_DO_PASSENGER_STUFF'],
+    pleaseComplete: true,
+    hasDefaultStripePaymentMethod: false,
+    canAddTicketToWallet: true,
+    isEligibleForJobticket: false,
+    isInZeltoArea: true,
+    isDisabled: false,
+    disabilityStatusValidTo: null,
+  };
+}
+
+/** Where a browser keeps the world's passenger records across page loads (the world lives in the page). */
+export interface WorldStore {
+  load(): Record<string, DemoUserRecord>;
+  save(records: Record<string, DemoUserRecord>): void;
+  clear(): void;
+}
+
 function createPassenger(uid: string, email: string): DemoPassenger {
   const passenger: DemoPassenger = {
     uid,
@@ -84,6 +116,7 @@ function createPassenger(uid: string, email: string): DemoPassenger {
 
 class World {
   private passengers = new Map<string, DemoPassenger>();
+  private store: WorldStore | undefined;
   /** Feature flags document served to every passenger. */
   featureFlags: Record<string, boolean> = { isNewHomePageAvailable: true };
 
@@ -96,17 +129,62 @@ class World {
     return p;
   }
 
+  /** A new passenger record for an identity the backend does not know yet (`pleaseComplete`). */
+  createNewcomer(uid: string, email: string, language: string): DemoPassenger {
+    const passenger = createPassenger(uid, email);
+    passenger.user = newcomerRecord(uid, email, language);
+    this.passengers.set(uid, passenger);
+    this.save();
+    return passenger;
+  }
+
   find(uid: string): DemoPassenger | undefined {
+    // Another tab may have registered the passenger since this page loaded.
+    if (!this.passengers.has(uid) && this.store) this.restore(this.store);
     return this.passengers.get(uid);
   }
 
   remove(uid: string) {
     this.passengers.delete(uid);
+    this.save();
+  }
+
+  /** Keeps the passenger records in `store` and brings back those saved by an earlier page load. */
+  persistIn(store: WorldStore) {
+    this.store = store;
+    this.restore(store);
+  }
+
+  private restore(store: WorldStore) {
+    let saved: Record<string, DemoUserRecord> = {};
+    try {
+      saved = store.load();
+    } catch {
+      saved = {};
+    }
+    for (const [uid, user] of Object.entries(saved)) {
+      if (this.passengers.has(uid) || !user || typeof user !== 'object') continue;
+      const passenger = createPassenger(uid, user.email);
+      passenger.user = { ...passenger.user, ...user };
+      this.passengers.set(uid, passenger);
+    }
+  }
+
+  save() {
+    if (!this.store) return;
+    const records: Record<string, DemoUserRecord> = {};
+    for (const [uid, p] of this.passengers) records[uid] = p.user;
+    try {
+      this.store.save(records);
+    } catch {
+      // Storage full or switched off: the world still answers for this page load.
+    }
   }
 
   reset() {
     this.passengers = new Map();
     this.featureFlags = { isNewHomePageAvailable: true };
+    this.store?.clear();
   }
 }
 

@@ -44,7 +44,12 @@ async function seedDemoPassenger() {
       await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/demo-passenger/accounts:update`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-        body: JSON.stringify({ localId: body.localId, emailVerified: true }),
+        // The claim tells the demo backend that this identity is a complete, seeded passenger.
+        body: JSON.stringify({
+          localId: body.localId,
+          emailVerified: true,
+          customAttributes: JSON.stringify({ demo_passenger: 'complete' }),
+        }),
       });
       console.log(`Demo passenger ready: ${DEMO_PASSENGER.email} / ${DEMO_PASSENGER.password}`);
       return;

@@ -8,6 +8,7 @@ import { coreHandlers } from './core';
 import { bookingHandlers } from './bookings';
 import { flagHandlers } from './flags';
 import { userHandlers } from './user';
+import { accountHandlers } from './accounts';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
 
@@ -20,6 +21,7 @@ export const handlers = [
   ...flagHandlers,
   ...coreHandlers,
   ...userHandlers,
+  ...accountHandlers,
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,

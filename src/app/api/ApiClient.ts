@@ -44,8 +44,9 @@ export class ApiClient {
     const url = resolveRequestUrl(this.baseURL, path);
     const token = await getAuthToken();
     const headers: Record<string, string> = { ...options.headers };
+    // A caller may send another body type (a raw token as text); JSON otherwise, never for form data.
     if (!(typeof FormData !== 'undefined' && data instanceof FormData))
-      headers['Content-Type'] = 'application/json';
+      headers['Content-Type'] ??= 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
     const response = await this.http.request<T>({
       url,

@@ -6,16 +6,36 @@
  */
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import {
+  applyActionCode,
   browserLocalPersistence,
   browserPopupRedirectResolver,
   connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  fetchSignInMethodsForEmail,
+  GoogleAuthProvider,
   indexedDBLocalPersistence,
   initializeAuth,
+  isSignInWithEmailLink,
+  linkWithCredential,
+  OAuthProvider,
+  reload,
+  signInWithCredential,
   signInWithEmailAndPassword,
+  signInWithEmailLink,
+  signInWithPopup,
   type Auth,
+  type AuthCredential,
   type User,
 } from 'firebase/auth';
-import type { IdentityClient, IdentityUser } from './identity';
+import type { FirebaseError } from 'firebase/app';
+import {
+  SocialProviderId,
+  type IdentityClient,
+  type IdentityError,
+  type IdentityUser,
+  type ProviderCredential,
+} from './identity';
 
 export interface FirebaseIdentityOptions {
   config: FirebaseOptions;
@@ -31,6 +51,46 @@ export interface FirebaseIdentityClient extends IdentityClient {
 
 function wrapUser(user: User | null): IdentityUser | null {
   return user;
+}
+
+function toAuthCredential(credential: ProviderCredential): AuthCredential {
+  switch (credential.providerId) {
+    case SocialProviderId.GOOGLE:
+      return GoogleAuthProvider.credential(credential.idToken);
+    case SocialProviderId.FACEBOOK:
+      return FacebookAuthProvider.credential(credential.accessToken);
+    case SocialProviderId.APPLE:
+      return new OAuthProvider(SocialProviderId.APPLE).credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
+  }
+}
+
+/**
+ * A refused provider sign-in whose address has another account carries that address and the refused
+ * credential; we keep only the parts the app needs (the SDK's error also holds the whole server answer).
+ */
+function toIdentityError(error: unknown): unknown {
+  if (!(error instanceof Error) || typeof (error as { code?: unknown }).code !== 'string') return error;
+  const firebaseError = error as FirebaseError;
+  const out = error as IdentityError;
+  const email = (firebaseError.customData as { email?: unknown } | undefined)?.email;
+  if (typeof email === 'string') out.email = email;
+  if (firebaseError.code === 'auth/account-exists-with-different-credential') {
+    const facebook = FacebookAuthProvider.credentialFromError(firebaseError);
+    if (facebook?.accessToken)
+      out.credential = { providerId: SocialProviderId.FACEBOOK, accessToken: facebook.accessToken };
+  }
+  return out;
+}
+
+async function mapErrors<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw toIdentityError(error);
+  }
 }
 
 declare global {
@@ -61,6 +121,30 @@ export function createFirebaseIdentity(options: FirebaseIdentityOptions): Fireba
     async signInWithEmailAndPassword(email, password) {
       const credential = await signInWithEmailAndPassword(auth, email, password);
       return credential.user;
+    },
+    async createUserWithEmailAndPassword(email, password) {
+      const credential = await createUserWithEmailAndPassword(auth, email, password);
+      return credential.user;
+    },
+    fetchSignInMethodsForEmail: (email) => fetchSignInMethodsForEmail(auth, email),
+    isSignInWithEmailLink: (link) => isSignInWithEmailLink(auth, link),
+    async signInWithEmailLink(email, link) {
+      const credential = await signInWithEmailLink(auth, email, link);
+      return credential.user;
+    },
+    applyActionCode: (code) => applyActionCode(auth, code),
+    async reloadUser() {
+      if (!auth.currentUser) return null;
+      await reload(auth.currentUser);
+      return auth.currentUser;
+    },
+    signInWithCredential: (credential) =>
+      mapErrors(async () => (await signInWithCredential(auth, toAuthCredential(credential))).user),
+    signInWithPopup: (providerId) =>
+      mapErrors(async () => (await signInWithPopup(auth, new OAuthProvider(providerId))).user),
+    async linkWithCredential(credential) {
+      if (!auth.currentUser) throw new Error('Nobody is signed in to link a credential to');
+      await mapErrors(() => linkWithCredential(auth.currentUser!, toAuthCredential(credential)));
     },
   };
 

@@ -619,6 +619,20 @@ export type AlternateInvoiceAddress = {
     city?: string;
 };
 
+export type PassengerDetailsRequest = {
+    firstName: string;
+    lastName: string;
+    phone: string;
+    /**
+     * Midnight UTC of the birth date, ISO 8601 with milliseconds and "Z".
+     */
+    dateOfBirth: string | null;
+    street: string;
+    streetNumber: string;
+    zipcode: string | null;
+    city: string | null;
+};
+
 export type UserData = {
     userId: string;
     firstName?: string | null;

@@ -1,0 +1,26 @@
+/** The launch record of this device, read live from the local database, and its writer. */
+import { useCallback, useEffect, useState } from 'react';
+import { setLaunchAction, useBusinessLayer } from '@/app/business';
+import { LAUNCH, LAUNCH_DOC_ID, type LaunchDoc } from '@/app/db/collections';
+
+export function useLaunchState() {
+  const bl = useBusinessLayer();
+  const [data, setData] = useState<LaunchDoc | null>(null);
+  const [checking, setChecking] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    setChecking(true);
+    const subscription = bl.db[LAUNCH].findOne(LAUNCH_DOC_ID).$.subscribe({
+      next: (doc) => {
+        setData(doc ? (doc.toJSON() as LaunchDoc) : null);
+        setChecking(false);
+      },
+      // A database that cannot be read has no launch record: the page goes on without one.
+      error: () => setChecking(false),
+    });
+    return () => subscription.unsubscribe();
+  }, [bl]);
+
+  const set = useCallback((fields: Record<string, unknown>) => bl.dispatch(setLaunchAction(fields)), [bl]);
+  return { data, checking, set };
+}
