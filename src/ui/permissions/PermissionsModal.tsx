@@ -87,6 +87,34 @@ export function PermissionDescription({ description, subDescription }: Permissio
   );
 }
 
+interface PermissionStageProps extends PermissionsModalButtonsProps, PermissionDescriptionProps {
+  open: boolean;
+  testId: string;
+  icon?: ReactNode;
+  title?: ReactNode;
+}
+
+function PermissionStage({
+  open,
+  testId,
+  icon,
+  title,
+  description,
+  subDescription,
+  ...buttons
+}: PermissionStageProps) {
+  return (
+    <ZelModal
+      open={open}
+      testId={testId}
+      icon={icon}
+      title={isEmpty(title) ? undefined : title}
+      content={<PermissionDescription description={description} subDescription={subDescription} />}
+      buttons={<PermissionsModalButtons {...buttons} />}
+    />
+  );
+}
+
 export function PermissionsModal({
   isOpen,
   animationElement,
@@ -112,45 +140,29 @@ export function PermissionsModal({
   // Neither stage has a close cross or reacts to the back button: the user leaves by a button.
   return (
     <ThemeProvider theme={isDriverApp ? legacyTheme : appTheme}>
-      <ZelModal
+      <PermissionStage
         open={flow.isRequestAccessModal}
         testId="PermissionsModal-isAccessRequest"
         icon={animationElement}
-        title={isEmpty(texts.permissionRequestTitle) ? undefined : texts.permissionRequestTitle}
-        content={
-          <PermissionDescription
-            description={texts.permissionRequestDescription}
-            subDescription={texts.permissionRequestSubDescription}
-          />
-        }
-        buttons={
-          <PermissionsModalButtons
-            acceptText={texts.permissionRequestButtonAcceptText}
-            skipText={texts.permissionRequestButtonSkipText}
-            onAccept={() => void flow.askPermissions()}
-            onSkip={flow.cancelHandler}
-          />
-        }
+        title={texts.permissionRequestTitle}
+        description={texts.permissionRequestDescription}
+        subDescription={texts.permissionRequestSubDescription}
+        acceptText={texts.permissionRequestButtonAcceptText}
+        skipText={texts.permissionRequestButtonSkipText}
+        onAccept={() => void flow.askPermissions()}
+        onSkip={flow.cancelHandler}
       />
-      <ZelModal
+      <PermissionStage
         open={flow.isAccessErrorModal}
         testId="PermissionsModal-isAccessErrorModal"
         icon={animationElement}
-        title={isEmpty(texts.permissionDeniedTitle) ? undefined : texts.permissionDeniedTitle}
-        content={
-          <PermissionDescription
-            description={texts.permissionDeniedDescription}
-            subDescription={texts.permissionDeniedSubDescription}
-          />
-        }
-        buttons={
-          <PermissionsModalButtons
-            acceptText={texts.permissionDeniedButtonAcceptText}
-            skipText={texts.permissionDeniedButtonSkipText}
-            onAccept={flow.goToSettings}
-            onSkip={flow.cancelHandler}
-          />
-        }
+        title={texts.permissionDeniedTitle}
+        description={texts.permissionDeniedDescription}
+        subDescription={texts.permissionDeniedSubDescription}
+        acceptText={texts.permissionDeniedButtonAcceptText}
+        skipText={texts.permissionDeniedButtonSkipText}
+        onAccept={flow.goToSettings}
+        onSkip={flow.cancelHandler}
       />
     </ThemeProvider>
   );

@@ -38,6 +38,21 @@ function titleVariant(size: string | undefined, isNew: boolean) {
   return isNew ? 'h2-sb' : 'title';
 }
 
+interface HeaderButtonProps {
+  onClick?: () => void;
+  label: string;
+  testId: string;
+  children: ReactNode;
+}
+
+function HeaderButton({ onClick, label, testId, children }: HeaderButtonProps) {
+  return (
+    <IconButton onClick={onClick} color="inherit" aria-label={label} data-testid={testId}>
+      {children}
+    </IconButton>
+  );
+}
+
 export function DrawerHeader({
   className,
   open = false,
@@ -93,14 +108,9 @@ export function DrawerHeader({
       {withButtons && (
         <Box sx={{ gridColumn: 1, gridRow: 1 }}>
           {showBack && (
-            <IconButton
-              onClick={onBack}
-              color="inherit"
-              aria-label={t('button.back')}
-              data-testid="drawer-back-button"
-            >
+            <HeaderButton onClick={onBack} label={t('button.back')} testId="drawer-back-button">
               <ArrowBackIcon />
-            </IconButton>
+            </HeaderButton>
           )}
         </Box>
       )}
@@ -116,14 +126,9 @@ export function DrawerHeader({
       )}
       {showClose && (
         <Box sx={{ gridColumn: 3, gridRow: 1, justifySelf: 'end' }}>
-          <IconButton
-            onClick={onClose}
-            color="inherit"
-            aria-label={t('button.close')}
-            data-testid="drawer-close-button"
-          >
+          <HeaderButton onClick={onClose} label={t('button.close')} testId="drawer-close-button">
             <CloseIcon />
-          </IconButton>
+          </HeaderButton>
         </Box>
       )}
       {children && <Box sx={{ gridColumn: '1 / -1' }}>{children}</Box>}
