@@ -91,7 +91,17 @@ export function fakeProviderToken(providerId: string, email: string): string {
   return `${providerId}:${email}`;
 }
 
-export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeIdentity {
+export interface FakeIdentityOptions {
+  /** Starts "restoring": `authStateReady` resolves on `finishRestore`. */
+  restoring?: boolean;
+  /**
+   * While restoring, tell auth-state listeners "nobody" at once, before the saved user is back, as an
+   * identity SDK may; code that reads that first notice as a sign-out wipes a passenger's data at start.
+   */
+  reportsNullWhileRestoring?: boolean;
+}
+
+export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdentity {
   let current: IdentityUser | null = null;
   let currentAccount: FakeAccount | undefined;
   const authListeners = new Set<(u: IdentityUser | null) => void>();
@@ -101,9 +111,10 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
   const verifyCodes = new Map<string, string>();
   let popupResult: { email: string; uid?: string } | Error | undefined;
   let counter = 0;
+  let restoring = options.restoring === true;
   let ready!: () => void;
   const readyPromise = new Promise<void>((resolve) => (ready = resolve));
-  if (!options.restoring) ready();
+  if (!restoring) ready();
   const emit = () => {
     for (const l of [...authListeners]) l(current);
     for (const l of [...tokenListeners]) l(current);
@@ -127,6 +138,7 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
     authStateReady: () => readyPromise,
     onAuthStateChanged(listener) {
       authListeners.add(listener);
+      if (restoring && options.reportsNullWhileRestoring) queueMicrotask(() => listener(null));
       void readyPromise.then(() => authListeners.has(listener) && listener(current));
       return () => authListeners.delete(listener);
     },
@@ -181,16 +193,8 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
       if (account) account.emailVerified = true;
     },
     async reloadUser() {
-      if (currentAccount && current) {
-        current = { ...current, emailVerified: currentAccount.emailVerified };
-        const token = fakeIdToken(
-          currentAccount.uid,
-          currentAccount.email,
-          currentAccount.emailVerified,
-          currentAccount.seeded ? undefined : {},
-        );
-        current.getIdToken = async () => token;
-      }
+      // A reload brings the account's current verified flag (and a token that says so).
+      if (currentAccount && current) signInAccount(currentAccount);
       return current;
     },
     async signInWithCredential(credential) {
@@ -254,17 +258,22 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
       const emailVerified = user.emailVerified ?? true;
       const token =
         user.token ?? fakeIdToken(user.uid, email, emailVerified, user.seeded === false ? {} : undefined);
+      const profile = { uid: user.uid, email, emailVerified };
       current = {
-        uid: user.uid,
-        email,
-        emailVerified,
+        ...profile,
         getIdToken: user.getIdToken ?? (async () => token),
-      };
+        // The real user serialises its tokens too; nothing may store the user object as it is.
+        toJSON: () => ({
+          ...profile,
+          stsTokenManager: { accessToken: token, refreshToken: `refresh-${token}`, expirationTime: 0 },
+        }),
+      } as IdentityUser;
       if (!currentAccount || currentAccount.uid !== user.uid) currentAccount = undefined;
       emit();
       return current;
     },
     finishRestore() {
+      restoring = false;
       ready();
     },
   };
