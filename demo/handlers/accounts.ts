@@ -125,8 +125,7 @@ export const accountHandlers = [
       return jsonError(400, 'invalid_request');
     }
     return (
-      (await sendMail(() => demoMailer().sendPasswordReset(email))) ??
-      new HttpResponse(null, { status: 204 })
+      (await sendMail(() => demoMailer().sendPasswordReset(email))) ?? new HttpResponse(null, { status: 204 })
     );
   }),
 

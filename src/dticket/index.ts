@@ -9,3 +9,5 @@ export { ManageBillingAddress } from './pages/ManageBillingAddress';
 export { EditPaymentMethod } from './pages/EditPaymentMethod';
 export { DTicketResumeSubscription } from './pages/DTicketResumeSubscription';
 export * from './effects';
+export { useSpenditToken, connectTokenToUser, deleteSpenditInfo } from './hooks/useSpenditToken';
+export { useSubscriptionOffering, type SubscriptionOfferingRecord } from './hooks/useSubscriptionOffering';

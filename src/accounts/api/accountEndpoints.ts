@@ -13,15 +13,16 @@ export const WHOAMI_PATH = '/api/whoami';
 export const CREATE_PASSENGER_PATH = '/api/passengers/create';
 export const ADD_PASSENGER_DETAILS_PATH = '/api/command/addPassengerDetails';
 export const VERIFY_EMAIL_PATH = '/api/command/verifyEmail';
-export const SPENDIT_TOKEN_PATH = '/api/users/spenditToken';
-export const JOBTICKET_METADATA_PATH = '/api/users/jobticketMetaData';
-
-type Api = Pick<ApiClient, 'get' | 'post' | 'delete'>;
 
 /** The signed-in passenger's record; an answer without `userId` is a fault of the backend, not a record. */
 export async function fetchWhoami(api: Pick<ApiClient, 'get'>): Promise<UserData> {
   const body = await api.get<unknown>(WHOAMI_PATH);
-  if (!body || typeof body !== 'object' || typeof (body as UserData).userId !== 'string' || !(body as UserData).userId) {
+  if (
+    !body ||
+    typeof body !== 'object' ||
+    typeof (body as UserData).userId !== 'string' ||
+    !(body as UserData).userId
+  ) {
     throw new UnexpectedAnswerError('the user record');
   }
   return body as UserData;
@@ -46,14 +47,6 @@ export function addPassengerDetails(api: Pick<ApiClient, 'post'>, request: Passe
 /** Asks the backend to send a new verification e-mail to the signed-in passenger. */
 export function sendVerificationEmail(api: Pick<ApiClient, 'post'>) {
   return api.post<void>(VERIFY_EMAIL_PATH, { app: AppOrigin.PASSENGER });
-}
-
-export function connectSpenditToken(api: Pick<Api, 'post'>, token: string) {
-  return api.post<void>(SPENDIT_TOKEN_PATH, token, { headers: { 'Content-Type': 'text/plain' } });
-}
-
-export function deleteJobticketMetaData(api: Pick<Api, 'delete'>) {
-  return api.delete<void>(JOBTICKET_METADATA_PATH, null);
 }
 
 /**

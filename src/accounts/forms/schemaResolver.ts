@@ -1,8 +1,11 @@
-/** A form resolver whose zod schema may change between renders (e.g. with the form's stage). */
+/** A form resolver whose zod schema changes with the form's stage. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues, Resolver } from 'react-hook-form';
 import type { z } from 'zod';
 
-export function dynamicZodResolver<T extends FieldValues>(schema: () => z.ZodType<T, T>): Resolver<T> {
-  return (values, context, options) => zodResolver(schema())(values, context, options);
+/** The schema is picked from the form's `context` (useForm's option), read at each validation. */
+export function contextZodResolver<T extends FieldValues, C>(
+  schema: (context: C) => z.ZodType<T, T>,
+): Resolver<T, C> {
+  return (values, context, options) => zodResolver(schema(context as C))(values, context, options);
 }

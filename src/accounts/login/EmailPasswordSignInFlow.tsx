@@ -21,7 +21,11 @@ import type { LoginFormValues } from './loginSchema';
 import { usePasswordlessLogin } from './PasswordlessLoginProvider';
 import { EMAIL_SEND_TIME_KEY } from './signInStorage';
 
-export function EmailPasswordSignInFlow({ setBackInterceptor, setCloseInterceptor, onBottomSliderClose }: StepScreenProps) {
+export function EmailPasswordSignInFlow({
+  setBackInterceptor,
+  setCloseInterceptor,
+  onBottomSliderClose,
+}: StepScreenProps) {
   useStepStatusBar('EmailPasswordSignInFlow');
   const bl = useBusinessLayer();
   const navigate = useNavigate();
@@ -30,8 +34,15 @@ export function EmailPasswordSignInFlow({ setBackInterceptor, setCloseIntercepto
   const page = useWelcomePageContext();
   const { onPasswordlessLogin } = usePasswordlessLogin();
   const { reinitCountdownGuard } = useCountdownGuard(EMAIL_SEND_TIME_KEY);
-  const { verificationStatus, loginTitleComp, successType, isAuthError, dispatch, setIsLoading, setSuccessType } =
-    page;
+  const {
+    verificationStatus,
+    loginTitleComp,
+    successType,
+    isAuthError,
+    dispatch,
+    setIsLoading,
+    setSuccessType,
+  } = page;
 
   useEffect(() => {
     if (verificationStatus) {
@@ -48,7 +59,15 @@ export function EmailPasswordSignInFlow({ setBackInterceptor, setCloseIntercepto
       return false;
     });
     return () => setBackInterceptor(null);
-  }, [verificationStatus, setBackInterceptor, setCloseInterceptor, onBottomSliderClose, dispatch, navigate, setSuccessType]);
+  }, [
+    verificationStatus,
+    setBackInterceptor,
+    setCloseInterceptor,
+    onBottomSliderClose,
+    dispatch,
+    navigate,
+    setSuccessType,
+  ]);
 
   const runSignIn = useCallback(
     async ({ email, password }: LoginFormValues) => {
@@ -87,11 +106,23 @@ export function EmailPasswordSignInFlow({ setBackInterceptor, setCloseIntercepto
         setIsLoading(false);
       }
     },
-    [bl, language, navigate, location.pathname, verificationStatus, loginTitleComp, setIsLoading, setSuccessType, reinitCountdownGuard, dispatch],
+    [
+      bl,
+      language,
+      navigate,
+      location.pathname,
+      verificationStatus,
+      loginTitleComp,
+      setIsLoading,
+      setSuccessType,
+      reinitCountdownGuard,
+      dispatch,
+    ],
   );
 
   const isLinkConfirmation =
-    successType === AuthSuccessType.pwlessLoginEmailSent || successType === AuthSuccessType.resendPwlessLoginEmail;
+    successType === AuthSuccessType.pwlessLoginEmailSent ||
+    successType === AuthSuccessType.resendPwlessLoginEmail;
   const verified =
     verificationStatus === VerificationStatus.successNotSameDeviceApp ||
     verificationStatus === VerificationStatus.successNotSameDeviceWeb;
@@ -105,7 +136,9 @@ export function EmailPasswordSignInFlow({ setBackInterceptor, setCloseIntercepto
       successStep={successType}
       changeSuccessType={setSuccessType}
       testId={verified ? 'successfull-account-verification-content' : 'default-login-content'}
-      render={({ content, submit }) => <StepLayout logo={!isLinkConfirmation} content={content} submit={submit} />}
+      render={({ content, submit }) => (
+        <StepLayout logo={!isLinkConfirmation} content={content} submit={submit} />
+      )}
     />
   );
 }

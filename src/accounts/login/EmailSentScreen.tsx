@@ -28,7 +28,9 @@ export function EmailSentScreen({
   resendLabel,
 }: EmailSentScreenProps) {
   const { t } = useTranslation(['logIn', 'registration']);
-  const title = passwordless ? t('logIn:passwordless.header.paswordless_login') : t('registration:text.verify_title');
+  const title = passwordless
+    ? t('logIn:passwordless.header.paswordless_login')
+    : t('registration:text.verify_title');
   const textKey = passwordless ? 'logIn:passwordless.text.email_sent' : 'registration:text.verify_email_sent';
   const description = passwordless
     ? t('logIn:passwordless.text.email_sent_description')
@@ -41,7 +43,10 @@ export function EmailSentScreen({
         <Trans
           i18nKey={textKey}
           values={{ regEmail: email }}
-          components={{ bold: <strong style={{ fontWeight: 600 }} />, b: <strong style={{ fontWeight: 600 }} /> }}
+          components={{
+            bold: <strong style={{ fontWeight: 600 }} />,
+            b: <strong style={{ fontWeight: 600 }} />,
+          }}
         />
       </Typography>
       <Typography variant="body2" sx={{ color: 'corlis.600', whiteSpace: 'pre-line' }}>
@@ -72,18 +77,35 @@ export interface ResendPasswordlessEmailScreenProps {
 }
 
 /** Asks before sending a new sign-in link to the same address. */
-export function ResendPasswordlessEmailScreen({ email, onSubmit, render }: ResendPasswordlessEmailScreenProps) {
+export function ResendPasswordlessEmailScreen({
+  email,
+  onSubmit,
+  render,
+}: ResendPasswordlessEmailScreenProps) {
   const { t } = useTranslation('registration');
   const content = (
-    <Stack spacing={3} sx={{ alignItems: 'center', textAlign: 'center' }} data-testid="ResendPasswordlessEmailScreen">
+    <Stack
+      spacing={3}
+      sx={{ alignItems: 'center', textAlign: 'center' }}
+      data-testid="ResendPasswordlessEmailScreen"
+    >
       <PageTitle>{t('resendVerify.title')}</PageTitle>
       <Typography variant="body1">
-        <Trans i18nKey="registration:resendVerify.text" values={{ regEmail: email }} components={{ bold: <strong /> }} />
+        <Trans
+          i18nKey="registration:resendVerify.text"
+          values={{ regEmail: email }}
+          components={{ bold: <strong /> }}
+        />
       </Typography>
     </Stack>
   );
   const submit = (
-    <ZelButton fullWidth color="primaryButtonV2" onClick={onSubmit} testId="ResendPasswordlessEmailScreen-submit">
+    <ZelButton
+      fullWidth
+      color="primaryButtonV2"
+      onClick={onSubmit}
+      testId="ResendPasswordlessEmailScreen-submit"
+    >
       {t('resendVerify.button')}
     </ZelButton>
   );

@@ -4,7 +4,7 @@
  * sign-in link instead.
  */
 import { Box, Stack } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -12,8 +12,9 @@ import { AuthSuccessType } from '@/app/env/constants';
 import { isSubmitDisabled } from '@/app/helpers/forms';
 import { Logger } from '@/app/logger';
 import { getIdentity, SignInMethod } from '@/platform/identity/identity';
-import { ClearableTextField, EmailRow, PageTitle, PasswordField, ZelButton, ZelErrorModal } from '@/ui';
-import { dynamicZodResolver } from '../forms/schemaResolver';
+import { EmailRow, PageTitle, PasswordField, ZelButton, ZelErrorModal } from '@/ui';
+import { EmailAddressField } from '../components/EmailAddressField';
+import { contextZodResolver } from '../forms/schemaResolver';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
 import { EmailSentScreen, ResendPasswordlessEmailScreen, type LinkScreenRender } from './EmailSentScreen';
 import { loginSchema, type LoginFormValues, type LoginMode } from './loginSchema';
@@ -51,12 +52,11 @@ export function LoginScreen({
   const { t } = useTranslation(['logIn', 'validation']);
   const navigate = useNavigate();
   const [mode, setMode] = useState<LoginMode>('PW');
-  const modeRef = useRef(mode);
-  modeRef.current = mode;
-  const form = useForm<LoginFormValues>({
+  const form = useForm<LoginFormValues, { mode: LoginMode }>({
     defaultValues: { email: '', password: '' },
     mode: 'onTouched',
-    resolver: dynamicZodResolver(() => loginSchema(modeRef.current)),
+    context: { mode },
+    resolver: contextZodResolver((context: { mode: LoginMode }) => loginSchema(context.mode)),
   });
   const { control, handleSubmit, formState, setError, clearErrors, getValues } = form;
   const serverError = formState.errors.root?.serverError;
@@ -107,24 +107,11 @@ export function LoginScreen({
       <PageTitle testId="loginForm-title">{t('logIn:label.signIn')}</PageTitle>
       <Stack spacing={2}>
         {mode === 'PW' ? (
-          <Controller
+          <EmailAddressField
             name="email"
             control={control}
-            render={({ field, fieldState }) => (
-              <ClearableTextField
-                {...field}
-                onChange={(e) => field.onChange(e.target.value.trim())}
-                clearable
-                label={t('logIn:label.email')}
-                type="email"
-                autoComplete="username email"
-                autoFocus
-                fullWidth
-                error={!!fieldState.error || authError}
-                helperText={fieldState.error?.message ? t(`validation:${fieldState.error.message}`) : ''}
-                data-testid="loginForm-email-textField"
-              />
-            )}
+            forceError={authError}
+            testId="loginForm-email-textField"
           />
         ) : (
           <>

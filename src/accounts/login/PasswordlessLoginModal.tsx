@@ -25,7 +25,12 @@ export function PasswordlessLoginModal({
       }
       buttons={
         <>
-          <ZelButton fullWidth color="primaryButtonV2" onClick={onSubmit} testId="PasswordlessLoginModal-submit">
+          <ZelButton
+            fullWidth
+            color="primaryButtonV2"
+            onClick={onSubmit}
+            testId="PasswordlessLoginModal-submit"
+          >
             {t('passwordless.button.submit')}
           </ZelButton>
           <ZelButton

@@ -38,9 +38,12 @@ export async function runSocialSignIn(
 ): Promise<SocialSignInOutcome> {
   const fail = (error: unknown): SocialSignInOutcome => {
     deps.errorReporting.addBreadcrumb(BREADCRUMB);
-    deps.errorReporting.captureException(error instanceof SocialLoginError && error.cause ? error.cause : error, {
-      tags: { flow: 'socialLogin' },
-    });
+    deps.errorReporting.captureException(
+      error instanceof SocialLoginError && error.cause ? error.cause : error,
+      {
+        tags: { flow: 'socialLogin' },
+      },
+    );
     deps.setAuthError(true);
     return 'failed';
   };
@@ -70,7 +73,9 @@ export async function runSocialSignIn(
       await linkPendingCredential();
     } catch (error) {
       // The sign-in itself succeeded; the Facebook link is tried again at the next sign-in.
-      deps.errorReporting.captureException(error, { tags: { flow: 'socialLogin', step: 'linkPendingCredential' } });
+      deps.errorReporting.captureException(error, {
+        tags: { flow: 'socialLogin', step: 'linkPendingCredential' },
+      });
     }
     return routeForUser(record, deps.navigate);
   } finally {

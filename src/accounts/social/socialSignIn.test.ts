@@ -51,7 +51,12 @@ describe('provider flows', () => {
     await googleSignIn(push, false)();
     plugin.next = { email: 'facebook.person@example.org' };
     await facebookSignIn(push, true)();
-    expect(events).toEqual(['login_attempt:google', 'login:google', 'sign_up_attempt:facebook', 'sign_up:facebook']);
+    expect(events).toEqual([
+      'login_attempt:google',
+      'login:google',
+      'sign_up_attempt:facebook',
+      'sign_up:facebook',
+    ]);
     expect(plugin.calls).toEqual(['google', 'signOut', 'facebook']);
   });
 

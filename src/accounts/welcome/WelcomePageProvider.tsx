@@ -26,12 +26,18 @@ export function useWelcomePageState(): WelcomePageContextValue {
     const step = stepFromQuery(search);
     dispatch(step ? { type: 'SET_STEP', payload: step } : { type: 'RESET_STEPS' });
   }, [search]);
-  const setStep = useCallback((step: WelcomeStep | null) => dispatch({ type: 'SET_STEP', payload: step }), []);
+  const setStep = useCallback(
+    (step: WelcomeStep | null) => dispatch({ type: 'SET_STEP', payload: step }),
+    [],
+  );
   const setSuccessType = useCallback(
     (type: AuthSuccessType | null) => dispatch({ type: 'SET_SUCCESS_TYPE', payload: type }),
     [],
   );
-  const setIsLoading = useCallback((flag: boolean) => dispatch({ type: 'SET_IS_LOADING', payload: flag }), []);
+  const setIsLoading = useCallback(
+    (flag: boolean) => dispatch({ type: 'SET_IS_LOADING', payload: flag }),
+    [],
+  );
   const setLoginTitle = useCallback(
     (element: ReactNode | null) => dispatch({ type: 'SET_LOGIN_TITLE', payload: element }),
     [],
@@ -65,10 +71,7 @@ export function useInterceptorState(): [
 ] {
   const [handler, setHandlerState] = useState<InterceptorHandler | null>(null);
   // A function given to a state setter would be called as an updater; wrap it.
-  const setHandler = useCallback(
-    (next: InterceptorHandler | null) => setHandlerState(() => next),
-    [],
-  );
+  const setHandler = useCallback((next: InterceptorHandler | null) => setHandlerState(() => next), []);
   return [handler, setHandler];
 }
 

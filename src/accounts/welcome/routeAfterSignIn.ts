@@ -35,7 +35,10 @@ export function finishCompleteSignIn(navigate: NavigateFunction): SignInDestinat
 }
 
 /** The routing after the answer of GET /api/whoami. */
-export function routeForUser(user: Pick<UserData, 'pleaseComplete'>, navigate: NavigateFunction): SignInDestination {
+export function routeForUser(
+  user: Pick<UserData, 'pleaseComplete'>,
+  navigate: NavigateFunction,
+): SignInDestination {
   if (user.pleaseComplete === true) {
     goToPersonalDetails(navigate);
     return 'personalDetails';

@@ -6,10 +6,10 @@ import { LAUNCH, LAUNCH_DOC_ID, type LaunchDoc } from '@/app/db/collections';
 export function useLaunchState() {
   const bl = useBusinessLayer();
   const [data, setData] = useState<LaunchDoc | null>(null);
-  const [checking, setChecking] = useState<boolean | undefined>(undefined);
+  // Checking from the first render: no step may be chosen before the record is read.
+  const [checking, setChecking] = useState(true);
 
   useEffect(() => {
-    setChecking(true);
     const subscription = bl.db[LAUNCH].findOne(LAUNCH_DOC_ID).$.subscribe({
       next: (doc) => {
         setData(doc ? (doc.toJSON() as LaunchDoc) : null);

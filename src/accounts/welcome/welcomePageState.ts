@@ -60,7 +60,10 @@ const FIELD_OF = {
 } as const satisfies Record<Exclude<WelcomePageAction['type'], 'RESET_STEPS'>, keyof WelcomePageState>;
 
 export function welcomePageReducer(state: WelcomePageState, action: WelcomePageAction): WelcomePageState {
-  if (action.type === 'RESET_STEPS') return initialWelcomePageState;
+  // The set-password dialog belongs to the sign-in link, which clears the query as it completes: a reset
+  // by that navigation must not close the dialog it has just opened.
+  if (action.type === 'RESET_STEPS')
+    return { ...initialWelcomePageState, showSetPasswordModal: state.showSetPasswordModal };
   const field = (FIELD_OF as Record<string, keyof WelcomePageState | undefined>)[action.type];
   if (!field || state[field] === action.payload) return state;
   return { ...state, [field]: action.payload };

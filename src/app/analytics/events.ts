@@ -85,3 +85,6 @@ export function trackPurchase(ecommerce: PurchaseEcommerce) {
   pushToDataLayer({ ecommerce: null });
   pushToDataLayer({ event: 'purchase', ecommerce });
 }
+
+export const trackSignUpCompleted = () => track('sign_up_completed');
+export const trackPersonalDetailsSubmitted = () => track('personal_details_submitted');

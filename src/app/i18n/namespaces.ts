@@ -12,6 +12,14 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'welcome',
+  'registration',
+  'verify',
+  'verifyReminder',
+  'socialLogin',
+  'personalDetails',
+  'pushToApp',
+  'profile',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

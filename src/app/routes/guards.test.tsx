@@ -5,6 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
+import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
+import type { BusinessLayer } from '@/app/business/types';
+import { createTestBusinessLayer } from '@/app/session/testing';
 import { AppRoutes } from './AppRouter';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
@@ -27,12 +30,20 @@ function Where() {
   return null;
 }
 
+// The welcome page reads the launch record through the business layer.
+let bl: BusinessLayer;
+beforeEach(async () => {
+  bl = await createTestBusinessLayer([]);
+});
+
 function open(path: string) {
   return render(
-    <MemoryRouter initialEntries={[path]}>
-      <AppRoutes />
-      <Where />
-    </MemoryRouter>,
+    <BusinessLayerContext.Provider value={bl}>
+      <MemoryRouter initialEntries={[path]}>
+        <AppRoutes />
+        <Where />
+      </MemoryRouter>
+    </BusinessLayerContext.Provider>,
   );
 }
 
@@ -57,7 +68,8 @@ describe('route guards', () => {
     ['completed', '/user-dticket/download-invoices', '/user-dticket/download-invoices', 'DownloadInvoices'],
     ['completed', '/welcome', '/home', 'HomePage'],
     ['completed', '/deutschlandticket', '/home', 'HomePage'],
-    ['completed', '/welcome?verifyEmail', '/welcome?verifyEmail', 'WelcomeRoute'],
+    // The guard keeps the link; the page then sees the verified passenger and goes home.
+    ['completed', '/welcome?verifyEmail', '/home', 'HomePage'],
     ['completed', '/welcome?tryOurApp', '/welcome?tryOurApp', 'WelcomeRoute'],
     ['completed', '/home?tryOurApp', '/home?tryOurApp', null],
     ['completed', '/foo', '/home', 'HomePage'],

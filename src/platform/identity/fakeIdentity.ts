@@ -179,7 +179,8 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdent
     },
     async signInWithEmailLink(email, link) {
       const code = fake.isSignInWithEmailLink(link) ? new URL(link).searchParams.get('oobCode') : null;
-      if (!code || linkCodes.get(code) !== email.toLowerCase()) throw identityError('auth/invalid-action-code');
+      if (!code || linkCodes.get(code) !== email.toLowerCase())
+        throw identityError('auth/invalid-action-code');
       linkCodes.delete(code);
       const account = accounts.get(email.toLowerCase())!;
       account.emailVerified = true;

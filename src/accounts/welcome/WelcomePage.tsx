@@ -1,0 +1,199 @@
+/**
+ * The welcome page: the start screen with the bottom slider above it. The slider shows the step the query
+ * names; the page itself resolves the verification link and hosts the back and close controls of the steps.
+ */
+import { Box, IconButton } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router';
+import { trackAuthEvent } from '@/app/analytics';
+import { useBusinessLayer } from '@/app/business';
+import { Logger } from '@/app/logger';
+import { watchRestoredIdentityUser } from '@/app/session';
+import {
+  appTheme,
+  ArrowBackIcon,
+  BottomSlider,
+  CloseIcon,
+  DrawerHeader,
+  LoadingBackdrop,
+  OfflineModal,
+  TopControlsPageGrid,
+  useKitFlags,
+  useNetworkStatus,
+  ZelButton,
+} from '@/ui';
+import { fetchWhoami } from '../api/accountEndpoints';
+import { EmailPasswordSignInFlow } from '../login/EmailPasswordSignInFlow';
+import { RegistrationFlow } from '../registration/RegistrationFlow';
+import { applyEmailVerificationCode } from '../verification/applyEmailVerificationCode';
+import { VerifyBeforeStartStep, VerifyEmailFailureScreen } from '../verification/VerifyBeforeStartStep';
+import { PersonalDetailsStep } from './PersonalDetailsStep';
+import { goToPersonalDetails } from './routeAfterSignIn';
+import { TryOurApp } from './TryOurApp';
+import { useLaunchState } from './useLaunchState';
+import { VerificationStatus } from './welcomePageState';
+import { useInterceptorState, useWelcomePageContext } from './WelcomePageProvider';
+import { WelcomeStartScreen } from './WelcomeStartScreen';
+import { stepFromQuery, WelcomeStep, welcomePath } from './welcomeSteps';
+import { withRequiredUser } from './withRequiredUser';
+
+const SLIDER_STEPS: ReadonlySet<string> = new Set([
+  WelcomeStep.login,
+  WelcomeStep.registration,
+  WelcomeStep.forgotPassword,
+  WelcomeStep.resetPassword,
+  WelcomeStep.personalDetails,
+  WelcomeStep.tryOurApp,
+  WelcomeStep.verifyBeforeStart,
+]);
+
+/** The steps where the passenger types to sign in; offline they wait behind the offline dialog. */
+const SIGN_IN_STEPS: ReadonlySet<string> = new Set([WelcomeStep.login, WelcomeStep.registration]);
+
+export function WelcomePage() {
+  const { t } = useTranslation(['welcome', 'pushToApp']);
+  const navigate = useNavigate();
+  const location = useLocation();
+  const bl = useBusinessLayer();
+  const page = useWelcomePageContext();
+  const { isOnline } = useNetworkStatus();
+  const { isNewHomePageAvailable } = useKitFlags();
+  const { checking } = useLaunchState();
+  const launchChecking = checking !== false;
+  const [backInterceptor, setBackInterceptor] = useInterceptorState();
+  const [closeInterceptor, setCloseInterceptor] = useInterceptorState();
+  const { activeStep, setStepFromLocation, setIsLoading, setSuccessType, dispatch } = page;
+
+  useEffect(() => {
+    if (launchChecking) return;
+    setStepFromLocation();
+    if (stepFromQuery(location.search) !== WelcomeStep.verifyEmail) setIsLoading(false);
+  }, [launchChecking, location.pathname, location.search, setStepFromLocation, setIsLoading]);
+
+  // The verification link acts once per link, on the identity service's first report of the signed-in user;
+  // later reports (the reload after applying the code, a sign-in) do not run it again.
+  const handledLink = useRef<string | null>(null);
+  const pageRef = useRef(page);
+  useEffect(() => {
+    pageRef.current = page;
+  });
+  useEffect(() => {
+    // The step follows the address one render late: after this handling navigates on, the old step must not
+    // act on the new address.
+    if (activeStep !== WelcomeStep.verifyEmail || stepFromQuery(location.search) !== WelcomeStep.verifyEmail)
+      return;
+    if (handledLink.current === location.search) return;
+    handledLink.current = location.search;
+    setIsLoading(true);
+    let handled = false;
+    const stop = watchRestoredIdentityUser((user) => {
+      if (handled) return;
+      handled = true;
+      queueMicrotask(() => stop());
+      void (async () => {
+        if (user?.emailVerified) {
+          try {
+            await user.getIdToken();
+            const record = await fetchWhoami(bl.api);
+            if (record.pleaseComplete === true) goToPersonalDetails(navigate, 'alreadyVerified');
+            else navigate('/home', { state: { alreadyVerified: 'true' } });
+          } catch (error) {
+            Logger.getInstance('WelcomePage').error('Error fetching the verified user', error);
+          } finally {
+            setIsLoading(false);
+          }
+          return;
+        }
+        await applyEmailVerificationCode({
+          search: location.search,
+          navigate,
+          user,
+          t,
+          verificationStatus: pageRef.current.verificationStatus,
+          dispatch,
+          api: bl.api,
+        });
+      })();
+    });
+  }, [activeStep, bl, dispatch, location.search, navigate, setIsLoading, t]);
+
+  useEffect(() => {
+    // The e-mail-change link is resolved by the profile's change flow; the page only stops waiting here.
+    if (activeStep === WelcomeStep.verifyAndChangeEmail) setIsLoading(false);
+  }, [activeStep, setIsLoading]);
+
+  const onBottomSliderClose = useCallback(() => {
+    setSuccessType(null);
+    navigate(welcomePath());
+  }, [navigate, setSuccessType]);
+
+  const stepProps = { setBackInterceptor, setCloseInterceptor, onBottomSliderClose };
+  const closeProps = { setCloseInterceptor, onBottomSliderClose };
+  const showFailure = page.isVerifyFailure && page.verificationStatus !== VerificationStatus.rejectNoUserData;
+  const sliderOpen = page.isVerifyFailure || (activeStep !== null && SLIDER_STEPS.has(activeStep));
+
+  let screen: ReactNode;
+  if (showFailure) screen = <VerifyEmailFailureScreen {...closeProps} />;
+  else if (activeStep === WelcomeStep.registration) screen = <RegistrationFlow {...stepProps} />;
+  else if (activeStep === WelcomeStep.personalDetails)
+    screen = withRequiredUser(<PersonalDetailsStep />, { redirectTo: welcomePath() });
+  else if (activeStep === WelcomeStep.verifyBeforeStart) screen = <VerifyBeforeStartStep {...closeProps} />;
+  else if (activeStep === WelcomeStep.tryOurApp)
+    screen = withRequiredUser(<TryOurApp />, { redirectTo: welcomePath() });
+  else screen = <EmailPasswordSignInFlow {...stepProps} />;
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <WelcomeStartScreen
+        onEmailPasswordLoginClick={() => {
+          navigate(welcomePath(WelcomeStep.login));
+          trackAuthEvent('login_attempt', 'email');
+        }}
+        onSignUpClick={() => navigate(welcomePath(WelcomeStep.registration))}
+      />
+      <BottomSlider open={sliderOpen} withHeader={false} testId="WelcomePage-bottomSlider">
+        <TopControlsPageGrid>
+          {activeStep === WelcomeStep.tryOurApp && (
+            <DrawerHeader
+              className="legacyTitle"
+              open
+              title={t('pushToApp:text.header')}
+              isNewHomepageEnabled={isNewHomePageAvailable}
+            />
+          )}
+          {(backInterceptor || closeInterceptor) && (
+            <Box className="topControls" sx={{ display: 'flex', alignItems: 'center' }}>
+              {backInterceptor && (
+                <ZelButton
+                  variant="text"
+                  startIcon={<ArrowBackIcon />}
+                  onClick={() => backInterceptor()}
+                  testId="WelcomePage-back-button"
+                >
+                  {t('welcome:button.back')}
+                </ZelButton>
+              )}
+              {closeInterceptor && (
+                <IconButton
+                  sx={{ ml: 'auto' }}
+                  aria-label={t('welcome:button.close')}
+                  onClick={() => closeInterceptor()}
+                  data-testid="WelcomePage-close-button"
+                >
+                  <CloseIcon />
+                </IconButton>
+              )}
+            </Box>
+          )}
+          <Box className="mainWithFooter" sx={{ minHeight: 0 }}>
+            {sliderOpen && screen}
+          </Box>
+        </TopControlsPageGrid>
+      </BottomSlider>
+      {!isOnline && activeStep !== null && SIGN_IN_STEPS.has(activeStep) && <OfflineModal />}
+      <LoadingBackdrop isLoading={page.isLoading || launchChecking} />
+    </ThemeProvider>
+  );
+}
