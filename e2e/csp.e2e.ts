@@ -48,6 +48,8 @@ test('the page carries a strict policy and nothing breaks it on /welcome and /ho
   expect(policy).toMatch(/script-src 'self'[^;]*;/);
   expect(policy).not.toMatch(/script-src[^;]*unsafe-(inline|eval)/);
   await expect(page.getByTestId('WelcomeRoute')).toBeVisible();
+  expect(await violations()).toEqual({ events: [], console: [] });
+
   await signInNewPassenger(page);
   expect(await violations()).toEqual({ events: [], console: [] });
 

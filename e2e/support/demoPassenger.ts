@@ -38,20 +38,20 @@ export interface DevWindow {
   };
 }
 
-/**
- * A fresh verified passenger, signed in on the open welcome page through the demo's console handle, with
- * the user record fetched, so the guards let them into the private pages.
- */
+/** Signs a new verified passenger in through the development hook and fetches their record. */
 export async function signInNewPassenger(page: Page) {
   const email = `mia.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
   const password = 'Sicher-und-lang-2024';
   await createVerifiedPassenger(email, password);
+
+  await page.goto('/welcome');
   await page.waitForFunction(
     () =>
       typeof (window as unknown as Partial<DevWindow>).__demoSignIn === 'function' &&
       !!(window as unknown as Partial<DevWindow>).bl,
   );
   await page.evaluate(([e, p]) => (window as unknown as DevWindow).__demoSignIn(e!, p!), [email, password]);
+  // The welcome page's own flow does this after sign-in: fetch the record, which marks completed details.
   await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
   await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
 }
