@@ -3,6 +3,7 @@
  * saved session, so a request that asks too early waits for the first ID-token notice instead of going out
  * anonymous. It never throws: a missing token means the request goes out without one and the backend decides.
  */
+import { logError } from '@/app/logger';
 import { getIdentity, type IdentityUser } from '@/platform/identity/identity';
 
 export async function getAuthToken(): Promise<string | undefined> {
@@ -23,7 +24,7 @@ export async function getAuthToken(): Promise<string | undefined> {
     });
     return user ? await user.getIdToken() : undefined;
   } catch (error) {
-    console.error('Error getting auth token: ', error);
+    logError('session', 'Error getting auth token: ', error);
     return undefined;
   }
 }
