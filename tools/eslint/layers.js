@@ -36,8 +36,12 @@ function resolveTarget(spec, fromFile, root) {
 
 const isIndex = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
 
-/** What the design system may take from the core. */
-const UI_MAY_USE = [/^src\/app\/env\/constants(\.ts)?$/, /^src\/app\/logger(\/|$)/, /^src\/app\/i18n(\/|$)/];
+/** What the design system may take from the core: the build's constants and settings, the logger, translations. */
+const UI_MAY_USE = [
+  /^src\/app\/env\/(constants|environment)(\.ts)?$/,
+  /^src\/app\/logger(\/|$)/,
+  /^src\/app\/i18n(\/|$)/,
+];
 
 /** MUI's raw widgets that the kit wraps (ZelModal, ZelButton, ZelSnackbar), by import path and name. */
 const RAW_MUI = ['Dialog', 'Button', 'Snackbar'];

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { animationsGroup } from './Animations';
 import { buttonsGroup } from './Buttons';
 import { inputsGroup } from './Inputs';
+import { fieldsGroup, pageLayoutsGroup, sliderGroup } from './KitLayouts';
 import { layoutGroup } from './Layout';
 import { loadersGroup } from './Loaders';
 import { messagesGroup } from './Messages';
@@ -37,6 +38,9 @@ export const galleryGroups: readonly GalleryGroup[] = [
   layoutGroup,
   picturesGroup,
   animationsGroup,
+  pageLayoutsGroup,
+  fieldsGroup,
+  sliderGroup,
   typographyGroup,
   paletteGroup,
 ];
