@@ -1,9 +1,9 @@
 /**
  * Development gallery: collapsibles, flex primitives, small display widgets, the tabs bar, the list
- * action button, the ticket shape and the links. Rendered once per theme by the gallery page.
+ * action button, the ticket shape and the links: four groups of the gallery's registry.
  */
 import { Box, Stack, Typography } from '@mui/material';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CollapsibleBox, CollapsibleCard, CollapsibleSection } from '@/ui/blocks/Collapsibles';
 import { FlexColumn, FlexContainer } from '@/ui/blocks/Flex';
@@ -17,8 +17,7 @@ import { IconVariant } from '@/ui/icons/IconVariant';
 import { ExternalLink } from '@/ui/links/ExternalLink';
 import { TransExternalLink } from '@/ui/links/TransExternalLink';
 import { ZelButton } from '@/ui/kit/ZelButton';
-
-type SectionComponent = ComponentType<{ id: string; title: string; children: ReactNode }>;
+import type { GalleryGroup, GalleryGroupProps } from './registry';
 
 const YEARS = [
   { value: '2024', label: '2024' },
@@ -149,22 +148,27 @@ function Tickets() {
   );
 }
 
-export function KitGalleryBlocks({ prefix, Section }: { prefix: string; Section: SectionComponent }) {
-  const id = (s: string) => `${prefix}-${s}`;
-  return (
-    <>
-      <Section id={id('tabs')} title="TabsBar, ListActionButton">
-        <Tabs prefix={prefix} />
-      </Section>
-      <Section id={id('collapsibles')} title="Collapsibles">
-        <Collapsibles />
-      </Section>
-      <Section id={id('small-widgets')} title="Flex primitives, small widgets, links">
-        <Small />
-      </Section>
-      <Section id={id('ticket-shape')} title="TicketShape">
-        <Tickets />
-      </Section>
-    </>
-  );
+function TabsGroup({ prefix }: GalleryGroupProps) {
+  return <Tabs prefix={prefix} />;
 }
+
+export const tabsGroup: GalleryGroup = {
+  id: 'tabs',
+  title: 'TabsBar, ListActionButton',
+  Component: TabsGroup,
+};
+export const collapsiblesGroup: GalleryGroup = {
+  id: 'collapsibles',
+  title: 'Collapsibles',
+  Component: Collapsibles,
+};
+export const smallWidgetsGroup: GalleryGroup = {
+  id: 'small-widgets',
+  title: 'Flex primitives, small widgets, links',
+  Component: Small,
+};
+export const ticketShapeGroup: GalleryGroup = {
+  id: 'ticket-shape',
+  title: 'TicketShape',
+  Component: Tickets,
+};
