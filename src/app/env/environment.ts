@@ -115,7 +115,9 @@ export function createEnvironment(s: Settings): EnvironmentConfig {
   return toEnvironment(s);
 }
 
-function toEnvironment(s: Settings): EnvironmentConfig {
+// Typed by the known names, so reading a setting that `SETTING_NAMES` lacks (and the bundle would never
+// carry) fails the type check.
+function toEnvironment(s: Partial<Record<SettingName, string | undefined>>): EnvironmentConfig {
   const env = s.VITE_ENV || (s.VITE_DEMO === '1' ? 'local' : '');
   const webAppUrl = trimSlash(s.VITE_WEB_APP_URL);
   const trueLayerRedirectUrl = webAppUrl ? `${webAppUrl}/?truelayer_redirect=true` : '';
@@ -241,6 +243,7 @@ export function readBuildSettings(): Record<SettingName, string | undefined> {
     VITE_HERE_API_KEY: import.meta.env.VITE_HERE_API_KEY,
     VITE_TERMS_PAGE_URL: import.meta.env.VITE_TERMS_PAGE_URL,
     VITE_TARIFF_TERMS_PAGE_URL: import.meta.env.VITE_TARIFF_TERMS_PAGE_URL,
+    VITE_SERVICE_WEBSITE_URL: import.meta.env.VITE_SERVICE_WEBSITE_URL,
   };
 }
 

@@ -52,6 +52,7 @@ export const SETTING_NAMES = [
   'VITE_HERE_API_KEY',
   'VITE_TERMS_PAGE_URL',
   'VITE_TARIFF_TERMS_PAGE_URL',
+  'VITE_SERVICE_WEBSITE_URL',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
