@@ -10,18 +10,12 @@ interface Violation {
   blocked: string;
 }
 
-/**
- * The local database's development mode (development builds only) frames its maker's tracking page; the
- * policy refusing that frame is the policy at work, not a fault.
- */
-const EXPECTED_REFUSAL = 'https://rxdb.info';
-
 /** Collects every violation the page (or one of its workers) reports, from the first byte on. */
 async function watchViolations(page: Page) {
   const fromConsole: string[] = [];
   page.on('console', (msg) => {
     const text = msg.text();
-    if (/Content Security Policy/i.test(text) && !text.includes(EXPECTED_REFUSAL)) fromConsole.push(text);
+    if (/Content Security Policy/i.test(text)) fromConsole.push(text);
   });
   await page.addInitScript(() => {
     const list: Violation[] = [];
@@ -31,9 +25,9 @@ async function watchViolations(page: Page) {
     );
   });
   return async () => ({
-    events: (
-      await page.evaluate(() => (window as unknown as { __cspViolations: Violation[] }).__cspViolations)
-    ).filter((v) => !v.blocked.startsWith(EXPECTED_REFUSAL)),
+    events: await page.evaluate(
+      () => (window as unknown as { __cspViolations: Violation[] }).__cspViolations,
+    ),
     console: fromConsole,
   });
 }

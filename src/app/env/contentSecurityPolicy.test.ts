@@ -66,7 +66,7 @@ describe('the Content-Security-Policy', () => {
     expect(buildContentSecurityPolicy(real)).toMatch(/^default-src 'self'; script-src 'self' /);
     expect(buildContentSecurityPolicy(real)).toContain("base-uri 'self'; form-action 'self'");
     // No local emulator, no plain http and no HERE without its key.
-    expect(JSON.stringify(d)).not.toMatch(/http:|127\.0\.0\.1|here/);
+    expect(JSON.stringify(d)).not.toMatch(/http:|127\.0\.0\.1|here|rxdb/);
   });
 
   it('adds the identity emulator in the demo, and the HERE kit only when keyed', () => {
