@@ -3,7 +3,7 @@
  * layer's `api`), whose 401 is an answer like any other: a first sign-in must be able to hear "no passenger
  * for this identity" without the session's 401 rule signing the passenger out half-way.
  */
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/app/api/ApiError';
 import type { ApiClient } from '@/app/api/ApiClient';
 import { AppOrigin } from '@/app/api/enums';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
@@ -62,7 +62,7 @@ export async function fetchOrCreatePassenger(
   try {
     return await fetchWhoami(api);
   } catch (error) {
-    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    if (!isHttpError(error, 401)) throw error;
     const answer = await createPassenger(api, {
       authenticationProviderId: user.uid,
       email: user.email ?? '',

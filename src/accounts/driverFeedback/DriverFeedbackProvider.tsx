@@ -3,9 +3,9 @@
  * never selects that variant; the provider stands ready for it.
  */
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useBusinessLayer } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { errorReporting } from '@/app/logger';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export interface DriverFeedbackState {
   averageRating: number;
@@ -25,7 +25,7 @@ export function computeAverageRating(entries: ReadonlyArray<{ rating?: unknown }
 }
 
 export function DriverFeedbackProvider({ children }: { children: ReactNode }) {
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const { userData, isLoading: userLoading } = useUserData();
   const [state, setState] = useState<DriverFeedbackState>(INITIAL);
   const userId = userData?.userId;

@@ -2,7 +2,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { trackAuthEvent } from '@/app/analytics';
-import { useBusinessLayer } from '@/app/business';
 import { AuthSuccessType } from '@/app/env/constants';
 import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
 import { errorReporting } from '@/app/logger';
@@ -20,6 +19,7 @@ import { LoginScreen } from './LoginScreen';
 import type { LoginFormValues } from './loginSchema';
 import { usePasswordlessLogin } from './PasswordlessLoginProvider';
 import { EMAIL_SEND_TIME_KEY } from './signInStorage';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function EmailPasswordSignInFlow({
   setBackInterceptor,
@@ -27,7 +27,7 @@ export function EmailPasswordSignInFlow({
   onBottomSliderClose,
 }: StepScreenProps) {
   useStepStatusBar('EmailPasswordSignInFlow');
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const navigate = useNavigate();
   const location = useLocation();
   const language = useCurrentLanguage();

@@ -5,7 +5,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { AppOrigin } from '@/app/api/enums';
-import { useBusinessLayer } from '@/app/business';
 import { usePasswordlessLoginRequest, useResetPasswordRequest } from '@/app/data';
 import { AuthSuccessType } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
@@ -24,6 +23,7 @@ import {
   removeStoredItem,
   writeStoredItem,
 } from './signInStorage';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 interface PasswordlessLoginValue {
   onPasswordlessLogin(email: string): Promise<void>;
@@ -38,7 +38,7 @@ export function usePasswordlessLogin(): PasswordlessLoginValue {
 }
 
 export function PasswordlessLoginProvider({ children }: { children: ReactNode }) {
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const navigate = useNavigate();
   const location = useLocation();
   const language = useCurrentLanguage();

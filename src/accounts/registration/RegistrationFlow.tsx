@@ -9,7 +9,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { trackAuthEvent, trackSignUpCompleted } from '@/app/analytics';
-import { useBusinessLayer } from '@/app/business';
 import { AuthSuccessType, EMAIL_ALREADY_IN_USE_CODE } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
 import { isSubmitDisabled } from '@/app/helpers/forms';
@@ -34,6 +33,7 @@ import { checkBannedEmail } from './checkBannedEmail';
 import { PrivacyPolicyCheckbox, TermsOfUseCheckbox } from './ConsentCheckboxes';
 import { PasswordRulesChecklist } from './PasswordRulesChecklist';
 import { RegistrationStep, registrationSchema, type RegistrationFormValues } from './registrationSchema';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function RegistrationFlow({
   setBackInterceptor,
@@ -43,7 +43,7 @@ export function RegistrationFlow({
   useStepStatusBar('RegistrationFlow');
   const { t } = useTranslation(['registration', 'logIn', 'common', 'validation', 'errors']);
   const navigate = useNavigate();
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const language = useCurrentLanguage();
   const { successType, activeStep, setSuccessType } = useWelcomePageContext();
   const { reinitCountdownGuard } = useCountdownGuard(EMAIL_SEND_TIME_KEY);

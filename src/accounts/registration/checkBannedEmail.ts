@@ -1,7 +1,7 @@
 /** Whether the backend refuses an address for a new account; rejects when the check itself failed. */
 import { firstValueFrom } from 'rxjs';
 import type { BusinessLayer } from '@/app/business';
-import { UserActionType } from '@/app/business/actions/user';
+import { UserActionType } from '@/app/session';
 
 export async function checkBannedEmail(bl: Pick<BusinessLayer, 'dispatch' | 'watchActions$'>, email: string) {
   const result = firstValueFrom(bl.watchActions$(UserActionType.CheckBannedEmailResult, 1));

@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { trackAuthEvent } from '@/app/analytics';
-import { useBusinessLayer } from '@/app/business';
 import type { SocialLoginMethod } from '@/app/env/environment';
 import { errorReporting } from '@/app/logger';
 import { connectTokenToUser } from '@/dticket';
@@ -14,6 +13,7 @@ import { useWelcomePageContext } from '../welcome/WelcomePageProvider';
 import { runSocialSignIn } from './runSocialSignIn';
 import { getSocialLoginErrorTexts, type SocialLoginError } from './SocialLoginError';
 import { appleSignIn, facebookSignIn, googleSignIn, type SocialSignInFunction } from './socialProviders';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function SocialLoginButton({
   icon,
@@ -97,7 +97,7 @@ export function SocialLoginButtons({
   socialLoginMethods: readonly SocialLoginMethod[];
 }) {
   const { t } = useTranslation('socialLogin');
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const navigate = useNavigate();
   const language = useCurrentLanguage();
   const { setIsLoading, dispatch } = useWelcomePageContext();

@@ -3,7 +3,7 @@
  * sign-in) or answers 401, the one answer that means "no passenger for this identity yet", and the passenger
  * is created. A network or server failure never creates anyone: it ends the attempt with the form's error.
  */
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/app/api/ApiError';
 import type { NavigateFunction } from 'react-router';
 import type { ApiClient } from '@/app/api/ApiClient';
 import type { ErrorReportingClient } from '@/app/logger';
@@ -66,7 +66,7 @@ export async function runSocialSignIn(
     try {
       record = await fetchWhoami(deps.api);
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 401) return await createNewPassenger(user, deps);
+      if (isHttpError(error, 401)) return await createNewPassenger(user, deps);
       return fail(error);
     }
     try {
@@ -100,7 +100,7 @@ async function createNewPassenger(
     }
     throw new Error('The passenger creation answered in an unexpected shape');
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 409) {
+    if (isHttpError(error, 409)) {
       deps.errorReporting.captureException(
         new Error('Passenger registration flow failed to auth via social login. User already exists'),
         { tags: { flow: 'socialLogin' } },

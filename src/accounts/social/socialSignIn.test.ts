@@ -1,6 +1,6 @@
 import type { NavigateFunction } from 'react-router';
 import { apiClient } from '@/app/api/ApiClient';
-import { signOutAction, UserActionType } from '@/app/business/actions/user';
+import { signOutAction, UserActionType } from '@/app/session';
 import { createTestBusinessLayer } from '@/app/session/testing';
 import { emitUnauthorized } from '@/app/api/openApiClient';
 import { unauthorizedEffect } from '@/app/session';

@@ -3,7 +3,6 @@ import { Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { useBusinessLayer } from '@/app/business';
 import { AuthSuccessType } from '@/app/env/constants';
 import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
 import { errorReporting } from '@/app/logger';
@@ -15,6 +14,7 @@ import { StepLayout } from '../welcome/StepLayout';
 import { useStepStatusBar } from '../welcome/useStepStatusBar';
 import { useWelcomePageContext, type StepScreenProps } from '../welcome/WelcomePageProvider';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 type CloseProps = Pick<StepScreenProps, 'setCloseInterceptor' | 'onBottomSliderClose'>;
 
@@ -30,7 +30,7 @@ function useCloseCross({ setCloseInterceptor, onBottomSliderClose }: CloseProps)
 
 /** Sends a new verification e-mail; on success the registration step confirms it. */
 function useResend(onSent?: () => void) {
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const navigate = useNavigate();
   const { setSuccessType } = useWelcomePageContext();
   const countdown = useCountdownGuard(EMAIL_SEND_TIME_KEY);

@@ -1,16 +1,16 @@
 /** The personal-details step of a new account: the form in registration mode, saved to the backend. */
 import { trackPersonalDetailsSubmitted } from '@/app/analytics';
 import type { PassengerDetailsRequest } from '@/app/api/generated/types.gen';
-import { useBusinessLayer } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { ContentWithFooter, FooterBar, PageColumn } from '@/ui';
 import { addPassengerDetails } from '../api/accountEndpoints';
 import { PersonalDetailsForm } from '../personalDetails/PersonalDetailsForm';
 import { useStepStatusBar } from './useStepStatusBar';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function PersonalDetailsStep() {
   useStepStatusBar('PersonalDetailsStep');
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const { userData } = useUserData();
   const onEdit = (request: PassengerDetailsRequest) => {
     trackPersonalDetailsSubmitted();

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { trackAuthEvent } from '@/app/analytics';
-import { useBusinessLayer } from '@/app/business';
 import { Logger } from '@/app/logger';
 import { watchRestoredIdentityUser } from '@/app/session';
 import {
@@ -38,6 +37,7 @@ import { useInterceptorState, useWelcomePageContext } from './WelcomePageProvide
 import { WelcomeStartScreen } from './WelcomeStartScreen';
 import { stepFromQuery, WelcomeStep, welcomePath } from './welcomeSteps';
 import { withRequiredUser } from './withRequiredUser';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 const SLIDER_STEPS: ReadonlySet<string> = new Set([
   WelcomeStep.login,
@@ -56,7 +56,7 @@ export function WelcomePage() {
   const { t } = useTranslation(['welcome', 'pushToApp']);
   const navigate = useNavigate();
   const location = useLocation();
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const page = useWelcomePageContext();
   const { isOnline } = useNetworkStatus();
   const { isNewHomePageAvailable } = useKitFlags();

@@ -1,10 +1,11 @@
 /** The launch record of this device, read live from the local database, and its writer. */
 import { useCallback, useEffect, useState } from 'react';
-import { setLaunchAction, useBusinessLayer } from '@/app/business';
+import { setLaunchAction } from '@/app/business';
 import { LAUNCH, LAUNCH_DOC_ID, type LaunchDoc } from '@/app/db/collections';
+import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function useLaunchState() {
-  const bl = useBusinessLayer();
+  const bl = useRequiredBusinessLayer();
   const [data, setData] = useState<LaunchDoc | null>(null);
   // Checking from the first render: no step may be chosen before the record is read.
   const [checking, setChecking] = useState(true);

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { map, of, type Observable } from 'rxjs';
 import { setErrorReportingClient } from '@/app/logger';
+import { ApiError } from '@/app/api/ApiError';
+import { createAction } from '@/app/helpers/createAction';
 import { createEffect } from './createEffect';
 import { useBusinessLayer } from './BusinessLayerContext';
 import { createTestBusinessLayer, settle } from './testing/createTestBusinessLayer';
@@ -137,9 +139,9 @@ describe('effect policies', () => {
     const started: unknown[] = [];
     const hold = gate();
     bl.addEffect(
-      createEffect<number>({
+      createEffect({
         name: 'commandEffect',
-        on: 'cmd',
+        on: createAction<number>('cmd'),
         policy: 'ignoreWhileBusy',
         async run(action) {
           started.push(action.payload);
@@ -167,12 +169,12 @@ describe('effect policies', () => {
     ]);
     const aborted: number[] = [];
     bl.addEffect(
-      createEffect<number>({
+      createEffect({
         name: 'fetchEffect',
-        on: 'fetch',
+        on: createAction<number>('fetch'),
         policy: 'latestWins',
         async run(action, context) {
-          const n = action.payload!;
+          const n = action.payload;
           context.signal.addEventListener('abort', () => aborted.push(n));
           await gates.get(n)!.opened;
           context.ensureCurrent();
@@ -198,13 +200,13 @@ describe('effect policies', () => {
     const bl = await createTestBusinessLayer();
     const log: string[] = [];
     bl.addEffect(
-      createEffect<number>({
+      createEffect({
         name: 'queuedEffect',
-        on: 'q',
+        on: createAction<number>('q'),
         policy: 'queued',
         async run(action) {
           log.push(`start ${action.payload}`);
-          await settle(5 - action.payload!);
+          await settle(5 - action.payload);
           log.push(`end ${action.payload}`);
           return null;
         },
@@ -215,15 +217,33 @@ describe('effect policies', () => {
     expect(log).toEqual(['start 1', 'end 1', 'start 2', 'end 2', 'start 3', 'end 3']);
   });
 
+  it('answers a lost connection with {error} but does not report it', async () => {
+    const errors = reportedErrors();
+    const bl = await createTestBusinessLayer();
+    bl.addEffect(
+      createEffect({
+        name: 'offlineEffect',
+        on: createAction('load'),
+        policy: 'latestWins',
+        resultType: 'load Result',
+        run: () => Promise.reject(new ApiError('network', 'Network Error')),
+      }),
+    );
+    const result = bl.next('load Result');
+    bl.dispatch({ type: 'load' });
+    await expect(result).resolves.toMatchObject({ payload: { error: { kind: 'network' } } });
+    expect(errors).toHaveLength(0);
+  });
+
   it.each(['latestWins', 'ignoreWhileBusy', 'queued'] as const)(
     '%s: a failing action is answered with {error} and reported, and the next action still works',
     async (policy) => {
       const errors = reportedErrors();
       const bl = await createTestBusinessLayer();
       bl.addEffect(
-        createEffect<boolean>({
+        createEffect({
           name: 'flakyEffect',
-          on: 'work',
+          on: createAction<boolean>('work'),
           policy,
           resultType: 'work Result',
           run(action) {

@@ -1,8 +1,9 @@
 /** Asks the backend for the flags it may set and keeps them in the local flags document. */
 import { createEffect } from '@/app/business/createEffect';
-import { FeatureFlagActionType, fetchFeatureFlagsResultAction } from '@/app/business/actions/featureFlag';
+import { fetchFeatureFlagsAction, fetchFeatureFlagsResultAction } from './flagActions';
 import { FEATURE_FLAGS_DOC_ID, type AppDatabase, type FeatureFlagsDoc } from '@/app/db/collections';
-import { DEFAULT_SERVER_FLAGS, SERVER_FLAG_PATH } from './flags';
+import { getServerFlag } from './endpoints';
+import { DEFAULT_SERVER_FLAGS } from './flags';
 
 async function insertDefaultsIfMissing(db: AppDatabase) {
   const existing = await db.featureflags.findOne(FEATURE_FLAGS_DOC_ID).exec();
@@ -32,13 +33,13 @@ async function storeServerFlags(db: AppDatabase, fetched: Record<string, boolean
 
 export const fetchFeatureFlagsEffect = createEffect({
   name: 'fetchFeatureFlagsEffect',
-  on: FeatureFlagActionType.FetchFeatureFlags,
+  on: fetchFeatureFlagsAction,
   policy: 'latestWins',
-  resultType: FeatureFlagActionType.FetchFeatureFlagsResult,
+  resultType: fetchFeatureFlagsResultAction.type,
   onError: (error) => fetchFeatureFlagsResultAction({ featureFlags: { ...DEFAULT_SERVER_FLAGS }, error }),
   async run(_action, { api, db, ensureCurrent, errorReporting }) {
     try {
-      const body = await api.get<{ value?: unknown } | null>(SERVER_FLAG_PATH);
+      const body = await getServerFlag(api);
       const fetched = { isNewHomePageAvailable: body?.value === true };
       ensureCurrent();
       await storeServerFlags(db, fetched);

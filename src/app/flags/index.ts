@@ -6,6 +6,13 @@ export {
   type FeatureFlagsProviderProps,
 } from './FeatureFlagsProvider';
 export { fetchFeatureFlagsEffect } from './fetchFeatureFlagsEffect';
+export { fetchFlagsOnSignInEffect } from './fetchFlagsOnSignInEffect';
+export {
+  FeatureFlagActionType,
+  fetchFeatureFlagsAction,
+  fetchFeatureFlagsResultAction,
+  type FetchFeatureFlagsResultPayload,
+} from './flagActions';
 export {
   FEATURE_FLAG_FIELDS,
   FEATURE_FLAG_KEYS,

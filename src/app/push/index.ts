@@ -1,6 +1,9 @@
+export { addPushTokenEffect, initPassengerPushesEffect, resetPushStateForTesting } from './pushEffects';
+export { CREATE_PUSH_TOKEN_PATH } from './endpoints';
 export {
-  addPushTokenEffect,
-  initPassengerPushesEffect,
-  resetPushStateForTesting,
-  CREATE_PUSH_TOKEN_PATH,
-} from './pushEffects';
+  PushActionType,
+  addPushTokenAction,
+  initPassengerPushesAction,
+  tripFeedbackManualAction,
+  type PushTokenPayload,
+} from './pushActions';

@@ -4,12 +4,10 @@
  * and the second sees whether the first was accepted.
  */
 import { createEffect } from '@/app/business/createEffect';
-import { addPushTokenAction, PushActionType, type PushTokenPayload } from '@/app/business/actions/push';
-import { AppOrigin } from '@/app/api/enums';
+import { postPushToken } from './endpoints';
+import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
 import { Logger } from '@/app/logger';
 import { getPushClient } from '@/platform/push/pushNotifications';
-
-export const CREATE_PUSH_TOKEN_PATH = '/api/command/createUserPushToken';
 
 let listenerAdded = false;
 let lastSentToken: string | undefined;
@@ -22,7 +20,7 @@ export function resetPushStateForTesting() {
 
 export const initPassengerPushesEffect = createEffect({
   name: 'initPassengerPushesEffect',
-  on: PushActionType.InitPassengerPushes,
+  on: initPassengerPushesAction,
   policy: 'queued',
   async run(_action, { action$ }) {
     if (listenerAdded) return null;
@@ -41,14 +39,14 @@ export const initPassengerPushesEffect = createEffect({
   },
 });
 
-export const addPushTokenEffect = createEffect<PushTokenPayload>({
+export const addPushTokenEffect = createEffect({
   name: 'addPushTokenEffect',
-  on: PushActionType.AddPushToken,
+  on: addPushTokenAction,
   policy: 'queued',
   async run(action, { api }) {
     const token = action.payload?.token;
     if (!token || token === lastSentToken) return null;
-    await api.post(CREATE_PUSH_TOKEN_PATH, { pushToken: token, appContext: AppOrigin.PASSENGER });
+    await postPushToken(api, token);
     lastSentToken = token;
     return null;
   },

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
@@ -8,6 +8,7 @@ import { setIdentity } from '@/platform/identity/identity';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
 import { createTestBusinessLayer } from '@/app/session/testing';
+import { TestRouter } from '@/test/routing';
 import { AppRoutes } from './AppRouter';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
@@ -39,10 +40,10 @@ beforeEach(async () => {
 function open(path: string) {
   return render(
     <BusinessLayerContext.Provider value={bl}>
-      <MemoryRouter initialEntries={[path]}>
+      <TestRouter initialEntries={[path]}>
         <AppRoutes />
         <Where />
-      </MemoryRouter>
+      </TestRouter>
     </BusinessLayerContext.Provider>,
   );
 }

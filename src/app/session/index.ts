@@ -21,8 +21,25 @@ export {
   saveUserLanguageEffect,
   inquiryInvoiceEffect,
   checkBannedEmailEffect,
-  patchUserLanguage,
   UnexpectedAnswerError,
 } from './userEffects';
+export { patchUserLanguage } from './endpoints';
 export { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
+export {
+  UserActionType,
+  checkBannedEmailAction,
+  checkBannedEmailResultAction,
+  deleteCurrentUserAction,
+  deleteCurrentUserResultAction,
+  fetchUserAction,
+  fetchUserResultAction,
+  inquiryInvoiceAction,
+  inquiryInvoiceResultAction,
+  saveUserLanguageAction,
+  saveUserLanguageResultAction,
+  signOutAction,
+  signOutResultAction,
+  type ErrorPayload,
+  type InquiryInvoicePayload,
+} from './userActions';
 export { page } from './page';

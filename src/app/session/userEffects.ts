@@ -3,28 +3,26 @@
  * stored as the local document "user" that screens read, and keeps the interface language in step with the
  * passenger's saved one.
  */
-import { isAxiosError } from 'axios';
+import { logError } from '@/app/logger';
 import i18next from 'i18next';
-import type { ApiClient } from '@/app/api/ApiClient';
+import { isHttpError, isNetworkError } from '@/app/api/ApiError';
 import { getApiWhoami } from '@/app/api/generated/sdk.gen';
 import type { UserData } from '@/app/api/generated/types.gen';
-import { withQuery } from '@/app/api/urls';
 import { createEffect } from '@/app/business/createEffect';
 import {
+  checkBannedEmailAction,
   fetchUserAction,
   fetchUserResultAction,
+  inquiryInvoiceAction,
+  saveUserLanguageAction,
   saveUserLanguageResultAction,
   UserActionType,
-  type InquiryInvoicePayload,
-} from '@/app/business/actions/user';
+} from './userActions';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { toAppLanguage } from '@/app/i18n/i18n';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
+import { getEmailCheck, patchUserLanguage, postInvoiceInquiry } from './endpoints';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from './storage';
-
-export const USER_LANGUAGE_PATH = '/api/users/language';
-export const INVOICE_INQUIRY_PATH = '/api/passengers/invoices';
-export const EMAIL_CHECK_PATH = '/api/emails/check';
 
 export class UnexpectedAnswerError extends Error {
   constructor(what: string) {
@@ -41,13 +39,9 @@ function currentInterfaceLanguage(): Language {
   return toAppLanguage(i18next.resolvedLanguage ?? i18next.language) ?? FALLBACK_LANGUAGE;
 }
 
-export function patchUserLanguage(api: Pick<ApiClient, 'patch'>, language: string) {
-  return api.patch(USER_LANGUAGE_PATH, { language });
-}
-
 export const fetchUserEffect = createEffect({
   name: 'fetchUserEffect',
-  on: UserActionType.FetchUser,
+  on: fetchUserAction,
   policy: 'latestWins',
   resultType: UserActionType.FetchUserResult,
   async run(_action, { api, db, errorReporting, ensureCurrent, signal }) {
@@ -60,7 +54,7 @@ export const fetchUserEffect = createEffect({
 
     if (isSupportedLanguage(user.language)) {
       i18next.changeLanguage(user.language).catch((error: unknown) => {
-        console.error('Error changing the interface language: ', error);
+        logError('session', 'Error changing the interface language: ', error);
       });
     } else {
       user.language = currentInterfaceLanguage();
@@ -82,9 +76,9 @@ export const fetchUserEffect = createEffect({
   },
 });
 
-export const saveUserLanguageEffect = createEffect<{ language: string }>({
+export const saveUserLanguageEffect = createEffect({
   name: 'saveUserLanguageEffect',
-  on: UserActionType.SaveUserLanguage,
+  on: saveUserLanguageAction,
   policy: 'latestWins',
   resultType: UserActionType.SaveUserLanguageResult,
   // The caller only waits for the answer; it never carries the error.
@@ -96,29 +90,26 @@ export const saveUserLanguageEffect = createEffect<{ language: string }>({
   },
 });
 
-export const inquiryInvoiceEffect = createEffect<InquiryInvoicePayload>({
+export const inquiryInvoiceEffect = createEffect({
   name: 'inquiryInvoiceEffect',
-  on: UserActionType.InquiryInvoice,
+  on: inquiryInvoiceAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.InquiryInvoiceResult,
   // 400 and 404 are answers the invoice screens explain to the passenger, not faults.
-  shouldReport: (error) => !(isAxiosError(error) && [400, 404].includes(error.response?.status ?? 0)),
+  shouldReport: (error) => !isNetworkError(error) && !isHttpError(error, 400, 404),
   async run(action, { api }) {
-    const { subscriptionId, month, year } = action.payload ?? ({} as InquiryInvoicePayload);
-    await api.post(INVOICE_INQUIRY_PATH, { subscriptionId, month, year });
+    await postInvoiceInquiry(api, action.payload);
     return { type: UserActionType.InquiryInvoiceResult };
   },
 });
 
-export const checkBannedEmailEffect = createEffect<{ email: string }>({
+export const checkBannedEmailEffect = createEffect({
   name: 'checkBannedEmailEffect',
-  on: UserActionType.CheckBannedEmail,
+  on: checkBannedEmailAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.CheckBannedEmailResult,
   async run(action, { api }) {
-    const body = await api.get<{ isValid?: unknown }>(
-      withQuery(EMAIL_CHECK_PATH, { email: action.payload?.email ?? '' }),
-    );
+    const body = await getEmailCheck(api, action.payload?.email ?? '');
     if (!body || typeof body.isValid !== 'boolean') throw new UnexpectedAnswerError('the e-mail check');
     return { type: UserActionType.CheckBannedEmailResult, payload: { isValid: body.isValid } };
   },

@@ -1,7 +1,9 @@
-/** The effects registered at start-up; no two answer the same action, so their order is free. */
-import { setLaunchEffect } from '@/app/business';
-import type { Effect } from '@/app/business';
-import { fetchFeatureFlagsEffect } from '@/app/flags/fetchFeatureFlagsEffect';
+/**
+ * The effects registered at start-up: the core's own, then one array per feature. No two answer the same
+ * action, so their order is free.
+ */
+import { setLaunchEffect, type Effect } from '@/app/business';
+import { fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect } from '@/app/flags';
 import { addPushTokenEffect, initPassengerPushesEffect } from '@/app/push';
 import {
   checkBannedEmailEffect,
@@ -12,25 +14,12 @@ import {
   signOutEffect,
   unauthorizedEffect,
 } from '@/app/session';
-import {
-  cancelSubscriptionEffect,
-  fetchSubscriptionOfferingEffect,
-  fetchSubscriptionsEffect,
-  fetchTicketsEffect,
-  pauseSubscriptionEffect,
-  resumeSubscriptionEffect,
-  revokeCancellationEffect,
-} from '@/dticket';
-import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from '@/rides';
-import {
-  addLocationEffect,
-  fetchLegFeedbackEffect,
-  reSyncBookingsEffect,
-  removeBookingEffect,
-  wipeFeedbacksEffect,
-} from '@/trips';
+import { dticketEffects } from '@/dticket';
+import { ridesEffects } from '@/rides';
+import { tripsEffects } from '@/trips';
+import { replicationStarterEffect } from './replicationStarterEffect';
 
-export const appEffects: Effect[] = [
+const coreEffects: readonly Effect[] = [
   fetchUserEffect,
   saveUserLanguageEffect,
   inquiryInvoiceEffect,
@@ -42,19 +31,9 @@ export const appEffects: Effect[] = [
   initPassengerPushesEffect,
   addPushTokenEffect,
   fetchFeatureFlagsEffect,
-  fetchTicketsEffect,
-  fetchSubscriptionsEffect,
-  fetchSubscriptionOfferingEffect,
-  pauseSubscriptionEffect,
-  resumeSubscriptionEffect,
-  cancelSubscriptionEffect,
-  revokeCancellationEffect,
-  fetchVouchersEffect,
-  redeemVoucherEffect,
-  deleteVoucherEffect,
-  fetchLegFeedbackEffect,
-  wipeFeedbacksEffect,
-  reSyncBookingsEffect,
-  removeBookingEffect,
-  addLocationEffect,
+  // Reactions to identity changes, owned by the run rather than by a screen.
+  fetchFlagsOnSignInEffect,
+  replicationStarterEffect,
 ];
+
+export const appEffects: Effect[] = [...coreEffects, ...dticketEffects, ...ridesEffects, ...tripsEffects];

@@ -3,34 +3,36 @@
  * answer is written), and the four commands refresh subscriptions and tickets after success (ignore while
  * busy: a repeat while one runs sends nothing).
  */
-import type { Subscription, SubscriptionTicket } from '@/app/api';
-import { apiPath } from '@/app/api/urls';
+import { createEffect, replaceCollection, type EffectContext } from '@/app/business';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
 import {
-  createEffect,
+  cancelSubscriptionAction,
+  fetchSubscriptionOfferingAction,
   fetchSubscriptionsAction,
   fetchTicketsAction,
-  replaceCollection,
+  pauseSubscriptionAction,
+  resumeSubscriptionAction,
+  revokeCancellationAction,
   SubscriptionActionType,
-  type CancelSubscriptionPayload,
-  type EffectContext,
-  type PauseSubscriptionPayload,
-  type ResumeSubscriptionPayload,
-  type RevokeCancellationPayload,
-} from '@/app/business';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
+} from '../actions';
+import {
+  deleteSubscriptionCancellation,
+  getSubscriptionOffering,
+  getSubscriptions,
+  getTickets,
+  postCancelSubscription,
+  postPauseSubscription,
+  postResumeSubscription,
+} from '../endpoints';
 import { mapSubscriptionOffering } from './mapSubscriptionOffering';
-
-export const TICKETS_PATH = '/api/passengers/tickets';
-export const SUBSCRIPTIONS_PATH = '/api/passengers/subscriptions';
-export const SUBSCRIPTION_OFFERING_PATH = '/api/passengers/germanyTicketSubscriptionOffering';
 
 export const fetchTicketsEffect = createEffect({
   name: 'fetchTicketsEffect',
-  on: SubscriptionActionType.FetchTickets,
+  on: fetchTicketsAction,
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchTicketsResult,
   async run(_action, context) {
-    const tickets = await context.api.get<SubscriptionTicket[]>(TICKETS_PATH, { signal: context.signal });
+    const tickets = await getTickets(context.api, context.signal);
     await replaceCollection(context.db[TICKETS], tickets, context);
     return { type: SubscriptionActionType.FetchTicketsResult };
   },
@@ -38,13 +40,11 @@ export const fetchTicketsEffect = createEffect({
 
 export const fetchSubscriptionsEffect = createEffect({
   name: 'fetchSubscriptionsEffect',
-  on: SubscriptionActionType.FetchSubscriptions,
+  on: fetchSubscriptionsAction,
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionsResult,
   async run(_action, context) {
-    const subscriptions = await context.api.get<Subscription[]>(SUBSCRIPTIONS_PATH, {
-      signal: context.signal,
-    });
+    const subscriptions = await getSubscriptions(context.api, context.signal);
     await replaceCollection(context.db[SUBSCRIPTIONS], subscriptions, context);
     return { type: SubscriptionActionType.FetchSubscriptionsResult };
   },
@@ -52,11 +52,11 @@ export const fetchSubscriptionsEffect = createEffect({
 
 export const fetchSubscriptionOfferingEffect = createEffect({
   name: 'fetchSubscriptionOfferingEffect',
-  on: SubscriptionActionType.FetchSubscriptionOffering,
+  on: fetchSubscriptionOfferingAction,
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionOfferingResult,
   async run(_action, context) {
-    const body = await context.api.get<unknown>(SUBSCRIPTION_OFFERING_PATH, { signal: context.signal });
+    const body = await getSubscriptionOffering(context.api, context.signal);
     const offering = mapSubscriptionOffering(body);
     context.ensureCurrent();
     if (offering) {
@@ -77,56 +77,49 @@ function refreshAfterCommand(context: EffectContext) {
   context.push(fetchTicketsAction());
 }
 
-export const pauseSubscriptionEffect = createEffect<PauseSubscriptionPayload>({
+export const pauseSubscriptionEffect = createEffect({
   name: 'pauseSubscriptionEffect',
-  on: SubscriptionActionType.PauseSubscription,
+  on: pauseSubscriptionAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.PauseSubscriptionResult,
   async run({ payload }, context) {
-    const { pauseEnd, pauseStart, subscriptionId } = payload!;
-    await context.api.post('/api/command/pauseSubscription', { pauseEnd, pauseStart, subscriptionId });
+    await postPauseSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.PauseSubscriptionResult };
   },
 });
 
-export const resumeSubscriptionEffect = createEffect<ResumeSubscriptionPayload>({
+export const resumeSubscriptionEffect = createEffect({
   name: 'resumeSubscriptionEffect',
-  on: SubscriptionActionType.ResumeSubscription,
+  on: resumeSubscriptionAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.ResumeSubscriptionResult,
   async run({ payload }, context) {
-    const { subscriptionId, startDate } = payload!;
-    await context.api.post('/api/command/resumeSubscription', { subscriptionId, startDate });
+    await postResumeSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.ResumeSubscriptionResult };
   },
 });
 
-export const cancelSubscriptionEffect = createEffect<CancelSubscriptionPayload>({
+export const cancelSubscriptionEffect = createEffect({
   name: 'cancelSubscriptionEffect',
-  on: SubscriptionActionType.CancelSubscription,
+  on: cancelSubscriptionAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.CancelSubscriptionResult,
   async run({ payload }, context) {
-    const { subscriptionId, cancellationReason, cancellationReasonDescription } = payload!;
-    await context.api.post('/api/command/cancelSubscription', {
-      subscriptionId,
-      cancellationReason,
-      cancellationReasonDescription,
-    });
+    await postCancelSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.CancelSubscriptionResult };
   },
 });
 
-export const revokeCancellationEffect = createEffect<RevokeCancellationPayload>({
+export const revokeCancellationEffect = createEffect({
   name: 'revokeCancellationEffect',
-  on: SubscriptionActionType.RevokeCancellation,
+  on: revokeCancellationAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.RevokeCancellationResult,
   async run({ payload }, context) {
-    await context.api.delete(apiPath`/api/passengers/subscription/${payload!.subscriptionId}/cancellation`);
+    await deleteSubscriptionCancellation(context.api, payload.subscriptionId);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.RevokeCancellationResult };
   },

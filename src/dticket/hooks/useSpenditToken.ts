@@ -3,7 +3,7 @@
  * job-ticket data it brought removed again on request.
  */
 import { useMemo } from 'react';
-import type { ApiClient } from '@/app/api/ApiClient';
+import { apiClient, type ApiClient } from '@/app/api/ApiClient';
 import { useBusinessLayer } from '@/app/business';
 import { Logger } from '@/app/logger';
 import { SPENDIT_TOKEN_KEY } from '@/app/session';
@@ -43,11 +43,11 @@ export async function deleteSpenditInfo(api: Pick<ApiClient, 'delete'>): Promise
 
 export function useSpenditToken() {
   const { api } = useBusinessLayer();
-  return useMemo(
-    () => ({
-      connectTokenToUser: () => connectTokenToUser(api),
-      deleteSpenditInfo: () => deleteSpenditInfo(api),
-    }),
-    [api],
-  );
+  return useMemo(() => {
+    const client = api ?? apiClient;
+    return {
+      connectTokenToUser: () => connectTokenToUser(client),
+      deleteSpenditInfo: () => deleteSpenditInfo(client),
+    };
+  }, [api]);
 }

@@ -1,7 +1,8 @@
 /** The Deutschlandticket offering of the signed-in passenger, fetched on mount and read live. */
 import { useCallback, useEffect, useState } from 'react';
-import { fetchSubscriptionOfferingAction, useBusinessLayer } from '@/app/business';
+import { fetchSubscriptionOfferingAction } from '../actions';
 import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
+import { useBusinessLayer } from '@/app/business';
 
 export interface SubscriptionOfferingRecord {
   isJobticket?: boolean;
@@ -14,13 +15,15 @@ export function useSubscriptionOffering() {
   const [subscriptionOffering, setOffering] = useState<SubscriptionOfferingRecord | null>(null);
 
   useEffect(() => {
+    // Outside the app's provider tree (a widget in isolation) there is no database to read.
+    if (!bl.db) return;
     const subscription = bl.db
       .getLocal$<SubscriptionOfferingRecord>(LOCAL_SUBSCRIPTION_OFFERING_DOC)
       .subscribe((doc) => setOffering(doc ? (doc.toJSON().data as SubscriptionOfferingRecord) : null));
     return () => subscription.unsubscribe();
   }, [bl]);
 
-  const refetch = useCallback(() => bl.dispatch(fetchSubscriptionOfferingAction()), [bl]);
+  const refetch = useCallback(() => bl.dispatch?.(fetchSubscriptionOfferingAction()), [bl]);
   useEffect(() => refetch(), [refetch]);
 
   return { subscriptionOffering, refetch };

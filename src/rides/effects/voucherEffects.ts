@@ -3,23 +3,12 @@
  * `vouchers` (queued), redeem and delete change the account (ignore while busy) and then refresh the
  * vouchers and the subscription offering, whose offers carry them.
  */
-import { isAxiosError } from 'axios';
-import type { Voucher } from '@/app/api';
-import { withQuery } from '@/app/api/urls';
-import {
-  createEffect,
-  fetchSubscriptionOfferingAction,
-  fetchVouchersAction,
-  replaceCollection,
-  VoucherActionType,
-  type EffectContext,
-  type StoreAction,
-  type VoucherCodePayload,
-} from '@/app/business';
+import { ApiError } from '@/app/api';
+import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
 import { VOUCHERS } from '@/app/db/collections';
-
-export const ACTIVE_VOUCHERS_PATH = '/api/users/vouchers/active';
-export const VOUCHERS_PATH = '/api/users/vouchers';
+import { fetchSubscriptionOfferingAction } from '@/dticket';
+import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
+import { deleteVoucher, getActiveVouchers, postVoucher } from '../endpoints';
 
 /** A failed voucher command; its message is the backend's error code. */
 export class VoucherError extends Error {
@@ -33,8 +22,7 @@ export class VoucherError extends Error {
 }
 
 export function voucherErrorCode(error: unknown): string {
-  const code = isAxiosError<{ code?: unknown }>(error) ? error.response?.data?.code : undefined;
-  return typeof code === 'string' && code ? code : 'internal_server_error';
+  return (error instanceof ApiError && error.code) || 'internal_server_error';
 }
 
 function answerWithCode(resultType: string) {
@@ -51,35 +39,35 @@ function refreshAfterCommand(context: EffectContext) {
 
 export const fetchVouchersEffect = createEffect({
   name: 'fetchVouchersEffect',
-  on: VoucherActionType.FetchVouchers,
+  on: fetchVouchersAction,
   policy: 'queued',
   resultType: VoucherActionType.FetchVouchersResult,
   async run(_action, context) {
-    const vouchers = await context.api.get<Voucher[]>(ACTIVE_VOUCHERS_PATH);
+    const vouchers = await getActiveVouchers(context.api);
     await replaceCollection(context.db[VOUCHERS], vouchers, context);
     return { type: VoucherActionType.FetchVouchersResult };
   },
 });
 
-export const redeemVoucherEffect = createEffect<VoucherCodePayload>({
+export const redeemVoucherEffect = createEffect({
   name: 'redeemVoucherEffect',
-  on: VoucherActionType.RedeemVoucher,
+  on: redeemVoucherAction,
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.RedeemVoucherResult),
   async run({ payload }, context) {
-    await context.api.post(VOUCHERS_PATH, { voucherCode: payload!.voucherCode });
+    await postVoucher(context.api, payload.voucherCode);
     refreshAfterCommand(context);
     return { type: VoucherActionType.RedeemVoucherResult };
   },
 });
 
-export const deleteVoucherEffect = createEffect<VoucherCodePayload>({
+export const deleteVoucherEffect = createEffect({
   name: 'deleteVoucherEffect',
-  on: VoucherActionType.DeleteVoucher,
+  on: deleteVoucherAction,
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.DeleteVoucherResult),
   async run({ payload }, context) {
-    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload!.voucherCode }), null);
+    await deleteVoucher(context.api, payload.voucherCode);
     refreshAfterCommand(context);
     return { type: VoucherActionType.DeleteVoucherResult };
   },

@@ -2,25 +2,19 @@
  * Trips in the business layer, every effect queued: resynchronise the replicated bookings, remove a booking
  * from the passenger's list, cache trip feedback per leg, and record a recently used place.
  */
-import { apiPath, withQuery } from '@/app/api/urls';
-import {
-  addLocationResultAction,
-  BookingActionType,
-  createEffect,
-  FeedbackActionType,
-  LocationActionType,
-  reSyncBookingsAction,
-  type RemoveBookingPayload,
-} from '@/app/business';
+import { createEffect } from '@/app/business';
 import { throwOnWriteErrors } from '@/app/business/replaceCollection';
-import { FEEDBACKS, LOCATION, PASSENGER_BOOKING, type RecentLocationDoc } from '@/app/db/collections';
+import { FEEDBACKS, LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
+import { BookingActionType, removeBookingAction, reSyncBookingsAction } from '../bookingActions';
+import { FeedbackActionType, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
+import { deleteBookingFromList, getDriverCarDetails, getLegFeedback } from '../endpoints';
+import { addLocationAction, addLocationResultAction } from '../locationActions';
 
-export const REMOVE_BOOKING_PATH = '/api/passengers/removeBooking';
 export const FEEDBACK_CACHE_LIMIT = 50;
 
 export const reSyncBookingsEffect = createEffect({
   name: 'reSyncBookingsEffect',
-  on: BookingActionType.ReSyncBookings,
+  on: reSyncBookingsAction,
   policy: 'queued',
   run(_action, { replications }) {
     replications[PASSENGER_BOOKING]?.reSync();
@@ -28,9 +22,9 @@ export const reSyncBookingsEffect = createEffect({
   },
 });
 
-export const removeBookingEffect = createEffect<RemoveBookingPayload>({
+export const removeBookingEffect = createEffect({
   name: 'removeBookingEffect',
-  on: BookingActionType.RemoveBooking,
+  on: removeBookingAction,
   policy: 'queued',
   resultType: BookingActionType.RemoveBookingResult,
   async run({ payload }, context) {
@@ -40,7 +34,7 @@ export const removeBookingEffect = createEffect<RemoveBookingPayload>({
       : null;
     if (!local || !payload)
       throw new Error('[Booking effects] trying to remove a booking which is not found in the local db');
-    await context.api.delete(withQuery(REMOVE_BOOKING_PATH, { bookingId: payload.id }), null);
+    await deleteBookingFromList(context.api, payload.id);
     // The booking leaves the local list through the replication, not through a local delete.
     context.push(reSyncBookingsAction());
     return { type: BookingActionType.RemoveBookingResult };
@@ -51,17 +45,17 @@ export const removeBookingEffect = createEffect<RemoveBookingPayload>({
 const asRecord = (body: unknown) =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
-export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
+export const fetchLegFeedbackEffect = createEffect({
   name: 'fetchLegFeedbackEffect',
-  on: FeedbackActionType.FetchZeltoLegFeedback,
+  on: fetchLegFeedback,
   policy: 'queued',
   resultType: FeedbackActionType.FetchZeltoLegFeedbackResult,
   async run({ payload }, { api, db }) {
     const legId = payload?.zeltoLegId;
     if (!legId) throw new Error('[Feedback effects] a leg feedback fetch needs the leg id');
     const [driverCarDetails, feedback] = await Promise.all([
-      api.get<unknown>(apiPath`/api/feedback/driver-car-details/${legId}`),
-      api.get<unknown>(apiPath`/api/feedback/by-booking-leg/${legId}`),
+      getDriverCarDetails(api, legId),
+      getLegFeedback(api, legId),
     ]);
     await db[FEEDBACKS].upsert({
       legId,
@@ -74,7 +68,7 @@ export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
 
 export const wipeFeedbacksEffect = createEffect({
   name: 'wipeFeedbacksEffect',
-  on: FeedbackActionType.WipeZeltoFeedbacksData,
+  on: wipeLegFeedbacks,
   policy: 'queued',
   async run(_action, { db }) {
     const cached = await db[FEEDBACKS].find().exec();
@@ -85,9 +79,9 @@ export const wipeFeedbacksEffect = createEffect({
   },
 });
 
-export const addLocationEffect = createEffect<RecentLocationDoc>({
+export const addLocationEffect = createEffect({
   name: 'addLocationEffect',
-  on: LocationActionType.AddLocation,
+  on: addLocationAction,
   policy: 'queued',
   // The location search shows its own message; a failed local write is not an incident to report.
   shouldReport: () => false,
