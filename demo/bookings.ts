@@ -234,6 +234,45 @@ function seedBookings(passenger: DemoPassenger) {
     },
     cancellationReason: 'NOT_NEEDED_ANYMORE',
   });
+
+  // A ride about to start, so the live vehicle map has a vehicle to show.
+  const augustusplatz = place('Augustusplatz', 'Augustusplatz, 04109 Leipzig', 51.3389, 12.3808);
+  const soon = new Date(Math.ceil((Date.now() + 12 * 60000) / 60000) * 60000);
+  putBooking(passenger, {
+    id: `${passenger.uid}-b4`,
+    bookingNumber: 'LZ-5604-3TR',
+    bookingStatus: 'NEW',
+    itinerary: {
+      legs: [
+        leg(`${passenger.uid}-b4-l1`, 'LBODTFLEX', augustusplatz, messe, soon, 24, {
+          lbodtflexLabel: 'Flexa',
+          from: { ...augustusplatz, departure: soon.toISOString() },
+          intermediateStops: [
+            place('Gerichtsweg', 'Gerichtsweg, 04103 Leipzig', 51.3398, 12.3925),
+            place('Gorkistraße', 'Gorkistraße, 04347 Leipzig', 51.3562, 12.4031),
+          ],
+          pricings: [
+            {
+              discount: 'NO_DISCOUNT',
+              pricePerPassenger: 350,
+              deploymentPrice: 0,
+              currency: 'EUR',
+              amount: 350,
+            },
+          ],
+        }),
+      ],
+      isCheaperSuggestion: false,
+    },
+    ...common,
+    payment: {
+      paymentAmount: 350,
+      overwrittenPaymentAmount: null,
+      paymentInformationAvailable: true,
+      paymentState: 'TO_PAY',
+    },
+    cancellationReason: null,
+  });
 }
 
 onNewPassenger(seedBookings);

@@ -10,6 +10,7 @@ import { flagHandlers } from './flags';
 import { userHandlers } from './user';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
+import { hereHandlers } from './here';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
   jsonError(404, 'not_found', `The demo backend has no ${request.method} ${new URL(request.url).pathname}`),
@@ -23,5 +24,6 @@ export const handlers = [
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,
+  ...hereHandlers,
   unknownEndpoint,
 ];

@@ -26,7 +26,7 @@ export {
   useFetchSubscriptions,
   useFetchTickets,
 } from './accessors';
-export { useThrottledEffect, useCountdown, countdownParts, type CountdownParts } from './timers';
+export { useThrottledEffect, useCountdown, countdownParts, countdownTo, type CountdownParts } from './timers';
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';
