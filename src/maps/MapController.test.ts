@@ -1,5 +1,10 @@
 import { Position } from '@/app/helpers';
-import { createFakeMapKit, type FakeButton, type FakeControl, type FakeMapKit } from '@/platform/maps/fakeMapKit';
+import {
+  createFakeMapKit,
+  type FakeButton,
+  type FakeControl,
+  type FakeMapKit,
+} from '@/platform/maps/fakeMapKit';
 import { MapController } from './MapController';
 import { markerIconMarkup } from './markerIcons';
 
@@ -11,7 +16,17 @@ let controller: MapController;
 const map = () => kit.lastMap();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+    ],
+  });
   kit = createFakeMapKit();
   controller = new MapController(kit, document.createElement('div'), LEIPZIG, undefined, {
     top: 24,
@@ -29,7 +44,11 @@ describe('MapController markers', () => {
   it('draws each name with its own icon first and keeps the key when the icon changes', () => {
     controller.drawMarker(at(51.3, 12.3), 'vehicle');
     controller.drawMarker(at(51.31, 12.31), 'startPos');
-    expect(map().markers().map((m) => [m.getData(), m.getIcon().html])).toEqual([
+    expect(
+      map()
+        .markers()
+        .map((m) => [m.getData(), m.getIcon().html]),
+    ).toEqual([
       [{ iconName: 'vehicle' }, markerIconMarkup.vehicle],
       [{ iconName: 'startPos' }, markerIconMarkup.startPos],
     ]);
@@ -87,7 +106,13 @@ describe('MapController focus and padding', () => {
   it.each([
     ['one position centres on it at zoom 17', [at(51.3, 12.4)], { lat: 51.3, lng: 12.4 }, 17, 0],
     ['two far apart fit both', [at(51.2, 12.2), at(51.4, 12.5)], { lat: 51.3, lng: 12.35 }, 12, 1],
-    ['two a few metres apart fit, then zoom out to 17', [at(51.3, 12.4), at(51.30001, 12.4)], undefined, 17, 1],
+    [
+      'two a few metres apart fit, then zoom out to 17',
+      [at(51.3, 12.4), at(51.30001, 12.4)],
+      undefined,
+      17,
+      1,
+    ],
   ])('%s', (_name, points, center, zoom, fits) => {
     map().fitZoom = zoom === 12 ? 12 : 19;
     controller.focusOnPoints(...points);

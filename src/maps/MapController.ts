@@ -94,6 +94,15 @@ export class MapController {
     });
   }
 
+  /** Sets or clears the owner's pointer callbacks. */
+  setPointerCallbacks(callbacks: {
+    onDrag?: (p: Position) => void;
+    onDragDebounced?: (p: Position) => void;
+  }) {
+    this.onDrag = callbacks.onDrag;
+    this.onDragDebounced = callbacks.onDragDebounced;
+  }
+
   get isDestroyed() {
     return this.destroyed;
   }

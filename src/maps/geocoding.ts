@@ -133,11 +133,9 @@ export async function decodeLocationById(id: string): Promise<PlaceLocation> {
 /** The first address at `at`; null for an empty input, unchanged on a failure. */
 export function useFirstReverseGeocodeResult(at: string): PlaceLocation | null {
   const [value, setValue] = useState<PlaceLocation | null>(null);
+  if (!at && value !== null) setValue(null);
   useEffect(() => {
-    if (!at) {
-      setValue(null);
-      return;
-    }
+    if (!at) return;
     let current = true;
     reverseGeocode(at).then(
       (places) => {
@@ -155,11 +153,9 @@ export function useFirstReverseGeocodeResult(at: string): PlaceLocation | null {
 /** The place behind `id`; null without one, unchanged on a failure (which is logged). */
 export function useDecodeLocationById(id: string | null | undefined): PlaceLocation | null {
   const [value, setValue] = useState<PlaceLocation | null>(null);
+  if (!id && value !== null) setValue(null);
   useEffect(() => {
-    if (!id) {
-      setValue(null);
-      return;
-    }
+    if (!id) return;
     let current = true;
     decodeLocationById(id).then(
       (place) => current && setValue(place),

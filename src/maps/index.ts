@@ -5,7 +5,13 @@ export { getHerePlatform, getHereSearchService, loadHereMaps } from './mapPlatfo
 export { useMapController, type MapLoadError, type UseMapControllerResult } from './useMapController';
 export { getPickerIconName, useMapAddressPicker, type SearchField } from './useMapAddressPicker';
 export { useRouteMap } from './useRouteMap';
-export { buildRouteRequest, drawCalculatedRoute, drawStraightRoute, formatLatLng, type Waypoint } from './routeMap';
+export {
+  buildRouteRequest,
+  drawCalculatedRoute,
+  drawStraightRoute,
+  formatLatLng,
+  type Waypoint,
+} from './routeMap';
 export {
   decodeLocationById,
   HereLookupResultSchema,
@@ -16,7 +22,11 @@ export {
   type PlaceLocation,
 } from './geocoding';
 export { findOpenableMapApp, getMapAppCandidates, mapAppLinks, openLocationInMapApp } from './mapAppLinks';
-export { GeoPositionProvider, useGeoPosition, type GeoPositionContextV1 } from './position/GeoPositionProvider';
+export {
+  GeoPositionProvider,
+  useGeoPosition,
+  type GeoPositionContextV1,
+} from './position/GeoPositionProvider';
 export {
   CurrentGeoPositionProviderV2,
   useCurrentGeoPosition,
@@ -25,4 +35,9 @@ export {
 } from './position/CurrentGeoPositionProviderV2';
 export { GeoPositionStore } from './position/GeoPositionStore';
 export { BookingLegLiveMap, LiveMap, type LiveMapRender } from './liveMap/LiveMap';
-export { fetchBookingMapData, liveMapFullView$, useBookingMapData, type VehicleLiveData } from './liveMap/bookingMapData';
+export {
+  fetchBookingMapData,
+  liveMapFullView$,
+  useBookingMapData,
+  type VehicleLiveData,
+} from './liveMap/bookingMapData';

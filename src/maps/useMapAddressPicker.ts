@@ -44,13 +44,14 @@ export function useMapAddressPicker({
     if (!mapController) return;
     const iconName = getPickerIconName(pickerField);
     mapController.enableCenterPointer(iconName);
-    mapController.onDragDebounced = (position) => setSettledCenter(position);
-    mapController.onDrag = () => setIsReverseGeocoding(true);
+    mapController.setPointerCallbacks({
+      onDragDebounced: (position) => setSettledCenter(position),
+      onDrag: () => setIsReverseGeocoding(true),
+    });
     if (initialGeoFieldValue) mapController.drawMarker(initialGeoFieldValue.position, iconName);
     return () => {
       mapController.disableCenterPointer();
-      mapController.onDragDebounced = undefined;
-      mapController.onDrag = undefined;
+      mapController.setPointerCallbacks({});
     };
     // The pointer is set up once per controller; the initial value only places it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,9 +67,8 @@ export function useMapAddressPicker({
     previousUserPosition.current = userPosition;
   }, [userPosition, mapController, initialGeoFieldValue]);
 
-  useEffect(() => {
-    if (userPosition && !initialGeoFieldValue?.position && !settledCenter) setSettledCenter(userPosition);
-  }, [userPosition, initialGeoFieldValue, settledCenter]);
+  // Before the map is touched, the user's position is the point to look up (state adjusted during render).
+  if (userPosition && !initialGeoFieldValue?.position && !settledCenter) setSettledCenter(userPosition);
 
   const initialId = initialGeoFieldValue?.id;
   useEffect(() => {

@@ -17,7 +17,10 @@ export interface UseRouteMapOptions {
 export function useRouteMap({ waypoints, ref, deps, showRoute = false }: UseRouteMapOptions) {
   const theme = useTheme();
   const latest = useRef({ waypoints, showRoute, theme });
-  latest.current = { waypoints, showRoute, theme };
+  // Read when the map is drawn; kept current by an effect that runs before the drawing one.
+  useEffect(() => {
+    latest.current = { waypoints, showRoute, theme };
+  });
 
   useEffect(() => {
     if (!ref) return;

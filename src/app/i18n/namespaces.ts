@@ -13,6 +13,7 @@ export const NAMESPACES = [
   'tickets',
   'searchResults',
   'maps',
+  'permissions',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

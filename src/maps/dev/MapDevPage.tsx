@@ -28,7 +28,11 @@ const LIVE_MODES = new Set(['PRODT', 'LBODTFLEX', 'LBODT']);
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-labelledby={id} sx={{ py: 3, borderBottom: '1px solid', borderColor: 'neutral.40' }}>
+    <Box
+      component="section"
+      aria-labelledby={id}
+      sx={{ py: 3, borderBottom: '1px solid', borderColor: 'neutral.40' }}
+    >
       <Typography id={id} variant="h3-sb" component="h3" sx={{ mb: 2, color: 'primary.main' }}>
         {title}
       </Typography>
@@ -37,7 +41,13 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
-const mapBox = { position: 'relative', height: 320, borderRadius: 2, overflow: 'hidden', bgcolor: 'neutral.20' } as const;
+const mapBox = {
+  position: 'relative',
+  height: 320,
+  borderRadius: 2,
+  overflow: 'hidden',
+  bgcolor: 'neutral.20',
+} as const;
 
 function AddressPickerDemo() {
   const { t } = useTranslation('maps');
@@ -52,7 +62,7 @@ function AddressPickerDemo() {
   return (
     <Stack spacing={1}>
       <Box sx={mapBox}>
-        <Box ref={container} data-testid="MapDevPage-pickerMap" sx={{ position: 'absolute', inset: 0 }} />
+        <Box ref={container} data-testid="MapDevPage-pickerMap" sx={{ width: '100%', height: '100%' }} />
         {isMapLoading && !mapError && <Loader delay={100} />}
         {mapError && (
           <Typography role="status" sx={{ p: 2 }}>
@@ -74,7 +84,7 @@ function RouteMapDemo() {
   return (
     <Stack spacing={1}>
       <Box sx={{ ...mapBox, height: 220 }}>
-        <Box ref={setContainer} data-testid="MapDevPage-routeMap" sx={{ position: 'absolute', inset: 0 }} />
+        <Box ref={setContainer} data-testid="MapDevPage-routeMap" sx={{ width: '100%', height: '100%' }} />
       </Box>
       <ZelButton variant="outlined" onClick={() => setShowRoute((v) => !v)}>
         {showRoute ? 'Straight lines' : 'Computed route'}
@@ -87,7 +97,8 @@ function LiveMapDemo() {
   const bookings = useBookingsData();
   const legs = (bookings?.data ?? []).flatMap((b) =>
     (b.itinerary.legs as Array<LiveMapLeg & { mode?: string; legStatus?: string }>).filter(
-      (l) => l.legId && LIVE_MODES.has(l.mode ?? '') && l.legStatus !== 'CANCELLED' && l.legStatus !== 'COMPLETED',
+      (l) =>
+        l.legId && LIVE_MODES.has(l.mode ?? '') && l.legStatus !== 'CANCELLED' && l.legStatus !== 'COMPLETED',
     ),
   );
   if (!bookings?.isReady) return <Typography>Sign in as a demo passenger to see their bookings.</Typography>;

@@ -91,10 +91,30 @@ function MapErrorNote({ error }: { error: MapLoadError }) {
   );
 }
 
-function FullViewContent(props: LiveMapViewProps) {
+type FullViewContentProps = Pick<
+  LiveMapViewProps,
+  | 'fullMapRef'
+  | 'minutesBeforeStart'
+  | 'isDelayed'
+  | 'stopsLeft'
+  | 'startPointLabel'
+  | 'transportType'
+  | 'licencePlate'
+  | 'mapError'
+>;
+
+function FullViewContent({
+  fullMapRef,
+  minutesBeforeStart: minutes,
+  isDelayed,
+  stopsLeft,
+  startPointLabel,
+  transportType,
+  licencePlate,
+  mapError,
+}: FullViewContentProps) {
   const { t } = useTranslation(['booking', 'common']);
   const { setNode, heightCss } = useInfoboxHeightVar();
-  const { minutesBeforeStart: minutes, isDelayed, stopsLeft } = props;
   return (
     <Box
       data-testid="LiveMap-fullView"
@@ -110,12 +130,12 @@ function FullViewContent(props: LiveMapViewProps) {
       }}
     >
       <Box
-        ref={props.fullMapRef}
+        ref={fullMapRef}
         data-testid="LiveMap-fullMap"
-        sx={{ position: 'absolute', inset: 0 }}
+        sx={{ width: '100%', height: '100%' }}
         style={heightCss}
       />
-      {props.mapError && <MapErrorNote error={props.mapError} />}
+      {mapError && <MapErrorNote error={mapError} />}
       <Box sx={{ ...card, top: 14, p: 2 }}>
         <Typography variant="body1" data-testid="LiveMap-stopsLeft">
           {t('live_map.stops_left', { amount: stopsLeft, context: stopsLeft <= 1 ? 'next' : undefined })}
@@ -140,7 +160,7 @@ function FullViewContent(props: LiveMapViewProps) {
               </Typography>
             </>
           )}
-          <Typography variant="body1">{props.startPointLabel}</Typography>
+          <Typography variant="body1">{startPointLabel}</Typography>
           {isDelayed && (
             <Stack direction="row" spacing={1} sx={{ mt: 0.5, color: 'warning.main', alignItems: 'center' }}>
               <WarningIcon fontSize="small" />
@@ -148,13 +168,13 @@ function FullViewContent(props: LiveMapViewProps) {
             </Stack>
           )}
           <Stack direction="row" sx={{ mt: 3, gap: 2, alignItems: 'center' }}>
-            {props.transportType && <VehicleIcon mode={props.transportType} size="s" />}
+            {transportType && <VehicleIcon mode={transportType} size="s" />}
             <Stack sx={{ gap: 1 }}>
               <Typography variant="body1" sx={{ fontWeight: 600 }}>
-                {t(`common:travelTypeName.${props.transportType}`, { defaultValue: props.transportType })}
+                {t(`common:travelTypeName.${transportType}`, { defaultValue: transportType })}
               </Typography>
               <Typography variant="body2" data-testid="LiveMap-licencePlate">
-                {props.licencePlate}
+                {licencePlate}
               </Typography>
             </Stack>
           </Stack>
@@ -164,57 +184,71 @@ function FullViewContent(props: LiveMapViewProps) {
   );
 }
 
-export function LiveMapView(props: LiveMapViewProps) {
+export function LiveMapView({
+  miniMapRef,
+  fullMapRef,
+  isFullViewOpened,
+  onMiniMapClick,
+  onFullMapClose,
+  minutesBeforeStart,
+  startPointLabel,
+  transportType,
+  licencePlate,
+  stopsLeft,
+  isDelayed,
+  mapError,
+  render = (node: ReactNode) => node,
+}: LiveMapViewProps) {
   const { t } = useTranslation(['booking', 'maps']);
   const { isMobile } = useBreakpoints();
-  const [portal, setPortal] = useState<HTMLElement | null>(null);
-  useEffect(() => setPortal(document.getElementById('portal')), []);
-  const render = props.render ?? ((node: ReactNode) => node);
+  // Looked up when the view mounts.
+  const [portal] = useState(() => document.getElementById('portal'));
+  const content = (
+    <FullViewContent
+      fullMapRef={fullMapRef}
+      minutesBeforeStart={minutesBeforeStart}
+      isDelayed={isDelayed}
+      stopsLeft={stopsLeft}
+      startPointLabel={startPointLabel}
+      transportType={transportType}
+      licencePlate={licencePlate}
+      mapError={mapError}
+    />
+  );
   const title = t('live_map.title');
 
   const fullView = isMobile ? (
-    <BottomSlider
-      open={props.isFullViewOpened}
-      title={title}
-      onClose={props.onFullMapClose}
-      testId="LiveMap-slider"
-    >
-      {props.isFullViewOpened && <FullViewContent {...props} />}
+    <BottomSlider open={isFullViewOpened} title={title} onClose={onFullMapClose} testId="LiveMap-slider">
+      {isFullViewOpened && content}
     </BottomSlider>
   ) : (
     <Drawer
       anchor="right"
-      open={props.isFullViewOpened}
-      onClose={props.onFullMapClose}
+      open={isFullViewOpened}
+      onClose={onFullMapClose}
       container={portal}
       slotProps={{
         paper: { sx: { width: 480, maxWidth: '100vw', display: 'flex', flexDirection: 'column' } },
       }}
     >
-      <DrawerHeader
-        title={title}
-        showBack
-        showClose
-        onBack={props.onFullMapClose}
-        onClose={props.onFullMapClose}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{props.isFullViewOpened && <FullViewContent {...props} />}</Box>
+      <DrawerHeader title={title} showBack showClose onBack={onFullMapClose} onClose={onFullMapClose} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{isFullViewOpened && content}</Box>
     </Drawer>
   );
 
   return render(
     <>
       <Box sx={{ position: 'relative', height: '100%', minHeight: 120 }} data-testid="LiveMap-mini">
-        <Box ref={props.miniMapRef} sx={{ position: 'absolute', inset: 0 }} />
-        {props.mapError && <MapErrorNote error={props.mapError} />}
+        <Box ref={miniMapRef} sx={{ width: '100%', height: '100%' }} />
+        {mapError && <MapErrorNote error={mapError} />}
         <Box
           role="button"
           tabIndex={0}
           aria-label={t('maps:open_live_map')}
           data-testid="LiveMap-open"
-          onClick={props.onMiniMapClick}
+          onClick={onMiniMapClick}
           onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') props.onMiniMapClick(e);
+            if (e.key === 'Enter' || e.key === ' ') onMiniMapClick(e);
           }}
           sx={{ position: 'absolute', inset: 0, cursor: 'pointer', zIndex: 1 }}
         />

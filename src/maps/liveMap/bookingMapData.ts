@@ -16,7 +16,6 @@ import {
   from,
   map,
   mergeMap,
-  Observable,
   of,
   retry,
   shareReplay,
@@ -24,6 +23,7 @@ import {
   switchMap,
   tap,
   timer,
+  type Observable,
 } from 'rxjs';
 import { getApiPassengersBookingsByUuidMap, validateStatusExcept } from '@/app/api';
 import { reSyncBookingsAction, useBusinessLayer } from '@/app/business';
@@ -108,8 +108,8 @@ export function createBookingMapData$(
         if (hasData) throw new RideOver();
         return null;
       }),
-      distinctUntilChanged(sameUpdate),
       startWith(null),
+      distinctUntilChanged(sameUpdate),
       catchError((error: unknown) => {
         if (!(error instanceof RideOver)) errorReporting.captureException(error);
         return of(null);

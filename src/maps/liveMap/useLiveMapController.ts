@@ -50,7 +50,9 @@ export function useLiveMapController(
   const data = useObservableValue(bookingMapData$, null);
   const userPosition = useObservableValue(position$, null);
   const latest = useRef({ data, userPosition });
-  latest.current = { data, userPosition };
+  useEffect(() => {
+    latest.current = { data, userPosition };
+  });
 
   const minimizedMapRef = useCallback((el: HTMLElement | null) => setMiniContainer(el), []);
   const fullMapRef = useCallback((el: HTMLElement | null) => setFullContainer(el), []);

@@ -125,30 +125,33 @@ export function CurrentGeoPositionProviderV2({ children }: { children: ReactNode
   }, []);
 
   const fetchCurrentPosition = useCallback(
-    async (options?: { maximumAge?: number }): Promise<FetchedPosition | null> => {
+    (options?: { maximumAge?: number }): Promise<FetchedPosition | null> => {
+      // One pending fetch, the very same promise, for every caller.
       if (pendingFetch.current) return pendingFetch.current.promise;
-      if (!isGranted(state().permissionStatus)) return null;
+      if (!isGranted(state().permissionStatus)) return Promise.resolve(null);
       const pending = createDeferred<FetchedPosition | null>();
       pendingFetch.current = pending;
       state().setIsLoadingPosition(true);
       state().setError(null);
-      try {
-        const fix = await getGeolocation().getCurrentPosition({
-          enableHighAccuracy: true,
-          timeout: POSITION_TIMEOUT_MS,
-          maximumAge: options?.maximumAge ?? 0,
-        });
-        const coordinates = storeFix(fix) ?? toPosition(fix);
-        const address = await geocode(coordinates);
-        pending.resolve({ coordinates, address });
-      } catch (error) {
-        state().setError(messageOf(error, 'Failed to get position'));
-        log().warn('Failed to get position', { error: messageOf(error, String(error)) });
-        pending.resolve(null);
-      } finally {
-        state().setIsLoadingPosition(false);
-        pendingFetch.current = null;
-      }
+      void (async () => {
+        try {
+          const fix = await getGeolocation().getCurrentPosition({
+            enableHighAccuracy: true,
+            timeout: POSITION_TIMEOUT_MS,
+            maximumAge: options?.maximumAge ?? 0,
+          });
+          const coordinates = storeFix(fix) ?? toPosition(fix);
+          const address = await geocode(coordinates);
+          pending.resolve({ coordinates, address });
+        } catch (error) {
+          state().setError(messageOf(error, 'Failed to get position'));
+          log().warn('Failed to get position', { error: messageOf(error, String(error)) });
+          pending.resolve(null);
+        } finally {
+          state().setIsLoadingPosition(false);
+          pendingFetch.current = null;
+        }
+      })();
       return pending.promise;
     },
     [geocode, storeFix],

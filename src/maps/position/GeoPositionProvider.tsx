@@ -7,7 +7,16 @@
  * reads counts as the grant it is.
  */
 import { useTranslation } from 'react-i18next';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Observable, shareReplay, startWith, switchMap, from, type Observable as Stream } from 'rxjs';
 import { createDeferred, Position, type Deferred } from '@/app/helpers';
 import { errorReporting } from '@/app/logger';
@@ -57,6 +66,57 @@ async function deviceRead(): Promise<Position | null> {
   } catch (error) {
     errorReporting.captureException(error);
     return null;
+  }
+}
+
+/**
+ * Positions for as long as someone listens: the permission request's answer first, then every fix of a
+ * watch, which is cleared when the last listener leaves (also when its id arrives only afterwards).
+ */
+function createPositionStream(request: () => Promise<Position | null>): Stream<Position | null> {
+  return new Observable<Position | null>((subscriber) => {
+    let watchId: string | null = null;
+    let ended = false;
+    const inner = from(request())
+      .pipe(
+        switchMap(
+          (first) =>
+            new Observable<Position | null>((out) => {
+              out.next(first);
+              getGeolocation()
+                .watchPosition(FIRST_GENERATION_OPTIONS, (fix, error) => {
+                  if (!ended && !error) out.next(fix ? toPosition(fix) : null);
+                })
+                .then(
+                  (id) => {
+                    if (ended)
+                      void getGeolocation()
+                        .clearWatch(id)
+                        .catch(() => undefined);
+                    else watchId = id;
+                  },
+                  (error: unknown) => errorReporting.captureException(error),
+                );
+            }),
+        ),
+      )
+      .subscribe(subscriber);
+    return () => {
+      ended = true;
+      inner.unsubscribe();
+      if (watchId)
+        void getGeolocation()
+          .clearWatch(watchId)
+          .catch(() => undefined);
+    };
+  }).pipe(startWith(null), shareReplay({ bufferSize: 1, refCount: true }));
+}
+
+class PositionSource {
+  private request: () => Promise<Position | null> = () => Promise.resolve(null);
+  readonly stream = createPositionStream(() => this.request());
+  askWith(request: () => Promise<Position | null>) {
+    this.request = request;
   }
 }
 
@@ -167,48 +227,10 @@ export function GeoPositionProvider({ children, deferred = false }: GeoPositionP
     dialog.current?.reprocess().catch((error: unknown) => errorReporting.captureException(error));
   }, [openDialog]);
 
-  const requestRef = useRef(requestPermission);
-  requestRef.current = requestPermission;
-  const position$ = useMemo(
-    () =>
-      new Observable<Position | null>((subscriber) => {
-        let watchId: string | null = null;
-        let ended = false;
-        const inner = from(requestRef.current())
-          .pipe(
-            switchMap(
-              (first) =>
-                new Observable<Position | null>((out) => {
-                  out.next(first);
-                  getGeolocation()
-                    .watchPosition(FIRST_GENERATION_OPTIONS, (fix, error) => {
-                      if (!ended && !error) out.next(fix ? toPosition(fix) : null);
-                    })
-                    .then(
-                      (id) => {
-                        if (ended)
-                          void getGeolocation()
-                            .clearWatch(id)
-                            .catch(() => undefined);
-                        else watchId = id;
-                      },
-                      (error: unknown) => errorReporting.captureException(error),
-                    );
-                }),
-            ),
-          )
-          .subscribe(subscriber);
-        return () => {
-          ended = true;
-          inner.unsubscribe();
-          if (watchId)
-            void getGeolocation()
-              .clearWatch(watchId)
-              .catch(() => undefined);
-        };
-      }).pipe(startWith(null), shareReplay({ bufferSize: 1, refCount: true })),
-    [],
-  );
+  // The stream lives as long as the provider; it asks through whatever request function is current.
+  const [source] = useState(() => new PositionSource());
+  useEffect(() => source.askWith(requestPermission), [source, requestPermission]);
+  const position$ = source.stream;
 
   const value = useMemo(
     () => ({ position$, position, updatePos, getCurrentGeoPosition, getCurrentGeoPositionDecoded }),

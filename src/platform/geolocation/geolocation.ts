@@ -6,10 +6,10 @@ import { Capacitor } from '@capacitor/core';
 
 export type GeoPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
-export interface GeoPermissionStatus {
+export type GeoPermissionStatus = {
   location: GeoPermissionState;
   coarseLocation: GeoPermissionState;
-}
+};
 
 export interface GeoFix {
   coords: { latitude: number; longitude: number; accuracy: number };
