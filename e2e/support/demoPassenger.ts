@@ -1,4 +1,4 @@
-/** A fresh, verified demo passenger signed in through the demo build's development hook. */
+/** The demo passenger of the browser tests: an account in the identity emulator, signed in on the page. */
 import { expect, type Page } from '@playwright/test';
 
 const EMULATOR = 'http://127.0.0.1:9099';

@@ -6,7 +6,7 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBookingsData } from '@/app/data';
+import { useBookingsData } from '@/trips';
 import { Position } from '@/app/helpers';
 import { Loader, ZelButton } from '@/ui';
 import { BookingLegLiveMap } from '../liveMap/LiveMap';

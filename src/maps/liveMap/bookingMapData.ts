@@ -26,8 +26,9 @@ import {
   type Observable,
 } from 'rxjs';
 import { getApiPassengersBookingsByUuidMap, validateStatusExcept } from '@/app/api';
-import { reSyncBookingsAction, useBusinessLayer } from '@/app/business';
+import { useBusinessLayer } from '@/app/business';
 import { errorReporting } from '@/app/logger';
+import { reSyncBookingsAction } from '@/trips';
 
 export interface VehicleLiveData {
   currentLocation: { lat: number | string; lng: number | string };
