@@ -4,7 +4,6 @@
  * over and the stream ends. A server error gives no value for its tick; a network failure is retried
  * three times 500 ms apart, and a fourth in a row ends the stream.
  */
-import { isAxiosError } from 'axios';
 import { useMemo } from 'react';
 import {
   BehaviorSubject,
@@ -25,7 +24,7 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { getApiPassengersBookingsByUuidMap, validateStatusExcept } from '@/app/api';
+import { getApiPassengersBookingsByUuidMap, toApiError, validateStatusExcept } from '@/app/api';
 import { useBusinessLayer } from '@/app/business';
 import { errorReporting } from '@/app/logger';
 import { reSyncBookingsAction } from '@/trips';
@@ -65,11 +64,11 @@ export function fetchBookingMapData(legId: string): Observable<VehicleLiveData |
         : EMPTY,
     ),
     catchError((error: unknown) => {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (status !== undefined && NO_DATA_STATUSES.includes(status)) return of(null);
+      const failure = toApiError(error);
+      if (failure.status !== undefined && NO_DATA_STATUSES.includes(failure.status)) return of(null);
       // The server answered, just not with data: nothing for this tick.
-      if (status !== undefined) return EMPTY;
-      throw error;
+      if (failure.kind === 'http') return EMPTY;
+      throw failure;
     }),
   );
 }
@@ -127,7 +126,7 @@ export function useBookingMapData(legId: string): Observable<VehicleLiveData | n
     () =>
       !legId
         ? of(null)
-        : createBookingMapData$(legId, () => businessLayer.dispatch(reSyncBookingsAction())).pipe(
+        : createBookingMapData$(legId, () => businessLayer.dispatch?.(reSyncBookingsAction())).pipe(
             shareReplay({ bufferSize: 1, refCount: true }),
           ),
     [legId, businessLayer],
