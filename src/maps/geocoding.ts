@@ -37,6 +37,10 @@ export interface PlaceLocation {
   resultType?: string;
 }
 
+// The page's Content-Security-Policy refuses eval; zod's compiled fast path would probe for it (and trip
+// the policy) as soon as an object schema is built.
+z.config({ jitless: true });
+
 const numberLike = z.preprocess(
   (v) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : v),
   z.number().finite(),
