@@ -11,6 +11,7 @@ import { userHandlers } from './user';
 import { accountHandlers } from './accounts';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
+import { hereHandlers } from './here';
 import { faultHandler } from '../faults';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
@@ -28,5 +29,6 @@ export const handlers = [
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,
+  ...hereHandlers,
   unknownEndpoint,
 ];

@@ -20,6 +20,8 @@ export const NAMESPACES = [
   'personalDetails',
   'pushToApp',
   'profile',
+  'maps',
+  'permissions',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
