@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkSettings, isDevEnvironment } from './src/app/env/settings';
+import { preloadStartChunks } from './tools/vite/preloadStartChunks';
 
 /** Stops a build whose settings are missing or would ship a secret, naming each setting. */
 function checkBuildSettings(env: Record<string, string>): Plugin {
@@ -36,7 +37,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
   const demo = env.VITE_DEMO === '1';
   return {
-    plugins: [react(), checkBuildSettings(env), dropDemoWorker(demo)],
+    plugins: [react(), checkBuildSettings(env), dropDemoWorker(demo), preloadStartChunks()],
     resolve: {
       alias: { '@': resolve(__dirname, 'src'), '@demo': resolve(__dirname, 'demo') },
     },

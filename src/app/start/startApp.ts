@@ -9,6 +9,9 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, Logger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
+import { lockNativeViewport } from './nativeViewport';
+import { removeSplashOnFirstRender } from './splash';
+import { prefetchStartModules } from './startModules';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -45,6 +48,9 @@ let started = false;
 export async function startApp(): Promise<void> {
   if (started) return;
   started = true;
+  prefetchStartModules();
+  lockNativeViewport();
+  removeSplashOnFirstRender();
   try {
     const problem = getEnvironmentProblem();
     if (problem) throw problem;
