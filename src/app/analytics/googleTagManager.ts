@@ -2,6 +2,7 @@
  * Loads the tag-manager container when the build names one, and on phones forwards every event of the
  * data layer to Firebase Analytics.
  */
+import { logError } from '@/app/logger';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger/errorReporting';
@@ -11,8 +12,16 @@ import { activateFirebaseAnalyticsBridge } from './firebaseBridge';
 
 export const GTM_SCRIPT_HOST = 'https://www.googletagmanager.com';
 
+/**
+ * Tag types the container may never run: custom HTML and custom JavaScript would run code that no review
+ * and no Content-Security-Policy of ours has seen, and non-Google scripts would widen that policy.
+ */
+export const GTM_BLOCKLIST = ['html', 'customScripts', 'nonGoogleScripts'];
+
 export function loadGoogleTagManager(containerId: string, measurementId?: string) {
   const dataLayer = getDataLayer();
+  // Read by the container when it starts, so it must be in the data layer before the container loads.
+  dataLayer.push({ 'gtm.blocklist': GTM_BLOCKLIST });
   dataLayer.push({
     'gtm.start': Date.now(),
     event: 'gtm.js',
@@ -24,7 +33,7 @@ export function loadGoogleTagManager(containerId: string, measurementId?: string
   script.src = `${GTM_SCRIPT_HOST}/gtm.js?id=${encodeURIComponent(containerId)}`;
   script.onerror = () => {
     const error = new Error(`Failed to load GTM script for container ${containerId}`);
-    console.error(error);
+    logError('analytics', error.message, error);
     errorReporting.captureException(error);
   };
   const first = document.getElementsByTagName('script')[0];
@@ -37,7 +46,7 @@ export function initGoogleTagManager() {
     environment.googleTagManager;
   if (!containerId) {
     const error = new Error('GTM Container ID missing! Skipping initialization.');
-    console.error(error);
+    logError('analytics', error.message, error);
     errorReporting.captureException(error);
     return;
   }

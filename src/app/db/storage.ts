@@ -33,8 +33,10 @@ const storageByPlatform: Record<PlatformName, () => Promise<AppStorage>> = {
 export async function createAppStorage(devMode: boolean, base?: AppStorage): Promise<AppStorage> {
   const storage = base ?? (await storageByPlatform[getPlatform()]());
   if (__DEV_BUILD__ && devMode) {
-    const { wrappedValidateAjvStorage } = await import('rxdb/plugins/validate-ajv');
-    return wrappedValidateAjvStorage({ storage });
+    // z-schema interprets the schema; ajv would compile it with `new Function`, which the page's
+    // Content-Security-Policy (no 'unsafe-eval') refuses.
+    const { wrappedValidateZSchemaStorage } = await import('rxdb/plugins/validate-z-schema');
+    return wrappedValidateZSchemaStorage({ storage });
   }
   return storage;
 }

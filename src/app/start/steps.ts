@@ -6,7 +6,7 @@ import { createElement, startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { initGoogleTagManager } from '@/app/analytics';
 import { apiClient, configureOpenApiClient, configureTicketshopClient } from '@/app/api';
-import { addEffects, createBusinessLayer, wipeLegFeedbacks, type BusinessLayer } from '@/app/business';
+import { addEffects, createBusinessLayer, type BusinessLayer } from '@/app/business';
 import {
   collectionGroups,
   createDatabase,
@@ -15,6 +15,7 @@ import {
 } from '@/app/db';
 import { environment } from '@/app/env/environment';
 import { setIdentity } from '@/platform/identity/identity';
+import { wipeLegFeedbacks } from '@/trips';
 import { effectsModule, identityModule, providersModule } from './startModules';
 import { yieldToMain } from './yieldToMain';
 import type { StartSteps } from './startSequence';
