@@ -3,32 +3,7 @@
  * identity emulator reaches the home area with their data replicated, and sign-out leaves nothing behind.
  */
 import { expect, test, type Page } from '@playwright/test';
-
-const EMULATOR = 'http://127.0.0.1:9099';
-const PROJECT = 'demo-passenger';
-const API_KEY = 'demo-api-key';
-
-/** A verified passenger account in the emulator, created through its REST interface. */
-async function createVerifiedPassenger(email: string, password: string) {
-  const signUp = await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  expect(signUp.ok).toBe(true);
-  const { localId } = (await signUp.json()) as { localId: string };
-  // "Bearer owner" is the emulator's admin access.
-  const verify = await fetch(
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId, emailVerified: true }),
-    },
-  );
-  expect(verify.ok).toBe(true);
-  return localId;
-}
+import { createVerifiedPassenger } from './support/demoPassenger';
 
 interface DevWindow {
   __demoSignIn(email: string, password: string): Promise<{ uid: string }>;

@@ -12,6 +12,8 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'payment',
+  'openBanking',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

@@ -4,3 +4,9 @@ export {
   resetPushStateForTesting,
   CREATE_PUSH_TOKEN_PATH,
 } from './pushEffects';
+export {
+  usePushNotifications,
+  useNotificationPermission,
+  NOTIFICATION_ASKED_ON_HOME_KEY,
+  type PermissionContext,
+} from './usePushNotifications';

@@ -29,6 +29,10 @@ import { WithPassengerRoutingHelpers } from '@/app/routing';
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 
+/** Demo builds only: our stand-in for the bank's login page, which cannot load offline. */
+const DemoBankLoginPage =
+  import.meta.env.VITE_DEMO === '1' ? lazy(() => import('@demo/payments/DemoBankLoginPage')) : null;
+
 /** The home area and the date-picker kit it needs, fetched side by side. */
 export const LazyHome = lazy(() =>
   Promise.all([import('@/home/HomePage'), import('@mui/x-date-pickers/LocalizationProvider')]).then(
@@ -133,6 +137,16 @@ export function AppRoutes() {
               <Suspense fallback={null}>
                 <WidgetGallery />
               </Suspense>
+            }
+          />
+        )}
+        {DemoBankLoginPage && (
+          <Route
+            path="__demo/bank-login"
+            element={
+              <SuspenseWithLoader>
+                <DemoBankLoginPage />
+              </SuspenseWithLoader>
             }
           />
         )}

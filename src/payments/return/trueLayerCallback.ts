@@ -1,0 +1,71 @@
+/** Reading the bank login's return: the authorisation code or the bank's error, and the decoded `state`. */
+import { z } from 'zod';
+import { decodeTrueLayerState, type TrueLayerState } from '../sepa/trueLayerState';
+
+export const TrueLayerCallbackSchema = z
+  .object({
+    code: z.string().min(3, 'TrueLayer callback "code" parameter too short').nullable(),
+    error: z.string().nullable(),
+    state: z
+      .string({ error: 'TrueLayer callback missing required "state" parameter' })
+      .min(1, 'TrueLayer callback "state" parameter too short'),
+  })
+  .refine((v) => v.code !== null || v.error !== null, {
+    message: 'TrueLayer callback must have either "code" (success) or "error" (failure) parameter',
+  });
+
+export const TrueLayerStateSchema = z.object({
+  restorePage: z.string({ error: 'restorePage is required' }),
+  query: z.string().optional(),
+  restoreState: z.string().optional(),
+  nonce: z.string().optional(),
+});
+
+type ParamsInput = URL | URLSearchParams | string;
+
+function paramsOf(input: ParamsInput): URLSearchParams {
+  if (input instanceof URL) return input.searchParams;
+  return new URLSearchParams(input);
+}
+
+/**
+ * The bank's `error`. A bank appends its parameters behind the redirect address, which already holds a
+ * query, so an error can end up inside another parameter's value ("truelayer_redirect=true?error=...").
+ */
+export function getTrueLayerErrorParam(input: ParamsInput): string | null {
+  const params = paramsOf(input);
+  let text: string;
+  try {
+    text = decodeURIComponent(params.toString());
+  } catch {
+    text = params.toString();
+  }
+  const match = /[?&]error=([^&]*)/.exec(text);
+  if (match) return match[1] ?? '';
+  return params.get('error');
+}
+
+export interface TrueLayerCallback {
+  state: TrueLayerState;
+  code: string | null;
+  error: Error | null;
+}
+
+export function parseTrueLayerCallback(input: ParamsInput): TrueLayerCallback {
+  const params = paramsOf(input);
+  const raw = {
+    code: params.get('code'),
+    error: getTrueLayerErrorParam(params),
+    state: params.get('state') ?? undefined,
+  };
+  const check = TrueLayerCallbackSchema.safeParse(raw);
+  if (!raw.state) throw new Error('TrueLayer state is missing');
+  const decoded = TrueLayerStateSchema.safeParse(decodeTrueLayerState(raw.state));
+  if (!decoded.success) throw new Error('Invalid TrueLayer state structure');
+  const error = raw.error
+    ? new Error(`TrueLayer authorization error: ${raw.error}`)
+    : check.success
+      ? null
+      : new Error(check.error.issues[0]?.message ?? 'Invalid TrueLayer callback');
+  return { state: decoded.data, code: raw.code, error };
+}
