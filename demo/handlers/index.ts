@@ -10,13 +10,16 @@ import { flagHandlers } from './flags';
 import { userHandlers } from './user';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
+import { faultHandler } from '../faults';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
   jsonError(404, 'not_found', `The demo backend has no ${request.method} ${new URL(request.url).pathname}`),
 );
 
-// The flags handler comes first: it answers the flag in the shape the app reads ({name, value}).
+// The fault switch comes first, so it can fail any endpoint; then the flags handler: it answers the flag in
+// the shape the app reads ({name, value}).
 export const handlers = [
+  faultHandler,
   ...flagHandlers,
   ...coreHandlers,
   ...userHandlers,

@@ -4,7 +4,7 @@
  * the accessors and the return handler.
  */
 export { PaymentConfigProvider } from './PaymentConfigProvider';
-export { TrueLayerRedirectLanding } from './TrueLayerRedirectLanding';
+export { PaymentPostProcessor } from './return/PaymentPostProcessor';
 export { usePaymentMethod } from './method/usePaymentMethod';
 export { usePaymentMethodStore, PaymentMethodStore } from './method/PaymentMethodStore';
 export {

@@ -2,12 +2,12 @@
  * The app's own HTTP wrapper for hand-written backend calls. Every request goes to `baseURL` with the
  * identity service's ID token; failures reach the caller unchanged as the HTTP client's error (with
  * `response.status` and `response.data.code` when the server answered). It retries nothing and has no 401
- * handling of its own.
+ * handling of its own. A signed-in passenger whose token can't be had gets `TokenUnavailableError` and
+ * nothing is sent.
  */
 import axios, { type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { environment } from '@/app/env/environment';
-import { getAuthToken } from '@/app/session/authToken';
-import { getIdentity, hasIdentity } from '@/platform/identity/identity';
+import { getAuthToken, getCurrentUserToken } from '@/app/session/authToken';
 import { failsOn } from './statusRules';
 import { resolveRequestUrl } from './urls';
 
@@ -20,14 +20,6 @@ export interface RequestOptions {
   throwOnStatusCodes?: number[];
   /** Cancels the request, e.g. when a newer fetch replaces it. */
   signal?: AbortSignal;
-}
-
-async function currentUserToken(): Promise<string | undefined> {
-  try {
-    return hasIdentity() ? await getIdentity().currentUser?.getIdToken() : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export class ApiClient {
@@ -65,7 +57,7 @@ export class ApiClient {
    */
   async makeRequest<T = unknown>(path: string, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
     const url = resolveRequestUrl(this.baseURL, path);
-    const token = await currentUserToken();
+    const token = await getCurrentUserToken();
     const headers: RawAxiosRequestHeaders = { ...(config.headers as RawAxiosRequestHeaders | undefined) };
     if (token) headers.Authorization = `Bearer ${token}`;
     // The address is ours alone: a `baseURL` or `url` in the config could send the token elsewhere.

@@ -132,6 +132,7 @@ describe('openApiClient', () => {
 
   it('applies the 401 rule when a caller lets a 401 through as a success', async () => {
     await freshUnauthorizedWindow();
+    signIn();
     const events = countUnauthorized();
     record(api('/api/whoami'), () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 }));
     await getApiWhoami({ validateStatus: () => true });

@@ -1,11 +1,18 @@
 /**
  * The generated backend client (`openApiClient`) and the ticket-shop client, with their start-up
  * configuration: base address, bearer token, and on the backend client the 401 rule that turns an expired
- * session into one sign-out. Both attach the token only to requests for their own configured origin.
+ * session into one sign-out (only for calls that carried a token). Both attach the token only to requests
+ * for their own configured origin.
  */
-import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Logger } from '@/app/logger';
-import { getAuthToken } from '@/app/session/authToken';
+import { getAuthToken, isTokenUnavailableError } from '@/app/session/authToken';
 import { createClient } from './generated/client';
 import { client as generatedClient } from './generated/client.gen';
 import { emitUnauthorized } from './unauthorizedGuard';
@@ -24,13 +31,24 @@ export const ticketshopClient = createClient({
 
 const ACCEPT = 'application/json, text/plain, */*';
 
+/** A signed-in passenger without a token fails the call (nothing is sent); see `getAuthToken`. */
 async function bearerToken(): Promise<string | undefined> {
   try {
     return await getAuthToken();
   } catch (error) {
+    if (isTokenUnavailableError(error)) throw error;
     Logger.getInstance('Auth').error('Error getting auth token: ', error);
     return undefined;
   }
+}
+
+/**
+ * Only a call that carried a token can prove the session expired; a 401 to an anonymous call says nothing
+ * about the passenger and must not sign anyone out.
+ */
+function carriedBearer(config: AxiosRequestConfig | undefined): boolean {
+  const value = config?.headers ? AxiosHeaders.from(config.headers as never).get('Authorization') : undefined;
+  return typeof value === 'string' && value.startsWith('Bearer ');
 }
 
 function pathOf(url: string): string {
@@ -72,11 +90,12 @@ export function configureOpenApiClient(baseUrl: string) {
   openApiClient.instance.interceptors.response.use(
     async (response) => {
       // A caller's own status test may let a 401 through as a success; the session still ends.
-      if (response.status === 401) await emitUnauthorized();
+      if (response.status === 401 && carriedBearer(response.config)) await emitUnauthorized();
       return response;
     },
     async (error: unknown) => {
-      if (isAxiosError(error) && error.response?.status === 401) await emitUnauthorized();
+      if (isAxiosError(error) && error.response?.status === 401 && carriedBearer(error.config))
+        await emitUnauthorized();
       throw error;
     },
   );

@@ -198,6 +198,56 @@ describe('resync timer', () => {
   });
 });
 
+describe('resync timer under a fake clock', () => {
+  // Only the interval is faked: leader election and the database keep their real timers.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('pulls every 10 s in the leader tab, never in a follower, and sets one timer for two quick calls', async () => {
+    signInMia();
+    const name = uniqueDatabaseName();
+    const leaderDb = await createTestDatabase({
+      name,
+      collections: ['passenger_booking'],
+      multiInstance: true,
+    });
+    await leaderDb.waitForLeadership();
+    const followerDb = await createTestDatabase({
+      name,
+      collections: ['passenger_booking'],
+      multiInstance: true,
+    });
+    const leader = bookingController(leaderDb);
+    const follower = bookingController(followerDb);
+
+    await leader.start();
+    await leader.replicationState!.awaitInitialReplication();
+    await until(() => leader.isResyncIntervalSet, 'the leader’s timer');
+    // Restarted twice at once: the second call comes while the first still waits for leadership.
+    leader.stopResyncInterval();
+    void leader.startResyncInterval();
+    void leader.startResyncInterval();
+    await until(() => leader.isResyncIntervalSet, 'the restarted timer');
+    void follower.start();
+    await new Promise((r) => setTimeout(r, 100));
+
+    const leaderPulls = vi.spyOn(leader.replicationState!, 'reSync');
+    const followerPulls = vi.spyOn(follower.replicationState!, 'reSync');
+    vi.advanceTimersByTime(9_999);
+    expect(leaderPulls).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(leaderPulls).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(20_000);
+    expect(leaderPulls).toHaveBeenCalledTimes(3);
+    expect(follower.isResyncIntervalSet).toBe(false);
+    expect(followerPulls).not.toHaveBeenCalled();
+
+    await leader.stop();
+    vi.advanceTimersByTime(30_000);
+    expect(leaderPulls).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('leader hand-over', () => {
   it('starts the waiting tab’s replication and timer when the leader tab closes', async () => {
     signInMia();

@@ -18,7 +18,8 @@ import {
 import { filter, takeUntil } from 'rxjs/operators';
 import type { ReplicationOptions, RxDatabase } from 'rxdb';
 import { replicateRxCollection, type RxReplicationState } from 'rxdb/plugins/replication';
-import { Logger } from '@/app/logger';
+import { errorReporting, Logger } from '@/app/logger';
+import { createReplicationErrorReporter } from './replicationErrorReports';
 import { openTabChannel, type TabChannel } from './tabChannel';
 
 export const RESYNC_CHANNEL = 'reSync';
@@ -63,7 +64,12 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
   private resyncPending = false;
   private stopping: Promise<void> | undefined;
   private devLogging: Subscription | undefined;
+  private errorReports: Subscription | undefined;
   private readonly closeChannel: () => void;
+  private readonly reportError = createReplicationErrorReporter((error) => {
+    this.log.warn(`${this.name}: replication failed`, { error });
+    errorReporting.captureException(error, { tags: { replication: this.name } });
+  });
 
   constructor(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any collection set
@@ -114,6 +120,7 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
     const state = this.createReplicationState();
     runners(this.db).set(this.name, this as ReplicationController);
     this.replicationState$.next(state);
+    this.errorReports = state.error$.subscribe((error) => this.reportError(error));
 
     // A follower tab waits here until it becomes the leader; a stop meanwhile ends the wait.
     const started = await firstValueFrom(
@@ -141,6 +148,8 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
       this.stopResyncInterval();
       this.devLogging?.unsubscribe();
       this.devLogging = undefined;
+      this.errorReports?.unsubscribe();
+      this.errorReports = undefined;
       try {
         // Also deletes the stored checkpoints, so the next start pulls everything again. A follower tab
         // that never started has no progress of its own: the stored one is the leader's, which stays.
@@ -159,15 +168,13 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
   startDevLogging() {
     const state = this.replicationState;
     if (!this.devMode || !state || this.devLogging) return;
+    const logger = Logger.getInstance('replication');
     this.devLogging = state.received$.subscribe((docs) => {
-      // eslint-disable-next-line no-console -- development builds only
-      console.log(`${this.name} received$:`, docs);
+      logger.debug(`${this.name} received$:`, { docs });
     });
     this.devLogging.add(
       state.error$.subscribe((error) => {
-        // eslint-disable-next-line no-console -- development builds only
-        console.log(`${this.name} error$:`);
-        console.error(error);
+        logger.error(`${this.name} error$:`, error);
       }),
     );
   }

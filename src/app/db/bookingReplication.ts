@@ -18,7 +18,7 @@ export interface BookingCheckpoint {
 }
 
 /** A booking as the pull answers it: the backend's record, its update time and a removal flag. */
-export type PulledBooking = Omit<BookingDoc, 'startDateTime'> & { deleted?: boolean };
+export type PulledBooking = Omit<BookingDoc, 'startDateTime'> & { deleted: boolean };
 
 export interface BookingPullAnswer {
   documents: PulledBooking[];
@@ -41,25 +41,49 @@ function isCheckpoint(value: unknown): value is BookingCheckpoint {
   return !!c && typeof c.updatedAt === 'string' && typeof c.id === 'string';
 }
 
+/** Orders checkpoints as the backend orders bookings: by update time, then by id. */
+export function compareCheckpoints(a: BookingCheckpoint, b: BookingCheckpoint): number {
+  const at = Date.parse(a.updatedAt);
+  const bt = Date.parse(b.updatedAt);
+  const byTime = Number.isNaN(at) || Number.isNaN(bt) ? a.updatedAt.localeCompare(b.updatedAt) : at - bt;
+  if (byTime !== 0) return byTime;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
 /**
  * Checks the answer before anything reaches the database: a wrong answer fails the pull (the replication
- * retries later) instead of writing half a booking or moving the checkpoint past data never received.
+ * retries later) instead of writing half a booking or moving the checkpoint past data never received. A
+ * non-empty answer must move the checkpoint strictly forward: one that stands still would be asked for
+ * again at once, and the pull would loop as fast as the backend answers.
  */
-export function parseBookingPullAnswer(body: unknown): BookingPullAnswer {
+export function parseBookingPullAnswer(
+  body: unknown,
+  previous?: BookingCheckpoint,
+  batchSize: number = BOOKING_PULL_BATCH_SIZE,
+): BookingPullAnswer {
   const answer = body as Partial<BookingPullAnswer> | null;
   if (!answer || typeof answer !== 'object' || !Array.isArray(answer.documents)) {
     throw new UnexpectedPullAnswerError('no document list');
+  }
+  if (answer.documents.length > batchSize) {
+    throw new UnexpectedPullAnswerError(`more documents than the batch size of ${batchSize}`);
   }
   for (const doc of answer.documents) {
     if (!doc || typeof doc.id !== 'string' || !doc.id || typeof doc.updatedAt !== 'string') {
       throw new UnexpectedPullAnswerError('a document without id or update time');
     }
+    if (typeof doc.deleted !== 'boolean') {
+      throw new UnexpectedPullAnswerError('a removal flag that is not true or false');
+    }
   }
   const checkpoint = answer.checkpoint ?? null;
   if (checkpoint !== null && !isCheckpoint(checkpoint))
     throw new UnexpectedPullAnswerError('a malformed checkpoint');
-  if (answer.documents.length > 0 && checkpoint === null)
-    throw new UnexpectedPullAnswerError('documents without checkpoint');
+  if (answer.documents.length > 0) {
+    if (checkpoint === null) throw new UnexpectedPullAnswerError('documents without checkpoint');
+    if (previous && compareCheckpoints(checkpoint, previous) <= 0)
+      throw new UnexpectedPullAnswerError('a checkpoint that does not move forward');
+  }
   return { documents: answer.documents, checkpoint };
 }
 
@@ -97,7 +121,7 @@ export function createPassengerBookingReplication(
       batchSize: BOOKING_PULL_BATCH_SIZE,
       async handler(checkpoint, batchSize) {
         const body = await api.get<unknown>(bookingPullPath(checkpoint, batchSize));
-        const answer = parseBookingPullAnswer(body);
+        const answer = parseBookingPullAnswer(body, checkpoint, batchSize);
         return {
           documents: answer.documents as unknown as Array<WithDeleted<BookingDoc>>,
           checkpoint: answer.checkpoint ?? checkpoint,

@@ -6,13 +6,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { PushNotificationType } from '@/app/api/enums';
-import {
-  fetchSubscriptionsAction,
-  fetchTicketsAction,
-  reSyncBookingsAction,
-  useBusinessLayer,
-  type StoreAction,
-} from '@/app/business';
+import { useBusinessLayer, type StoreAction } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { environment } from '@/app/env/environment';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
@@ -26,11 +20,26 @@ import { backButtonAction, openedUrlOutcome } from './deepLinks';
 
 type Dispatch = (action: StoreAction) => void;
 
+/**
+ * The refreshes the phone's events trigger. They belong to the trips and D-ticket features, which the core
+ * does not import: the route table hands them in.
+ */
+export interface NativeRefreshActions {
+  reSyncBookings(): StoreAction;
+  fetchSubscriptions(): StoreAction;
+  fetchTickets(): StoreAction;
+}
+
 /** Every opened link refreshes the bookings; app links then open their page, payment returns stay. */
-export function handleOpenedUrl(url: string, dispatch: Dispatch, navigate: (to: string) => void) {
+export function handleOpenedUrl(
+  url: string,
+  dispatch: Dispatch,
+  navigate: (to: string) => void,
+  actions: NativeRefreshActions,
+) {
   const outcome = openedUrlOutcome(url, environment.basename);
   if (outcome.kind === 'dropped') return;
-  dispatch(reSyncBookingsAction());
+  dispatch(actions.reSyncBookings());
   if (outcome.kind === 'navigate') navigate(outcome.to);
 }
 
@@ -50,6 +59,7 @@ export function handlePushData(
   raw: unknown,
   dispatch: Dispatch,
   store: Pick<ReturnType<typeof useNotificationStorage.getState>, 'setDelay' | 'setFeedback'>,
+  actions: NativeRefreshActions,
 ) {
   if (!raw || typeof raw !== 'object') return;
   const data = raw as Record<string, unknown>;
@@ -57,13 +67,13 @@ export function handlePushData(
   const bookingId = text(data.bookingId);
   const subscriptionId = text(data.subscriptionId);
   if (bookingNumber && data.type === PushNotificationType.TRIP_DELAYED) {
-    dispatch(reSyncBookingsAction());
+    dispatch(actions.reSyncBookings());
     store.setDelay({ bookingNumber });
   }
   if (bookingId && data.type === PushNotificationType.TRIP_FEEDBACK) store.setFeedback({ bookingId });
   if (subscriptionId) {
-    dispatch(fetchSubscriptionsAction());
-    dispatch(fetchTicketsAction());
+    dispatch(actions.fetchSubscriptions());
+    dispatch(actions.fetchTickets());
   }
 }
 
@@ -78,7 +88,7 @@ function clearKeyboardHeight() {
   document.body.classList.remove('keyboard-is-open');
 }
 
-export function NativeAppListeners() {
+export function NativeAppListeners({ actions }: { actions: NativeRefreshActions }) {
   const { dispatch } = useBusinessLayer();
   const navigate = useNavigate();
   const location = useLocation();
@@ -89,7 +99,7 @@ export function NativeAppListeners() {
 
   // Reads the latest router and business layer without registering the link listener again.
   const onUrl = useEffectEvent((url: string) => {
-    if (dispatch) handleOpenedUrl(url, dispatch, (to) => void navigate(to));
+    if (dispatch) handleOpenedUrl(url, dispatch, (to) => void navigate(to), actions);
   });
 
   useEffect(() => {
@@ -117,11 +127,11 @@ export function NativeAppListeners() {
     if (!dispatch) return undefined;
     return appEvents().addResumeListener(() => {
       if (!userData) return;
-      dispatch(fetchSubscriptionsAction());
-      dispatch(fetchTicketsAction());
-      dispatch(reSyncBookingsAction());
+      dispatch(actions.fetchSubscriptions());
+      dispatch(actions.fetchTickets());
+      dispatch(actions.reSyncBookings());
     });
-  }, [dispatch, userData]);
+  }, [dispatch, userData, actions]);
 
   useEffect(() => {
     if (platform === 'web') return undefined;
@@ -152,10 +162,10 @@ export function NativeAppListeners() {
 
 const PUSH_EVENTS: PushNoticeEvent[] = ['notificationReceived', 'notificationActionPerformed'];
 
-export function PushNotificationListeners() {
+export function PushNotificationListeners({ actions }: { actions: NativeRefreshActions }) {
   const { dispatch } = useBusinessLayer();
   const onNotice = useEffectEvent((data: unknown) => {
-    if (dispatch) handlePushData(data, dispatch, useNotificationStorage.getState());
+    if (dispatch) handlePushData(data, dispatch, useNotificationStorage.getState(), actions);
   });
 
   useEffect(() => {

@@ -15,7 +15,12 @@ import { createFakePushClient } from '@/platform/push/fakePushClient';
 import { setPushClient } from '@/platform/push/pushNotifications';
 import type * as Device from '@/platform/device/device';
 import { backButtonAction, openedUrlOutcome } from './deepLinks';
-import { handlePushData, NativeAppListeners, PushNotificationListeners } from './NativeAppListeners';
+import {
+  handlePushData,
+  NativeAppListeners,
+  PushNotificationListeners,
+  type NativeRefreshActions,
+} from './NativeAppListeners';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'web' | 'ios' | 'android' }));
 vi.mock('@/platform/device/device', async (original) => ({
@@ -65,6 +70,12 @@ describe('Android back-button rule', () => {
   });
 });
 
+const actions: NativeRefreshActions = {
+  reSyncBookings: () => ({ type: '[Bookings] ReSync Bookings' }),
+  fetchSubscriptions: () => ({ type: '[Subscription] Fetch Subscriptions' }),
+  fetchTickets: () => ({ type: '[Subscription] Fetch Tickets' }),
+};
+
 function Harness({ children, initial = '/home' }: { children: ReactNode; initial?: string }) {
   return <MemoryRouter initialEntries={[initial]}>{children}</MemoryRouter>;
 }
@@ -94,8 +105,8 @@ function mount(options: { user?: boolean; initial?: string; go?: string | null }
     <BusinessLayerContext.Provider value={{ dispatch } as unknown as BusinessLayer}>
       <DBObservableDataContext.Provider value={{ user$ }}>
         <Harness initial={options.initial}>
-          <NativeAppListeners />
-          <PushNotificationListeners />
+          <NativeAppListeners actions={actions} />
+          <PushNotificationListeners actions={actions} />
           <Probe onLocation={(l) => locations.push(l)} />
           <Go to={options.go ?? null} />
         </Harness>
@@ -221,7 +232,7 @@ describe('push rule', () => {
   ])('%s', (_, data, dispatched, delay, feedback) => {
     const dispatch = vi.fn();
     const store = { setDelay: vi.fn(), setFeedback: vi.fn() };
-    handlePushData(data, dispatch, store);
+    handlePushData(data, dispatch, store, actions);
     expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual(dispatched);
     expect(store.setDelay.mock.calls[0]?.[0] ?? null).toEqual(delay);
     expect(store.setFeedback.mock.calls[0]?.[0] ?? null).toEqual(feedback);

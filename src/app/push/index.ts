@@ -5,6 +5,13 @@ export {
   CREATE_PUSH_TOKEN_PATH,
 } from './pushEffects';
 export {
+  PushActionType,
+  addPushTokenAction,
+  initPassengerPushesAction,
+  tripFeedbackManualAction,
+  type PushTokenPayload,
+} from './pushActions';
+export {
   usePushNotifications,
   useNotificationPermission,
   NOTIFICATION_ASKED_ON_HOME_KEY,

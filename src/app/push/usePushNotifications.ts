@@ -3,7 +3,8 @@
  * permission allows, and ask for the permission at the two places that do (home, end of a flow).
  */
 import { useCallback, useMemo, useState } from 'react';
-import { addPushTokenAction, initPassengerPushesAction, useBusinessLayer } from '@/app/business';
+import { useBusinessLayer } from '@/app/business';
+import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
 import { errorReporting } from '@/app/logger';
 import { NOTIFICATION_ASKED_ON_HOME_KEY } from '@/app/session/storage';
 import { getPushClient } from '@/platform/push/pushNotifications';

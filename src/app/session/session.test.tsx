@@ -12,7 +12,7 @@ import {
   saveUserLanguageAction,
   signOutAction,
   UserActionType,
-} from '@/app/business/actions/user';
+} from './userActions';
 import type { BusinessLayer } from '@/app/business/types';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { openTabChannel } from '@/app/db/tabChannel';
@@ -342,7 +342,7 @@ describe('getAuthToken', () => {
 
 describe('watchRestoredIdentityUser', () => {
   it('reports nothing until the saved session is restored, then the restored user', async () => {
-    const identity = createFakeIdentity({ restoring: true });
+    const identity = createFakeIdentity({ restoring: true, reportsNullWhileRestoring: true });
     setIdentity(identity);
     const seen: Array<string | null> = [];
     const stop = watchRestoredIdentityUser((user) => seen.push(user?.uid ?? null));

@@ -4,10 +4,10 @@
  */
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { lazy, StrictMode, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useAnalyticsUserProperties } from '@/app/analytics';
 import { BusinessLayerContext, type BusinessLayer } from '@/app/business';
-import { withDBObservableData } from '@/app/data';
+
 import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { environment } from '@/app/env/environment';
 import { FeatureFlagsProvider, useFeatureFlags } from '@/app/flags/FeatureFlagsProvider';
@@ -20,6 +20,7 @@ import { NewRideHailingWrapper } from '@/rides';
 import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { useReplicationStarter } from './useReplicationStarter';
+import { withDBObservableData } from './withDBObservableData';
 
 const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },
@@ -44,6 +45,8 @@ function AppRoot() {
   useSafeAreaCssVariables();
   useAnalyticsUserProperties();
   const flags = useFeatureFlags();
+  const isNewHomePageAvailable = flags.isNewHomePageAvailable();
+  const kitFlags = useMemo(() => ({ isNewHomePageAvailable }), [isNewHomePageAvailable]);
   return (
     <BusinessLayerModuleProvider>
       <SharedUtilsProvider>
@@ -55,7 +58,7 @@ function AppRoot() {
         <ThemeProvider theme={legacyPaletteTheme}>
           <CssBaseline />
           <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
-            <WidgetKitProvider>
+            <WidgetKitProvider flags={kitFlags}>
               <GeoPositionProvider>
                 <ConditionalWrapper
                   if={flags.isNewRideHailingFlowAvailable}

@@ -2,6 +2,7 @@
  * The app's entry: runs the start sequence with the real steps. A failing step never leaves a blank page:
  * the error screen with a retry is shown and the failure reported.
  */
+import { logError } from '@/app/logger';
 import { createRoot, type Root } from 'react-dom/client';
 import { createElement } from 'react';
 import { environment, getEnvironmentProblem, isDevEnvironment } from '@/app/env/environment';
@@ -76,6 +77,6 @@ function reportStartupFailure(error: unknown) {
   } catch {
     // The logger itself may be what failed.
     errorReporting.captureException(error);
-    console.error('Start-up failed', error);
+    logError('app', 'Start-up failed', error);
   }
 }

@@ -1,6 +1,7 @@
 /** How every screen reads and changes the passenger's default payment method. */
 import { useCallback, useMemo } from 'react';
-import { fetchUserAction, useBusinessLayer } from '@/app/business';
+import { useBusinessLayer } from '@/app/business';
+import { fetchUserAction } from '@/app/session';
 import { Logger } from '@/app/logger';
 import { REDACTED } from '@/app/logger/Redactor';
 import { getEffectivePaymentType, isValidPaymentMethod } from './paymentMethod';

@@ -1,143 +1,31 @@
 /**
- * The one place that reads the returns from Stripe and from the bank login: it registers the new method or
- * starts the SEPA flow with the bank's code, reopens the portal where needed, brings the opening page back
- * with its state and removes the payment parameters. It also publishes the open-banking answer and closes
- * the portal when the passenger closes the in-app browser. Renders nothing; mounted once.
+ * The one place that reads the returns from Stripe and from the bank login (the handling itself loads when
+ * a return arrives). It also publishes the open-banking answer and closes the portal when the passenger
+ * closes the in-app browser. Renders nothing; mounted once.
  */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { useUserData } from '@/app/data';
 import { Logger } from '@/app/logger';
 import { appEvents } from '@/platform/app/appEvents';
-import { closeInAppBrowser, onInAppBrowserClosed } from '@/platform/browser/inAppBrowser';
-import { getPlatform, type PlatformName } from '@/platform/device/device';
+import { onInAppBrowserClosed } from '@/platform/browser/inAppBrowser';
+import { getPlatform } from '@/platform/device/device';
 import { usePaymentMethod } from '../method/usePaymentMethod';
 import { usePaymentConfig } from '../portal/paymentConfig';
-import {
-  usePaymentPortalStore,
-  usePaymentRestoreStore,
-  useTrueLayerStore,
-  type TrueLayerErrorReason,
-} from '../portal/paymentStores';
+import { usePaymentPortalStore, usePaymentRestoreStore, useTrueLayerStore } from '../portal/paymentStores';
 import { paymentPortal } from '../portal/usePaymentPortal';
-import { consumeBankLoginNonce, hasPendingBankLogin, type TrueLayerState } from '../sepa/trueLayerState';
+import { hasPendingBankLogin } from '../sepa/trueLayerState';
 import { takeLandingReturnParams } from './landingReturn';
-import {
-  FALLBACK_RESTORE,
-  isRestorePage,
-  redactPaymentQuery,
-  STRIPE_RETURN_PARAMS,
-  withoutPaymentParams,
-} from './paymentParams';
+import { withoutPaymentParams } from './paymentParams';
+import type { PaymentReturnContext } from './paymentReturnHandling';
 import { takeStripeSetupPending } from './pendingProviderTrip';
-import { getTrueLayerErrorParam, parseTrueLayerCallback } from './trueLayerCallback';
+import { getTrueLayerErrorParam } from './trueLayerErrorParam';
 
 const log = () => Logger.getInstance('payment');
-
-const present = (params: URLSearchParams, key: string) => {
-  const value = params.get(key);
-  return value !== null && value !== '' ? value : undefined;
-};
-
-export interface PaymentReturnContext {
-  platform: PlatformName;
-  openBanking: boolean;
-  trueLayerRedirectUrl: string;
-  navigate: NavigateFunction;
-  addStripePMHandler(args: { paymentMethodId?: string; setupIntentId?: string }): Promise<void>;
-}
+const handling = () => import('./paymentReturnHandling');
 
 export function isTrueLayerReturn(params: URLSearchParams) {
   return params.has('truelayer_redirect') && (params.has('code') || getTrueLayerErrorParam(params) !== null);
-}
-
-export function processStripePaymentRedirect(
-  input: URLSearchParams,
-  ctx: PaymentReturnContext,
-): URLSearchParams {
-  const params = new URLSearchParams(input);
-  const setupIntent = present(params, 'setup_intent');
-  const redirectStatus = present(params, 'redirect_status');
-  const paymentMethodId = present(params, 'paymentMethodId');
-  const paymentClosed = params.has('paymentClosed');
-  log().info('[PaymentPostProcessor] processStripePaymentRedirect is triggered', {
-    hasSetupIntentId: Boolean(setupIntent),
-    hasPaymentMethodId: Boolean(paymentMethodId),
-    redirectStatus,
-    paymentClosed,
-  });
-  if (ctx.platform === 'ios') closeInAppBrowser();
-  if (ctx.platform === 'web' && params.has('isPaymentRedirect')) {
-    log().info('[PaymentPostProcessor] processStripePaymentRedirect: state restore is triggered');
-    usePaymentRestoreStore.setState({ isRestoring: true, awaitingReturn: false });
-  }
-  if (ctx.platform !== 'web' && redirectStatus !== 'failed') paymentPortal.close();
-  if (paymentMethodId) void ctx.addStripePMHandler({ paymentMethodId });
-  else if (redirectStatus === 'succeeded' && setupIntent)
-    void ctx.addStripePMHandler({ setupIntentId: setupIntent });
-  else if (paymentClosed) paymentPortal.close();
-  else if (redirectStatus === 'failed') {
-    usePaymentPortalStore.getState().setStep('stripe');
-    useTrueLayerStore.getState().setStripeError('generic');
-    paymentPortal.open('stripe');
-  }
-  for (const key of STRIPE_RETURN_PARAMS) params.delete(key);
-  return params;
-}
-
-export function processTrueLayerPaymentRedirect(params: URLSearchParams, ctx: PaymentReturnContext) {
-  log().info('[PaymentPostProcessor] processTrueLayerPaymentRedirect is triggered');
-  if (!ctx.openBanking) {
-    log().error('[PaymentPostProcessor] processTrueLayerPaymentRedirect: TrueLayer feature is not enabled');
-    return;
-  }
-  if (!ctx.trueLayerRedirectUrl) {
-    log().error('[PaymentPostProcessor] processTrueLayerPaymentRedirect: trueLayerRedirectUrl is not set');
-    return;
-  }
-  let state: TrueLayerState = FALLBACK_RESTORE;
-  let code: string | null = null;
-  let error: Error | null = null;
-  let critical: TrueLayerErrorReason | null = null;
-  try {
-    const parsed = parseTrueLayerCallback(params);
-    // Only a return to a bank login this tab started, naming one of the app's own pages, is trusted.
-    if (!consumeBankLoginNonce(parsed.state.nonce))
-      throw new Error('TrueLayer state is not from this session');
-    if (!isRestorePage(parsed.state.restorePage)) throw new Error('TrueLayer state names an unknown page');
-    ({ state, code, error } = parsed);
-  } catch (e) {
-    log().error('[PaymentPostProcessor] criticalError', e, { query: redactPaymentQuery(params) });
-    consumeBankLoginNonce(undefined);
-    critical = 'invalidReturn';
-    state = FALLBACK_RESTORE;
-  }
-  if (error)
-    log().error('[PaymentPostProcessor] error', error, { state: { restorePage: state.restorePage } });
-
-  usePaymentPortalStore.getState().setStep('sepaCompletion');
-  usePaymentPortalStore.getState().setIsOpened(true);
-
-  if (ctx.platform === 'web') {
-    usePaymentRestoreStore.setState(
-      critical ? { awaitingReturn: false } : { isRestoring: true, awaitingReturn: false },
-    );
-    const search = withoutPaymentParams(state.query ?? '').toString();
-    const pathname = state.restorePage;
-    log().info('[PaymentPostProcessor] processTrueLayerPaymentRedirect: navigating to restore page', {
-      pathname,
-      search,
-    });
-    void ctx.navigate({ pathname, search: search ? `?${search}` : '' }, { replace: true });
-  }
-  if (ctx.platform === 'ios') closeInAppBrowser();
-
-  if (code && !error && !critical) {
-    log().info('[PaymentPostProcessor] processTrueLayerPaymentRedirect: TrueLayer auth code received');
-    useTrueLayerStore.getState().setTrueLayerAuthCode(code);
-  } else {
-    useTrueLayerStore.getState().setTrueLayerError(true, critical ?? 'bank');
-  }
 }
 
 /** The open-banking rule: offered by the environment and enabled for this passenger; unknown without a record. */
@@ -174,7 +62,10 @@ export function PaymentPostProcessor() {
     const ctx = context();
     const params = takeLandingReturnParams(pathname, search);
     if (platform === 'web' && params.has('truelayer_redirect')) {
-      if (isTrueLayerReturn(params)) return processTrueLayerPaymentRedirect(params, ctx);
+      if (isTrueLayerReturn(params)) {
+        void handling().then((h) => h.processTrueLayerPaymentRedirect(params, ctx));
+        return;
+      }
       if (!ctx.openBanking) {
         // Not handled: still, nothing of the bank's answer stays in the address bar.
         const rest = withoutPaymentParams(params).toString();
@@ -183,8 +74,10 @@ export function PaymentPostProcessor() {
       }
     }
     if (platform === 'web' && params.has('isPaymentRedirect')) {
-      const cleaned = processStripePaymentRedirect(params, ctx).toString();
-      void navigate({ pathname, search: cleaned ? `?${cleaned}` : '' }, { replace: true });
+      void handling().then((h) => {
+        const cleaned = h.processStripePaymentRedirect(params, ctx).toString();
+        void navigate({ pathname, search: cleaned ? `?${cleaned}` : '' }, { replace: true });
+      });
       return;
     }
     usePaymentPortalStore.getState().setStep(ctx.openBanking ? 'selection' : 'stripe');
@@ -208,11 +101,13 @@ export function PaymentPostProcessor() {
     if (isTrueLayerReturn(params)) {
       if (!hasPendingBankLogin())
         return log().warn('[PaymentPostProcessor] bank return without a pending login');
-      processTrueLayerPaymentRedirect(params, context());
+      const ctx = context();
+      void handling().then((h) => h.processTrueLayerPaymentRedirect(params, ctx));
     } else if (params.has('isPaymentRedirect')) {
       if (!takeStripeSetupPending())
         return log().warn('[PaymentPostProcessor] payment return without a pending setup');
-      processStripePaymentRedirect(params, context());
+      const ctx = context();
+      void handling().then((h) => h.processStripePaymentRedirect(params, ctx));
     }
   });
 

@@ -11,12 +11,12 @@ import {
   takeLandingReturnParams,
 } from './landingReturn';
 import { redactPaymentQuery, STRIPE_RETURN_PARAMS } from './paymentParams';
+import { openBankingAnswer } from './PaymentPostProcessor';
 import {
-  openBankingAnswer,
   processStripePaymentRedirect,
   processTrueLayerPaymentRedirect,
   type PaymentReturnContext,
-} from './PaymentPostProcessor';
+} from './paymentReturnHandling';
 import { getTrueLayerErrorParam, parseTrueLayerCallback } from './trueLayerCallback';
 
 function context(overrides: Partial<PaymentReturnContext> = {}) {

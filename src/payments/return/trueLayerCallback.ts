@@ -1,6 +1,9 @@
 /** Reading the bank login's return: the authorisation code or the bank's error, and the decoded `state`. */
 import { z } from 'zod';
 import { decodeTrueLayerState, type TrueLayerState } from '../sepa/trueLayerState';
+import { getTrueLayerErrorParam, paramsOf, type ParamsInput } from './trueLayerErrorParam';
+
+export { getTrueLayerErrorParam };
 
 export const TrueLayerCallbackSchema = z
   .object({
@@ -20,30 +23,6 @@ export const TrueLayerStateSchema = z.object({
   restoreState: z.string().optional(),
   nonce: z.string().optional(),
 });
-
-type ParamsInput = URL | URLSearchParams | string;
-
-function paramsOf(input: ParamsInput): URLSearchParams {
-  if (input instanceof URL) return input.searchParams;
-  return new URLSearchParams(input);
-}
-
-/**
- * The bank's `error`. A bank appends its parameters behind the redirect address, which already holds a
- * query, so an error can end up inside another parameter's value ("truelayer_redirect=true?error=...").
- */
-export function getTrueLayerErrorParam(input: ParamsInput): string | null {
-  const params = paramsOf(input);
-  let text: string;
-  try {
-    text = decodeURIComponent(params.toString());
-  } catch {
-    text = params.toString();
-  }
-  const match = /[?&]error=([^&]*)/.exec(text);
-  if (match) return match[1] ?? '';
-  return params.get('error');
-}
 
 export interface TrueLayerCallback {
   state: TrueLayerState;

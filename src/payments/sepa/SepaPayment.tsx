@@ -10,8 +10,7 @@ import { isValidEmail } from '@/app/helpers/validators';
 import { MAX_CONTENT_WIDTH } from '@/app/env/constants';
 import { errorReporting, useLogger } from '@/app/logger';
 import type { AddressChange, StripeKit } from '@/platform/stripe/stripeKit';
-import { BottomSheet, Loader, ZelButton } from '@/ui';
-import { PortalHeader } from '../components/PortalHeader';
+import { BottomSheet, Loader, PageHeader, PageHeaderSlot, ZelButton } from '@/ui';
 import { usePaymentMethod } from '../method/usePaymentMethod';
 import { usePaymentConfig } from '../portal/paymentConfig';
 import { usePaymentPortalStore, useTrueLayerStore } from '../portal/paymentStores';
@@ -166,13 +165,15 @@ export function SepaPaymentFlow({
         flexDirection: 'column',
       }}
     >
-      <PortalHeader
-        title={t(
-          state === 'checkout' || state === 'success' ? 'header_title.checkout' : 'header_title.validation',
-        )}
-        onBack={back}
-        testId="SepaPayment-Header"
-      />
+      <PageHeaderSlot>
+        <PageHeader
+          title={t(
+            state === 'checkout' || state === 'success' ? 'header_title.checkout' : 'header_title.validation',
+          )}
+          onBack={back}
+          dataTestId="SepaPayment-Header"
+        />
+      </PageHeaderSlot>
       <Box
         sx={{
           flex: 1,

@@ -6,9 +6,8 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLogger } from '@/app/logger';
-import { ErrorIcon, InlineMessage, Loader, ZelButton, ZelErrorModal } from '@/ui';
+import { ErrorIcon, InlineMessage, Loader, PageHeader, PageHeaderSlot, ZelButton, ZelErrorModal } from '@/ui';
 import type { StripeKit } from '@/platform/stripe/stripeKit';
-import { PortalHeader } from '../components/PortalHeader';
 import { usePaymentConfig } from '../portal/paymentConfig';
 import { usePaymentRestoreStore } from '../portal/paymentStores';
 import { useStripeKit } from './useStripeKit';
@@ -108,11 +107,13 @@ export function StripePaymentElement({
 
   return (
     <Box id="payment-wrapper" sx={{ ...layer, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <PortalHeader
-        title={t('header.select_stripe_method')}
-        onBack={onClose}
-        testId="StripePaymentElement-Header"
-      />
+      <PageHeaderSlot>
+        <PageHeader
+          title={t('header.select_stripe_method')}
+          onBack={onClose}
+          dataTestId="StripePaymentElement-Header"
+        />
+      </PageHeaderSlot>
       <Box sx={{ p: '1rem', flex: 1 }}>
         <kit.PaymentElement paymentMethodOrder={['paypal']} />
       </Box>

@@ -33,14 +33,25 @@ export function fakeIdToken(uid: string, email: string | null, emailVerified = t
   return `${header}.${payload}.`;
 }
 
-export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeIdentity {
+export interface FakeIdentityOptions {
+  /** Starts "restoring": `authStateReady` resolves on `finishRestore`. */
+  restoring?: boolean;
+  /**
+   * While restoring, tell auth-state listeners "nobody" at once, before the saved user is back, as an
+   * identity SDK may; code that reads that first notice as a sign-out wipes a passenger's data at start.
+   */
+  reportsNullWhileRestoring?: boolean;
+}
+
+export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdentity {
   let current: IdentityUser | null = null;
   const authListeners = new Set<(u: IdentityUser | null) => void>();
   const tokenListeners = new Set<(u: IdentityUser | null) => void>();
   const accounts = new Map<string, { password: string; uid: string; emailVerified: boolean }>();
+  let restoring = options.restoring === true;
   let ready!: () => void;
   const readyPromise = new Promise<void>((resolve) => (ready = resolve));
-  if (!options.restoring) ready();
+  if (!restoring) ready();
   const emit = () => {
     for (const l of [...authListeners]) l(current);
     for (const l of [...tokenListeners]) l(current);
@@ -52,6 +63,7 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
     authStateReady: () => readyPromise,
     onAuthStateChanged(listener) {
       authListeners.add(listener);
+      if (restoring && options.reportsNullWhileRestoring) queueMicrotask(() => listener(null));
       void readyPromise.then(() => authListeners.has(listener) && listener(current));
       return () => authListeners.delete(listener);
     },
@@ -84,16 +96,21 @@ export function createFakeIdentity(options: { restoring?: boolean } = {}): FakeI
       const email = user.email === undefined ? `${user.uid}@example.org` : user.email;
       const emailVerified = user.emailVerified ?? true;
       const token = user.token ?? fakeIdToken(user.uid, email, emailVerified);
+      const profile = { uid: user.uid, email, emailVerified };
       current = {
-        uid: user.uid,
-        email,
-        emailVerified,
+        ...profile,
         getIdToken: user.getIdToken ?? (async () => token),
-      };
+        // The real user serialises its tokens too; nothing may store the user object as it is.
+        toJSON: () => ({
+          ...profile,
+          stsTokenManager: { accessToken: token, refreshToken: `refresh-${token}`, expirationTime: 0 },
+        }),
+      } as IdentityUser;
       emit();
       return current;
     },
     finishRestore() {
+      restoring = false;
       ready();
     },
   };
