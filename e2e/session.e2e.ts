@@ -3,18 +3,7 @@
  * identity emulator reaches the home area with their data replicated, and sign-out leaves nothing behind.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { createVerifiedPassenger } from './support/demoPassenger';
-
-interface DevWindow {
-  __demoSignIn(email: string, password: string): Promise<{ uid: string }>;
-  bl: {
-    dispatch(action: { type: string }): void;
-    db: {
-      collections: Record<string, { count(): { exec(): Promise<number> } }>;
-      getLocal(id: string): Promise<unknown>;
-    };
-  };
-}
+import { signInNewPassenger, type DevWindow } from './support/demoPassenger';
 
 async function localData(page: Page) {
   return page.evaluate(async () => {
@@ -28,24 +17,6 @@ async function localData(page: Page) {
       localUser: localStorage.getItem('localUser'),
     };
   });
-}
-
-/** Signs a new verified passenger in through the development hook and fetches their record. */
-async function signInNewPassenger(page: Page) {
-  const email = `mia.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
-  const password = 'Sicher-und-lang-2024';
-  await createVerifiedPassenger(email, password);
-
-  await page.goto('/welcome');
-  await page.waitForFunction(
-    () =>
-      typeof (window as unknown as Partial<DevWindow>).__demoSignIn === 'function' &&
-      !!(window as unknown as Partial<DevWindow>).bl,
-  );
-  await page.evaluate(([e, p]) => (window as unknown as DevWindow).__demoSignIn(e!, p!), [email, password]);
-  // The welcome page's own flow does this after sign-in: fetch the record, which marks completed details.
-  await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
-  await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
 }
 
 /** Marks the saved ID token as expired, so the next use has to refresh it at the identity service. */

@@ -1,4 +1,4 @@
-/** A fresh, verified demo passenger in the identity emulator, signed in on the page as the welcome flow would. */
+/** The demo passenger of the browser tests: an account in the identity emulator, signed in on the page. */
 import { expect, type Page } from '@playwright/test';
 
 const EMULATOR = 'http://127.0.0.1:9099';
@@ -27,29 +27,31 @@ export async function createVerifiedPassenger(email: string, password: string) {
   return localId;
 }
 
-export function uniqueEmail(prefix = 'mia') {
-  return `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
-}
-
-interface DemoWindow {
+export interface DevWindow {
   __demoSignIn(email: string, password: string): Promise<{ uid: string }>;
-  bl: { dispatch(action: { type: string }): void };
+  bl: {
+    dispatch(action: { type: string }): void;
+    db: {
+      collections: Record<string, { count(): { exec(): Promise<number> } }>;
+      getLocal(id: string): Promise<unknown>;
+    };
+  };
 }
 
-/** Signs a new passenger in on /welcome and waits until the account counts as completed. */
+/** Signs a new verified passenger in through the development hook and fetches their record. */
 export async function signInNewPassenger(page: Page) {
-  const email = uniqueEmail();
+  const email = `mia.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
   const password = 'Sicher-und-lang-2024';
   await createVerifiedPassenger(email, password);
+
   await page.goto('/welcome');
   await page.waitForFunction(
     () =>
-      typeof (window as unknown as Partial<DemoWindow>).__demoSignIn === 'function' &&
-      !!(window as unknown as Partial<DemoWindow>).bl,
+      typeof (window as unknown as Partial<DevWindow>).__demoSignIn === 'function' &&
+      !!(window as unknown as Partial<DevWindow>).bl,
   );
-  await page.evaluate(([e, p]) => (window as unknown as DemoWindow).__demoSignIn(e!, p!), [email, password]);
+  await page.evaluate(([e, p]) => (window as unknown as DevWindow).__demoSignIn(e!, p!), [email, password]);
   // The welcome page's own flow does this after sign-in: fetch the record, which marks completed details.
-  await page.evaluate(() => (window as unknown as DemoWindow).bl.dispatch({ type: '[User] Fetch User' }));
+  await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
   await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
-  return { email, password };
 }

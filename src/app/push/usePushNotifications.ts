@@ -14,7 +14,7 @@ export { NOTIFICATION_ASKED_ON_HOME_KEY };
 export function usePushNotifications() {
   const { dispatch } = useBusinessLayer();
 
-  const initPushes = useCallback(() => dispatch(initPassengerPushesAction()), [dispatch]);
+  const initPushes = useCallback(() => dispatch?.(initPassengerPushesAction()), [dispatch]);
 
   const sendMessagingToken = useCallback(async () => {
     // A failed permission check reaches the caller; a failed token request is only reported.
@@ -22,7 +22,7 @@ export function usePushNotifications() {
     if (receive !== 'granted') return;
     try {
       const token = await getPushClient().getToken();
-      dispatch(addPushTokenAction({ token: token.token }));
+      dispatch?.(addPushTokenAction({ token: token.token }));
     } catch (error) {
       errorReporting.captureException(error);
     }

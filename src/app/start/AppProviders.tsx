@@ -19,7 +19,6 @@ import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps';
 import { NewRideHailingWrapper } from '@/rides';
 import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
-import { useReplicationStarter } from './useReplicationStarter';
 import { withDBObservableData } from './withDBObservableData';
 
 const queryClient = new QueryClient({
@@ -81,7 +80,6 @@ function AppRoot() {
 }
 
 function AppBody() {
-  useReplicationStarter();
   useEffect(() => {
     Logger.getInstance('app').breadcrumb('Passenger app mounted');
   }, []);

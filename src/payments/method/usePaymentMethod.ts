@@ -12,7 +12,7 @@ import {
   apiSetDefaultPaymentMethod,
   type CreateSepaPaymentMethodArgs,
   type SetDefaultPaymentMethodArgs,
-} from './paymentMethodEndpoints';
+} from '../endpoints';
 import { usePaymentMethodStore } from './PaymentMethodStore';
 
 export function usePaymentMethod() {

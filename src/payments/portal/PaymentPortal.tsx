@@ -5,7 +5,7 @@
  */
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getApiPassengersIntent } from '@/app/api';
+import { apiGetSetupIntent } from '../endpoints';
 import { appendSearchParams } from '@/app/helpers/misc';
 import { Logger } from '@/app/logger';
 import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
@@ -42,16 +42,10 @@ export async function initiatePayment(
           throw new Error('[PaymentPortal]: initiatePayment: paymentBaseUrl is not set');
         if (!config.stripeCustomCloseCallback)
           throw new Error('[PaymentPortal]: initiatePayment: stripeCustomCloseCallback is not set');
-        const { data } = await log.trackPerformance(
-          'getSetupIntent',
-          'http.client',
-          () => getApiPassengersIntent(),
-          {
-            'http.method': 'GET',
-            'http.url': '/api/passengers/intent',
-          },
-        );
-        const clientSecret = data?.stripeSetupIntentClientSecret;
+        const clientSecret = await log.trackPerformance('getSetupIntent', 'http.client', apiGetSetupIntent, {
+          'http.method': 'GET',
+          'http.url': '/api/passengers/intent',
+        });
         if (!clientSecret)
           throw new Error('[PaymentPortal]: initiatePayment: the setup intent has no client secret');
         span?.setStatus({ code: 1, message: 'Payment setup successful' });

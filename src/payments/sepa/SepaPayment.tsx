@@ -5,7 +5,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getApiWhoami } from '@/app/api';
+import { apiGetUserRecord } from '../endpoints';
 import { isValidEmail } from '@/app/helpers/validators';
 import { MAX_CONTENT_WIDTH } from '@/app/env/constants';
 import { errorReporting, useLogger } from '@/app/logger';
@@ -81,7 +81,7 @@ export function SepaPaymentFlow({
     setIsReadingUser(true);
     let user: Parameters<typeof bankAccountFromUser>[1] = null;
     try {
-      user = (await getApiWhoami()).data;
+      user = await apiGetUserRecord();
     } catch (error) {
       log.warn('[SepaPayment] reading the user record failed', { error });
     }

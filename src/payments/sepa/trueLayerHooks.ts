@@ -1,6 +1,6 @@
 /** Starting the bank login, and reading the verified accounts with the code it returned. */
 import { useCallback } from 'react';
-import { getApiTruelayerAccounts } from '@/app/api';
+import { apiGetTrueLayerAccounts } from '../endpoints';
 import { Logger } from '@/app/logger';
 import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
 import { isNativePlatform } from '@/platform/device/device';
@@ -70,10 +70,9 @@ export function useFetchTrueLayerReports() {
       const store = useTrueLayerStore.getState();
       store.setIsLoading(true);
       try {
-        const { data } = await getApiTruelayerAccounts({
-          query: { code: authCode, redirectUri: redirectUrl },
-        });
-        const { valid, unique } = filterTrueLayerAccounts(data?.report);
+        const { valid, unique } = filterTrueLayerAccounts(
+          await apiGetTrueLayerAccounts(authCode, redirectUrl),
+        );
         store.setTrueLayerReportedAccounts(unique);
         store.setTrueLayerAuthCode(null);
         log().info('[useFetchTrueLayerReports] Accounts are fetched from TrueLayer', {

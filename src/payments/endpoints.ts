@@ -1,9 +1,13 @@
 /**
- * The backend calls about the default payment method. Failures are reported here and thrown on; a 404 on
- * reading means the passenger has none. Identifiers go to traces only as "[REDACTED]".
+ * The payments feature's backend requests, each declared once. The calls about the default method report
+ * their failures and throw them on (a 404 on reading means the passenger has none); identifiers go to
+ * traces only as "[REDACTED]".
  */
 import {
   getApiPassengersDefaultPaymentMethod,
+  getApiPassengersIntent,
+  getApiTruelayerAccounts,
+  getApiWhoami,
   postApiCommandByCmd,
   postApiTruelayerCreateSepaPaymentMethod,
   type PaymentMethod,
@@ -128,4 +132,21 @@ export async function apiCreateSepaPaymentMethod({
     log().error('Failed to create SEPA payment method', error);
     throw error;
   }
+}
+
+/** A new Stripe setup intent for the passenger; its client secret. */
+export async function apiGetSetupIntent(): Promise<string | undefined> {
+  const { data } = await getApiPassengersIntent();
+  return data?.stripeSetupIntentClientSecret;
+}
+
+/** The accounts the passenger verified at the bank login; the code and address go encoded in the query. */
+export async function apiGetTrueLayerAccounts(code: string, redirectUri: string): Promise<unknown> {
+  const { data } = await getApiTruelayerAccounts({ query: { code, redirectUri } });
+  return data?.report;
+}
+
+/** The user record, for the SEPA mandate's name, e-mail and address. */
+export async function apiGetUserRecord() {
+  return (await getApiWhoami()).data;
 }
