@@ -23,11 +23,11 @@ export function SepaLoadingOverlay() {
   return (
     <Box
       data-testid="SepaLoadingOverlay"
+      role="status"
       sx={{
         position: 'absolute',
         inset: 0,
         zIndex: 10,
-        bgcolor: 'rgba(0, 0, 0, 0.5)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -35,8 +35,9 @@ export function SepaLoadingOverlay() {
         gap: 2,
       }}
     >
-      <CircularProgress sx={{ color: 'neutral.0' }} />
-      <Typography variant="body1" sx={{ color: 'primary.contrastText' }}>
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'neutral.100', opacity: 0.8 }} />
+      <CircularProgress sx={{ color: 'neutral.0', position: 'relative' }} />
+      <Typography variant="bodyTitle" sx={{ color: 'primary.contrastText', position: 'relative' }}>
         {t('loader')}
       </Typography>
     </Box>
