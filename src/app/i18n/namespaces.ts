@@ -12,6 +12,8 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'maps',
+  'permissions',
   'payment',
   'openBanking',
 ] as const;

@@ -5,6 +5,9 @@ import { getTrueLayerErrorParam, paramsOf, type ParamsInput } from './trueLayerE
 
 export { getTrueLayerErrorParam };
 
+// The page's Content-Security-Policy refuses eval, which zod's compiled fast path would probe for.
+z.config({ jitless: true });
+
 export const TrueLayerCallbackSchema = z
   .object({
     code: z.string().min(3, 'TrueLayer callback "code" parameter too short').nullable(),

@@ -4,6 +4,9 @@ import type { TrueLayerAccount } from '@/app/api';
 
 export type { TrueLayerAccount };
 
+// The page's Content-Security-Policy refuses eval, which zod's compiled fast path would probe for.
+z.config({ jitless: true });
+
 export const TrueLayerAccountSchema = z.object({
   account_type: z.enum(['TRANSACTION', 'CURRENT', 'SAVINGS'], {
     error: 'Account type must be one of allowed types',
