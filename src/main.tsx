@@ -18,6 +18,8 @@ async function boot() {
       import('@/app/env/environment'),
     ]);
     await startDemoBackend(environment.basename);
+    const { installDemoPayments } = await import('@demo/payments');
+    installDemoPayments();
   }
   await (await startApp).startApp();
 }

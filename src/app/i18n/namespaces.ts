@@ -12,6 +12,10 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'maps',
+  'permissions',
+  'payment',
+  'openBanking',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

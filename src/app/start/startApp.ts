@@ -10,6 +10,7 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, Logger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
+import { captureLandingPaymentReturn } from '@/payments';
 import { lockNativeViewport } from './nativeViewport';
 import { removeSplashOnFirstRender } from './splash';
 import { prefetchStartModules } from './startModules';
@@ -49,6 +50,8 @@ let started = false;
 export async function startApp(): Promise<void> {
   if (started) return;
   started = true;
+  // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
+  captureLandingPaymentReturn();
   prefetchStartModules();
   lockNativeViewport();
   removeSplashOnFirstRender();
