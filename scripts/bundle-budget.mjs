@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { init, parse } from 'es-module-lexer';
 
 /** kB of gzip (1 kB = 1000 bytes, as the build prints them). Lower it as cuts land. */
-export const FIRST_LOAD_BUDGET_KB = 300;
+export const FIRST_LOAD_BUDGET_KB = 275;
 
 /** Entry scripts and modulepreloads of an HTML page, as paths relative to the dist folder. */
 export function htmlScripts(html) {

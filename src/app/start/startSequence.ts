@@ -19,7 +19,7 @@ export interface StartSteps<Db, Bl> {
   exposeBusinessLayer(bl: Bl): void;
   /** Awaited, like the render: their code may still be on its way. */
   addEffects(bl: Bl): void | Promise<void>;
-  dispatchStartAction(bl: Bl): void;
+  dispatchStartAction(bl: Bl): void | Promise<void>;
   render(bl: Bl): void | Promise<void>;
   /** Hands the main thread back between steps so no start-up task blocks input or paint for long. */
   yieldToMain?(): Promise<void>;
@@ -46,7 +46,7 @@ export async function runStartSequence<Db, Bl>(steps: StartSteps<Db, Bl>): Promi
   if (devMode) steps.exposeBusinessLayer(businessLayer);
   await pause();
   await steps.addEffects(businessLayer);
-  steps.dispatchStartAction(businessLayer);
+  await steps.dispatchStartAction(businessLayer);
   await pause();
   await steps.render(businessLayer);
   return businessLayer;

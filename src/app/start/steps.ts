@@ -15,7 +15,6 @@ import {
 } from '@/app/db';
 import { environment } from '@/app/env/environment';
 import { setIdentity } from '@/platform/identity/identity';
-import { wipeLegFeedbacks } from '@/trips';
 import { effectsModule, identityModule, providersModule } from './startModules';
 import { yieldToMain } from './yieldToMain';
 import type { StartSteps } from './startSequence';
@@ -67,8 +66,7 @@ export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
       if (__DEV_BUILD__) (window as unknown as { bl: BusinessLayer }).bl = bl;
     },
     addEffects: async () => addEffects((await effectsModule()).appEffects),
-    // Housekeeping that needs no payload: trims the cached leg feedback once per start.
-    dispatchStartAction: (bl) => bl.dispatch(wipeLegFeedbacks()),
+    dispatchStartAction: async (bl) => bl.dispatch((await effectsModule()).startAction()),
     // A transition renders in slices that yield to the browser, not in one long task; until it commits,
     // the splash stays.
     render: async (bl) => {
