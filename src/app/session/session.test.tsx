@@ -29,7 +29,7 @@ import { LogoutGuard } from './LogoutGuard';
 import { page } from './page';
 import { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
 import { localUserStorage, personalDetailsStorage } from './storage';
-import { createTestBusinessLayer, nextAction } from './testing';
+import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { unauthorized$ } from './unauthorized';
 import {
   checkBannedEmailEffect,
@@ -80,7 +80,7 @@ describe('the user record', () => {
     server.use(
       http.patch(api('/api/users/language'), () => (patch(), new HttpResponse(null, { status: 204 }))),
     );
-    bl = await createTestBusinessLayer([fetchUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
 
     const result = nextAction(bl, UserActionType.FetchUserResult);
     bl.dispatch(fetchUserAction());
@@ -111,7 +111,7 @@ describe('the user record', () => {
       ),
     );
     const { captured } = captureReports();
-    bl = await createTestBusinessLayer([fetchUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.FetchUserResult);
     bl.dispatch(fetchUserAction());
     expect((await result).payload).toBeUndefined();
@@ -125,7 +125,7 @@ describe('the user record', () => {
     ['an answer without user id', () => HttpResponse.json({ firstName: 'Mia' })],
   ])('keeps the stored record on %s and answers with the error', async (_what, answer) => {
     signIn();
-    bl = await createTestBusinessLayer([fetchUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     await bl.db.upsertLocal(LOCAL_USER_DOC, { userId: 'mia', firstName: 'Before' });
     server.use(http.get(api('/api/whoami'), answer));
     const result = nextAction(bl, UserActionType.FetchUserResult);
@@ -136,7 +136,10 @@ describe('the user record', () => {
 
   it('saving a language refetches the record, and answers alike when it fails', async () => {
     signIn();
-    bl = await createTestBusinessLayer([saveUserLanguageEffect, fetchUserEffect]);
+    bl = await createTestBusinessLayer({
+      effects: [saveUserLanguageEffect, fetchUserEffect],
+      keepIdentity: true,
+    });
     const fetched = nextAction(bl, UserActionType.FetchUserResult);
     const saved = nextAction(bl, UserActionType.SaveUserLanguageResult);
     bl.dispatch(saveUserLanguageAction({ language: 'it' }));
@@ -168,7 +171,7 @@ describe('user commands', () => {
           )
         : id;
     const { captured } = captureReports();
-    bl = await createTestBusinessLayer([inquiryInvoiceEffect]);
+    bl = await createTestBusinessLayer({ effects: [inquiryInvoiceEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.InquiryInvoiceResult);
     bl.dispatch(inquiryInvoiceAction({ subscriptionId, month, year: 2020 }));
     expect((await result).payload).toHaveProperty('error');
@@ -180,7 +183,7 @@ describe('user commands', () => {
     ['throwaway@mailinator.com', false],
   ])('the e-mail check of %s says isValid %s', async (email, isValid) => {
     signIn();
-    bl = await createTestBusinessLayer([checkBannedEmailEffect]);
+    bl = await createTestBusinessLayer({ effects: [checkBannedEmailEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.CheckBannedEmailResult);
     bl.dispatch(checkBannedEmailAction({ email }));
     expect((await result).payload).toEqual({ isValid });
@@ -203,7 +206,11 @@ describe('sign-out', () => {
       ),
     );
     const { captured } = captureReports();
-    bl = await createTestBusinessLayer([signOutEffect, fetchUserEffect], { withReplication: true });
+    bl = await createTestBusinessLayer({
+      effects: [signOutEffect, fetchUserEffect],
+      keepIdentity: true,
+      withReplication: true,
+    });
     const dbName = bl.db.name;
     // A second tab's database instance over the same storage.
     const secondTab = await createTestDatabase({ name: dbName, collections: ['passenger_booking'] });
@@ -249,7 +256,7 @@ describe('sign-out', () => {
 
   it('a second sign-out while one runs is ignored', async () => {
     signIn();
-    bl = await createTestBusinessLayer([signOutEffect]);
+    bl = await createTestBusinessLayer({ effects: [signOutEffect], keepIdentity: true });
     const results: unknown[] = [];
     bl.watchActions({ types: UserActionType.SignOutResult, callback: (a) => results.push(a) });
     const done = nextAction(bl, UserActionType.SignOutResult);
@@ -267,7 +274,7 @@ describe('sign-out', () => {
         HttpResponse.json({ code: 'subscription_active' }, { status: 409 }),
       ),
     );
-    bl = await createTestBusinessLayer([deleteCurrentUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [deleteCurrentUserEffect], keepIdentity: true });
     await bl.db.upsertLocal(LOCAL_USER_DOC, { userId: 'mia' });
     const result = nextAction(bl, UserActionType.DeleteCurrentUserResult);
     bl.dispatch({ type: UserActionType.DeleteCurrentUser });
@@ -278,7 +285,7 @@ describe('sign-out', () => {
 
   it('account deletion removes the account and signs out', async () => {
     const identity = signIn();
-    bl = await createTestBusinessLayer([deleteCurrentUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [deleteCurrentUserEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.DeleteCurrentUserResult);
     bl.dispatch({ type: UserActionType.DeleteCurrentUser });
     expect((await result).payload).toBeUndefined();
@@ -288,7 +295,7 @@ describe('sign-out', () => {
 
   it('a 401 signs out once a user is signed in, and never without one', async () => {
     setIdentity(createFakeIdentity());
-    bl = await createTestBusinessLayer([unauthorizedEffect]);
+    bl = await createTestBusinessLayer({ effects: [unauthorizedEffect], keepIdentity: true });
     const signOuts: unknown[] = [];
     bl.watchActions({ types: UserActionType.SignOut, callback: (a) => signOuts.push(a) });
     unauthorized$.next();
@@ -302,7 +309,7 @@ describe('sign-out', () => {
 describe('LogoutGuard', () => {
   it('shows the logout view for this tab’s and other tabs’ sign-outs, and ends each with one page load', async () => {
     signIn();
-    bl = await createTestBusinessLayer([]);
+    bl = await createTestBusinessLayer({ keepIdentity: true });
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
     const replace = vi.spyOn(page, 'replace').mockImplementation(() => {});
     const stop = vi.fn(async () => {});
