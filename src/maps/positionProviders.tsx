@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** Keeps the passenger's current position for the screens below. */
+/** Pass-through until the maps feature's position tracking (first generation) fills it. */
 export function GeoPositionProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** The newer generation of the current-position provider. */
+/** Pass-through until the maps feature's position tracking (newer generation) fills it. */
 export function CurrentGeoPositionProviderV2({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
