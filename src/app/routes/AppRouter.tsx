@@ -7,7 +7,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
 import { environment } from '@/app/env/environment';
 import { NativeAppListeners, PushNotificationListeners } from '@/app/native/NativeAppListeners';
-import { WithPassengerRoutingHelpers } from '@/app/routing';
+import { WithPassengerRoutingHelpers } from '@/app/navigation';
 import { PaymentConfigProvider } from '@/payments';
 import { TripDelayModal } from '@/trips';
 import { Loader } from '@/ui';

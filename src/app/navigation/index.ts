@@ -1,4 +1,4 @@
-/** Navigation to the home area's places, for screens of every feature (the routes themselves live in routes). */
+/** Navigation to the home area's places, for screens of every feature; the route table itself is the composition root src/app/routes. */
 export {
   WithPassengerRoutingHelpers,
   usePassengerRoutingHelpers,
