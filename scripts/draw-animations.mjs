@@ -1,4 +1,3 @@
-/* global btoa, URL */
 /**
  * Draws the app's Lottie animations and writes them as JSON into src/ui/animations/assets. The artwork is
  * ours: simple shapes in the app's colours. Run `node scripts/draw-animations.mjs` after changing a scene,
