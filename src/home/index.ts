@@ -1,2 +1,2 @@
 /** The home feature's public surface; its page is loaded by the route table from its own file. */
-export {};
+export { CardExpiryChip } from './CardExpiryChip';

@@ -8,3 +8,4 @@ export {
   PassengerRoutingSearch,
   type PassengerRoutingHelpers,
 } from './WithPassengerRoutingHelpers';
+export { APP_PATH_PATTERNS, isAppPath } from './appPaths';
