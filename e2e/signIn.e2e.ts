@@ -3,13 +3,9 @@
  * and the demo backend: registration with the verification link, the personal details, sign-out, sign-in
  * again with the password, sign-in by e-mail link, and a wrong password.
  */
-import { expect, test, type Page } from '@playwright/test';
-import {
-  createLinkOnlyPassenger,
-  createVerifiedPassenger,
-  latestAppLink,
-  uniqueEmail,
-} from './support/emulator';
+import type { Page } from '@playwright/test';
+import { createLinkOnlyPassenger, createVerifiedPassenger, latestAppLink, uniqueEmail } from './emulator';
+import { expect, test } from './fixtures';
 
 const PASSWORD = 'Sicher-und-lang-2024!';
 

@@ -1,7 +1,7 @@
 import type { NavigateFunction } from 'react-router';
 import { apiClient } from '@/app/api/ApiClient';
 import { signOutAction, UserActionType } from '@/app/session';
-import { createTestBusinessLayer } from '@/app/session/testing';
+import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { emitUnauthorized } from '@/app/api/openApiClient';
 import { unauthorizedEffect } from '@/app/session';
 import { world } from '@demo/world';
@@ -126,9 +126,10 @@ describe('a Facebook address that has a password account', () => {
 
 describe('after the provider sign-in', () => {
   it('creates a newcomer passenger on the 401 of whoami, without the 401 rule signing out', async () => {
-    const bl = await createTestBusinessLayer([unauthorizedEffect]);
+    const bl = await createTestBusinessLayer({ effects: [unauthorizedEffect], signedIn: false });
+    setIdentity(identity);
     const signOuts: unknown[] = [];
-    bl.watchActions({ types: [UserActionType.SignOut], callback: (a) => void signOuts.push(a) });
+    bl.watchActions({ types: [UserActionType.SignOut], callback: (a: unknown) => void signOuts.push(a) });
     const { d } = deps();
     await expect(runSocialSignIn(googleSignIn(noEvents, true), d)).resolves.toBe('created');
     expect(world.find('uid-newpersonexampleorg')?.user).toMatchObject({

@@ -7,8 +7,8 @@ import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeI
 import { setIdentity } from '@/platform/identity/identity';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
-import { createTestBusinessLayer } from '@/app/session/testing';
-import { TestRouter } from '@/test/routing';
+import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
+import { TestRouter } from '@/test/TestRouter';
 import { AppRoutes } from './AppRouter';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
@@ -31,10 +31,10 @@ function Where() {
   return null;
 }
 
-// The welcome page reads the launch record through the business layer.
+// The welcome page reads the launch record, the flags provider the flags, through the business layer.
 let bl: BusinessLayer;
 beforeEach(async () => {
-  bl = await createTestBusinessLayer([]);
+  bl = await createTestBusinessLayer({ collections: ['launch', 'featureflags'], signedIn: false });
 });
 
 function open(path: string) {

@@ -1,9 +1,15 @@
-/** The demo passenger of the browser tests: an account in the identity emulator, signed in on the page. */
-import type { Page } from '@playwright/test';
+/**
+ * What every browser test starts from: `test` opens pages in a fixed interface language (English unless a
+ * test file sets `language`), and offers the demo passenger, an account in the identity emulator signed in
+ * on the page (`signInNewPassenger`).
+ */
+import { test as base, expect, type Page } from '@playwright/test';
 
+export { expect };
+
+// Seeded accounts carry the demo backend's claim of a complete passenger (see emulator.ts).
+export { createVerifiedPassenger } from './emulator';
 import { createVerifiedPassenger } from './emulator';
-
-export { createVerifiedPassenger };
 
 export interface DevWindow {
   __demoSignIn(email: string, password: string): Promise<{ uid: string }>;
@@ -33,3 +39,17 @@ export async function signInNewPassenger(page: Page) {
   await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
   await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
 }
+
+export const test = base.extend<{ language: string }>({
+  language: ['en', { option: true }],
+  page: async ({ page, language }, provide) => {
+    await page.addInitScript((lng) => {
+      try {
+        localStorage.setItem('i18nextLng', lng);
+      } catch {
+        // frames without storage (the identity service's helper frame, sandboxed frames)
+      }
+    }, language);
+    await provide(page);
+  },
+});
