@@ -2,7 +2,7 @@
  * The editor of the passenger's personal details: completing a new account on the welcome page, or editing
  * them in the profile. It builds the request; the caller's `onEdit` sends it.
  */
-import { zodResolver } from '@hookform/resolvers/zod';
+import { zodResolver } from '../forms/schemaResolver';
 import { Box, Stack, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
