@@ -19,7 +19,6 @@ import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps';
 import { NewRideHailingWrapper } from '@/rides';
 import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
-import { useReplicationStarter } from './useReplicationStarter';
 import { withDBObservableData } from './withDBObservableData';
 
 const queryClient = new QueryClient({
@@ -59,7 +58,8 @@ function AppRoot() {
           <CssBaseline />
           <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
             <WidgetKitProvider flags={kitFlags}>
-              <GeoPositionProvider>
+              {/* Nobody is asked for their position on page load; screens ask when they need it. */}
+              <GeoPositionProvider deferred>
                 <ConditionalWrapper
                   if={flags.isNewRideHailingFlowAvailable}
                   ThenComponent={NewRideHailingWrapper}
@@ -81,7 +81,6 @@ function AppRoot() {
 }
 
 function AppBody() {
-  useReplicationStarter();
   useEffect(() => {
     Logger.getInstance('app').breadcrumb('Passenger app mounted');
   }, []);
