@@ -12,6 +12,7 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'profile',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
