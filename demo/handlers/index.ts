@@ -12,6 +12,7 @@ import { emailChangeHandlers } from './emailChange';
 import { spenditHandlers } from './spendit';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
+import { hereHandlers } from './here';
 import { faultHandler } from '../faults';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
@@ -30,5 +31,6 @@ export const handlers = [
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,
+  ...hereHandlers,
   unknownEndpoint,
 ];

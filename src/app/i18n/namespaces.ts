@@ -13,6 +13,8 @@ export const NAMESPACES = [
   'tickets',
   'searchResults',
   'profile',
+  'maps',
+  'permissions',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
