@@ -2,7 +2,7 @@
  * Asks before the account is deleted and deletes it. The deletion signs the passenger out and wipes the
  * local data; afterwards the app is loaded afresh on the account-deleted page.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { UserData } from '@/app/api/generated/types.gen';
 import type { BusinessLayer } from '@/app/business';
@@ -26,14 +26,14 @@ export function AccountDeletionDialog({
 }: AccountDeletionDialogProps) {
   const { t } = useTranslation('profile');
   const [running, setRunning] = useState(false);
-  const stop = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stop.current?.(), []);
 
   const confirm = () => {
     const { dispatch, watchActions } = businessLayer;
     if (!dispatch || !watchActions || running) return;
     setRunning(true);
-    stop.current = watchActions({
+    // The watcher outlives this dialog: the sign-out of the deletion replaces the app by the logout view
+    // before the result arrives. It ends by itself after that one result.
+    watchActions({
       types: UserActionType.DeleteCurrentUserResult,
       count: 1,
       callback: (action) => {
