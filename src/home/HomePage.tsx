@@ -5,14 +5,14 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link as RouterLink, Route, Routes, useNavigate } from 'react-router';
-import { ProfileManager } from '@/accounts';
-import { postPassengerDetails } from '@/accounts';
+import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
+import type { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
 import { signOutAction } from '@/app/session';
-import { AccountDeletionDialog } from '@/accounts';
 import { DTicketManager, useSubscriptionData } from '@/dticket';
+import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
 import { useRideTypesSheet } from './useRideTypesSheet';
 
@@ -42,6 +42,7 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
   const bl = useBusinessLayer();
   const subscription = useSubscriptionData()?.subscriptionData;
   const { handleOpen } = useRideTypesSheet();
+  const { effectivePaymentType } = usePaymentMethod();
   return (
     <ProfileManager
       app="PASSENGER"
@@ -51,6 +52,10 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
       onClose={() => navigate('/home')}
       onLogout={() => bl.dispatch?.(signOutAction())}
       subscription={subscription}
+      defaultPaymentMethodType={effectivePaymentType ?? undefined}
+      paymentScreen={({ changeStep }) => (
+        <ProfilePaymentScreen changeStep={(step) => changeStep(step as ProfileScreen)} />
+      )}
       getDTicketManager={(props) => <DTicketManager {...props} />}
       showLiveUpdatesVersion={environment.showLiveUpdatesVersion}
       onTransportTypes={handleOpen}

@@ -15,6 +15,8 @@ export const NAMESPACES = [
   'profile',
   'maps',
   'permissions',
+  'payment',
+  'openBanking',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
