@@ -2,10 +2,10 @@
  * The profile road in a real browser: the language chosen in the profile changes the app and is saved
  * with the passenger, and a deleted account ends on the account-deleted page.
  */
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signInNewPassenger, type DevWindow } from './support/demoPassenger';
 
-async function savedUserLanguage(page: import('@playwright/test').Page) {
+async function savedUserLanguage(page: Page) {
   return page.evaluate(async () => {
     const user = (await (window as unknown as DevWindow).bl.db.getLocal('user')) as {
       toJSON(): { data?: { language?: string } };
@@ -15,7 +15,9 @@ async function savedUserLanguage(page: import('@playwright/test').Page) {
 }
 
 test.describe('profile', () => {
-  test('the language chosen in the profile changes the app and is saved with the passenger', async ({ page }) => {
+  test('the language chosen in the profile changes the app and is saved with the passenger', async ({
+    page,
+  }) => {
     await signInNewPassenger(page);
     await page.goto('/home/profile');
     await expect(page.getByTestId('desktopProfile-title')).toBeVisible();

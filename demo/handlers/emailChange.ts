@@ -84,13 +84,22 @@ export const emailChangeHandlers = [
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
     const email = typeof body?.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email) || email.length > 254 || (body?.origin !== 'PASSENGER' && body?.origin !== 'DRIVER'))
+    if (
+      !EMAIL.test(email) ||
+      email.length > 254 ||
+      (body?.origin !== 'PASSENGER' && body?.origin !== 'DRIVER')
+    )
       return jsonError(400, 'invalid_request');
     const lower = email.toLowerCase();
     if (world.findByEmail(lower, passenger.uid)) return jsonError(409, 'user_already_exist');
     // A new request replaces the previous one of the passenger: only the latest link works.
     const list = load().filter((c) => c.uid !== passenger.uid && c.expiresAt > Date.now());
-    list.push({ code: newCode(), uid: passenger.uid, email, expiresAt: Date.now() + EMAIL_CHANGE_LIFETIME_MS });
+    list.push({
+      code: newCode(),
+      uid: passenger.uid,
+      email,
+      expiresAt: Date.now() + EMAIL_CHANGE_LIFETIME_MS,
+    });
     save(list);
     return new HttpResponse(null, { status: 204 });
   }),
@@ -106,7 +115,8 @@ export const emailChangeHandlers = [
       save(list.filter((c) => c !== change));
       return jsonError(400, 'REQUEST_EXPIRED');
     }
-    if (world.findByEmail(change.email.toLowerCase(), change.uid)) return jsonError(409, 'user_already_exist');
+    if (world.findByEmail(change.email.toLowerCase(), change.uid))
+      return jsonError(409, 'user_already_exist');
     try {
       await identityUpdater(change.uid, change.email);
     } catch (error) {

@@ -60,6 +60,8 @@ export const spenditHandlers = [
   ),
   http.post(api('/demo/spendit/token'), async ({ request }) => {
     const expiresIn = Number(new URL(request.url).searchParams.get('expiresIn') ?? 3600);
-    return HttpResponse.json({ token: await demoSpenditToken(Number.isFinite(expiresIn) ? expiresIn : 3600) });
+    return HttpResponse.json({
+      token: await demoSpenditToken(Number.isFinite(expiresIn) ? expiresIn : 3600),
+    });
   }),
 ];

@@ -13,7 +13,10 @@ let other: { privateKey: CryptoKey };
 
 beforeAll(async () => {
   const pair = await generateKeyPair('RS256', { extractable: true });
-  rsa = { privateKey: pair.privateKey, publicJwk: { ...(await exportJWK(pair.publicKey)), kid: 'k1', alg: 'RS256' } };
+  rsa = {
+    privateKey: pair.privateKey,
+    publicJwk: { ...(await exportJWK(pair.publicKey)), kid: 'k1', alg: 'RS256' },
+  };
   other = { privateKey: (await generateKeyPair('RS256', { extractable: true })).privateKey };
 });
 
@@ -37,10 +40,15 @@ describe('validateToken', () => {
     ['an expired token', () => sign({ iss: ISSUER, exp: now() - 10 }), false],
     ['a token without expiry', () => sign({ iss: ISSUER }), false],
     ['a token of another issuer', () => sign({ iss: 'https://attacker.test', exp: now() + 600 }), false],
-    ['a token signed with another key', () => sign({ iss: ISSUER, exp: now() + 600 }, other.privateKey), false],
+    [
+      'a token signed with another key',
+      () => sign({ iss: ISSUER, exp: now() + 600 }, other.privateKey),
+      false,
+    ],
     [
       'a token with a shared-secret algorithm',
-      () => sign({ iss: ISSUER, exp: now() + 600 }, new Uint8Array(32).fill(7) as unknown as CryptoKey, 'HS256'),
+      () =>
+        sign({ iss: ISSUER, exp: now() + 600 }, new Uint8Array(32).fill(7) as unknown as CryptoKey, 'HS256'),
       false,
     ],
     [

@@ -47,7 +47,9 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
     <ProfileManager
       app="PASSENGER"
       showGreeting={false}
-      onEdit={(request) => (bl.api ? postPassengerDetails(bl.api, request) : Promise.reject(new Error('offline')))}
+      onEdit={(request) =>
+        bl.api ? postPassengerDetails(bl.api, request) : Promise.reject(new Error('offline'))
+      }
       onDeleteAccount={onDeleteAccount}
       onClose={() => navigate('/home')}
       onLogout={() => bl.dispatch?.(signOutAction())}

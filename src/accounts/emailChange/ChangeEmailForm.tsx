@@ -39,7 +39,13 @@ export function EmailEditFormButtons({ onCancel, isSubmitDisabled }: EmailEditFo
   const { t } = useTranslation('profile');
   const { isMobile } = useBreakpoints();
   const cancel = (
-    <ZelButton fullWidth variant="text" className="cancelButton" onClick={onCancel} testId="EmailEditForm-cancel-button">
+    <ZelButton
+      fullWidth
+      variant="text"
+      className="cancelButton"
+      onClick={onCancel}
+      testId="EmailEditForm-cancel-button"
+    >
       {t('button.abort')}
     </ZelButton>
   );
@@ -145,7 +151,9 @@ export function ChangeEmailForm({ email, onAbort, setProfileStep }: ChangeEmailF
         className="mainWithFooter"
         content={
           <Box sx={{ display: 'grid', gap: 2, p: 3 }}>
-            <Typography sx={{ color: 'corlis.600' }}>{t('profile:edit_email.edit_screen.description')}</Typography>
+            <Typography sx={{ color: 'corlis.600' }}>
+              {t('profile:edit_email.edit_screen.description')}
+            </Typography>
             <BaseTextField
               {...register('email')}
               label={`${t('profile:header.email')}*`}

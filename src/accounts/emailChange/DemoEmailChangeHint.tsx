@@ -27,7 +27,11 @@ export function DemoEmailChangeHint({ email }: { email: string }) {
   }, [email]);
   if (import.meta.env.VITE_DEMO !== '1' || !link) return null;
   return (
-    <Typography variant="body2" data-testid="DemoEmailChangeHint" sx={{ color: 'neutral.600', wordBreak: 'break-all' }}>
+    <Typography
+      variant="body2"
+      data-testid="DemoEmailChangeHint"
+      sx={{ color: 'neutral.600', wordBreak: 'break-all' }}
+    >
       {t('demo.email_change_link')}{' '}
       <Link href={link} data-testid="DemoEmailChangeHint-link">
         {link}

@@ -37,7 +37,14 @@ export function PendingEmailChangeScreen() {
   return (
     <Box
       data-testid="PendingEmailChangeScreen"
-      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minHeight: '100%', p: 3, gap: 3 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        minHeight: '100%',
+        p: 3,
+        gap: 3,
+      }}
     >
       <Box sx={{ display: 'grid', gap: 2, justifyItems: 'center', textAlign: 'center' }}>
         <Box sx={{ width: 160 }}>
@@ -75,7 +82,11 @@ export function PendingEmailChangeScreen() {
             {t('edit_email.verification_screen.resend')}
           </ZelButton>
           {counting && (
-            <Typography variant="body2" sx={{ color: 'primary.main' }} data-testid="PendingEmailChangeScreen-timer">
+            <Typography
+              variant="body2"
+              sx={{ color: 'primary.main' }}
+              data-testid="PendingEmailChangeScreen-timer"
+            >
               {t('edit_email.verification_screen.timer', { time: countdownGuardValue })}
             </Typography>
           )}

@@ -71,7 +71,13 @@ export function AccountDeletionDialog({
           >
             {t('delete_account.confirm')}
           </ZelButton>
-          <ZelButton fullWidth variant="text" onClick={onClose} disabled={running} testId="AccountDeletionDialog-cancel">
+          <ZelButton
+            fullWidth
+            variant="text"
+            onClick={onClose}
+            disabled={running}
+            testId="AccountDeletionDialog-cancel"
+          >
             {t('delete_account.cancel')}
           </ZelButton>
         </>

@@ -43,7 +43,9 @@ export function LanguageSelectorButton({
         </ProfileInitialsAvatar>
       }
       label={t(`common:language.${languageKey}`)}
-      helperIcon={languageKey === selectedLanguage ? <CheckCircleIcon data-testid={`${testId}-check`} /> : null}
+      helperIcon={
+        languageKey === selectedLanguage ? <CheckCircleIcon data-testid={`${testId}-check`} /> : null
+      }
       showChevron={languageKey === selectedLanguage}
       variant={isDriverApp ? 'white' : 'grey'}
       onClick={() => setSelectedLanguage(languageKey)}
@@ -63,7 +65,9 @@ export function LanguageSelect({ onSubmit }: { onSubmit: () => void }) {
     i18n
       .changeLanguage(language)
       .then(() => dispatch?.(saveUserLanguageAction({ language })))
-      .catch((error: unknown) => Logger.getInstance('LanguageSelect').error('Changing the language failed', error));
+      .catch((error: unknown) =>
+        Logger.getInstance('LanguageSelect').error('Changing the language failed', error),
+      );
     onSubmit();
   };
 

@@ -26,7 +26,13 @@ export interface PersonalDataScreenProps {
   onCloseModal: () => void;
 }
 
-function Row({ label, labelId, value, valueId, action }: {
+function Row({
+  label,
+  labelId,
+  value,
+  valueId,
+  action,
+}: {
   label: string;
   labelId: string;
   value?: ReactNode;
@@ -71,7 +77,11 @@ export function PersonalDataScreen({
         label={t('header.personal_data')}
         labelId="personalScreen-title"
         action={
-          <IconButton aria-label={t('header.personal_data')} onClick={onEdit} data-testid="personalScreen-editButton">
+          <IconButton
+            aria-label={t('header.personal_data')}
+            onClick={onEdit}
+            data-testid="personalScreen-editButton"
+          >
             <EditIcon />
           </IconButton>
         }
@@ -107,7 +117,11 @@ export function PersonalDataScreen({
         valueId="personalScreen-emailData"
         action={
           !hasSocialProvider() && (
-            <IconButton aria-label={t('header.email')} onClick={onEditEmail} data-testid="personalScreen-editEmailButton">
+            <IconButton
+              aria-label={t('header.email')}
+              onClick={onEditEmail}
+              data-testid="personalScreen-editEmailButton"
+            >
               <EditIcon />
             </IconButton>
           )

@@ -2,7 +2,12 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { SAFE_AREA_TOP } from '@/app/env/constants';
-import { drawerHeaderVariants, StatusBarBackdrop, useIsInsideBottomSlider, useStatusBarStyleStack } from '@/ui';
+import {
+  drawerHeaderVariants,
+  StatusBarBackdrop,
+  useIsInsideBottomSlider,
+  useStatusBarStyleStack,
+} from '@/ui';
 
 export interface ProfileHeaderProps {
   title: string;

@@ -103,10 +103,18 @@ export function ProfileInitialScreen({
       {!isDriverApp && (
         <Box sx={{ display: 'grid', justifyItems: 'center', gap: 0.5, color: 'neutral.0' }}>
           {devFeatureFlagsTriggerNode}
-          <ProfileLinkButton data-testid="initialScreen-faqButton" onClick={onFAQ} sx={{ color: 'neutral.0' }}>
+          <ProfileLinkButton
+            data-testid="initialScreen-faqButton"
+            onClick={onFAQ}
+            sx={{ color: 'neutral.0' }}
+          >
             {t('profile:button.faq')}
           </ProfileLinkButton>
-          <ProfileLinkButton data-testid="initialScreen-button" onClick={onImprint} sx={{ color: 'neutral.0' }}>
+          <ProfileLinkButton
+            data-testid="initialScreen-button"
+            onClick={onImprint}
+            sx={{ color: 'neutral.0' }}
+          >
             {t('profile:button.imprint')}
           </ProfileLinkButton>
           {hasCookieBanner() && (

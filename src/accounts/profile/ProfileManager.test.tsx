@@ -160,7 +160,9 @@ describe('ProfileManager above mobile', () => {
     expect(screen.queryByTestId('SideDrawer')).not.toBeInTheDocument();
     expect(screen.queryByTestId('personalScreen-deleteAccountButton')).not.toBeInTheDocument();
     await userEvent.click(screen.getByTestId('desktopProfile-headerLanguageButton'));
-    expect(within(await screen.findByTestId('SideDrawer')).getByTestId('languageSelect-title')).toBeInTheDocument();
+    expect(
+      within(await screen.findByTestId('SideDrawer')).getByTestId('languageSelect-title'),
+    ).toBeInTheDocument();
   });
 
   it('has no payment block without a payment screen', () => {

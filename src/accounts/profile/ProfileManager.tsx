@@ -118,15 +118,21 @@ function ProfileManagerBody(props: ProfileManagerProps) {
     replace({ title: 'ProfileManager', style: StatusBarStyle.Dark });
   }, [replace]);
 
-  useEffect(() => {
+  // The query selects a step whenever it, the path or the breakpoint changes (read while rendering, so the
+  // first paint already shows the selected step).
+  const queryKey = `${location.pathname}${location.search}|${isMobile}`;
+  const [readQuery, setReadQuery] = useState<string | null>(null);
+  if (readQuery !== queryKey) {
+    setReadQuery(queryKey);
     const selection = selectionFromQuery(location.search, isMobile);
-    if (selection.emailChangeResult !== undefined) {
-      // The result is shown once; a reload must not show it again.
-      window.history.replaceState(null, document.title, location.pathname);
-      setEmailChangeResult(selection.emailChangeResult);
-    }
+    if (selection.emailChangeResult !== undefined) setEmailChangeResult(selection.emailChangeResult);
     if (selection.step) setStep(selection.step);
-  }, [location.search, location.pathname, isMobile]);
+  }
+  useEffect(() => {
+    // The e-mail change result is shown once; a reload must not show it again.
+    if (new URLSearchParams(location.search).get('changeEmail'))
+      window.history.replaceState(null, document.title, location.pathname);
+  }, [location.search, location.pathname]);
 
   const { confirmDiscardChanges, DiscardChangesConfirmationPrompt } = useDiscardChangesPrompt({
     hasChanges: invoiceAddressChanged,
@@ -195,7 +201,9 @@ function ProfileManagerBody(props: ProfileManagerProps) {
       case ProfileScreen.PAYMENT_DETAILS:
         return paymentScreen ? paymentScreen({ changeStep }) : null;
       default:
-        return DTICKET_STEPS.has(step) ? getDTicketManager({ step, changeStep, setInvoiceAddressChanged }) : null;
+        return DTICKET_STEPS.has(step)
+          ? getDTicketManager({ step, changeStep, setInvoiceAddressChanged })
+          : null;
     }
   };
 
@@ -215,7 +223,11 @@ function ProfileManagerBody(props: ProfileManagerProps) {
       open={!!showErrorModal}
       testId="profileManager-errorModal"
       buttons={
-        <ZelButton fullWidth onClick={() => setShowErrorModal?.(false)} testId="profileManager-errorModal-close">
+        <ZelButton
+          fullWidth
+          onClick={() => setShowErrorModal?.(false)}
+          testId="profileManager-errorModal-close"
+        >
           {t('errors:button.close')}
         </ZelButton>
       }
@@ -246,7 +258,9 @@ function ProfileManagerBody(props: ProfileManagerProps) {
           subscription={subscription}
           defaultPaymentMethodType={defaultPaymentMethodType}
           showLiveUpdatesVersion={showLiveUpdatesVersion}
-          devFeatureFlagsTriggerNode={renderDevFeatureFlagsTrigger?.(() => setStep(ProfileScreen.DEV_FEATURE_FLAGS))}
+          devFeatureFlagsTriggerNode={renderDevFeatureFlagsTrigger?.(() =>
+            setStep(ProfileScreen.DEV_FEATURE_FLAGS),
+          )}
         />
         <BottomSlider
           open={step !== ProfileScreen.INITIAL}
@@ -266,13 +280,21 @@ function ProfileManagerBody(props: ProfileManagerProps) {
     <ProfilePageGrid data-testid="ProfileManager" sx={{ gridTemplateRows: 'none', alignContent: 'start' }}>
       <Box sx={{ display: 'grid', gap: 3, p: 3, maxWidth: 680, width: '100%', mx: 'auto' }}>
         <DesktopBlock>
-          <Typography variant="title" component="h2" data-testid="desktopProfile-title" sx={{ color: 'primary.main' }}>
+          <Typography
+            variant="title"
+            component="h2"
+            data-testid="desktopProfile-title"
+            sx={{ color: 'primary.main' }}
+          >
             {t('profile:header.my_details')}
           </Typography>
           {DiscardChangesConfirmationPrompt}
           {personalData}
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography data-testid="desktopProfile-headerLanguageText" sx={{ fontWeight: 600, color: 'primary.main' }}>
+            <Typography
+              data-testid="desktopProfile-headerLanguageText"
+              sx={{ fontWeight: 600, color: 'primary.main' }}
+            >
               {t('profile:header.language')}
             </Typography>
             <IconButton
@@ -288,14 +310,24 @@ function ProfileManagerBody(props: ProfileManagerProps) {
           </Typography>
         </DesktopBlock>
         <DesktopBlock testId="desktopProfile-dTicketBlock">
-          <Typography variant="title" component="h2" data-testid="desktopProfile-dTicketTitle" sx={{ color: 'primary.main' }}>
+          <Typography
+            variant="title"
+            component="h2"
+            data-testid="desktopProfile-dTicketTitle"
+            sx={{ color: 'primary.main' }}
+          >
             {t('profile:header.germany_ticket', { dTicketType })}
           </Typography>
           {getDTicketManager({ step, changeStep, setInvoiceAddressChanged, staticFirstStep: true })}
         </DesktopBlock>
         {paymentScreen && (
           <DesktopBlock testId="desktopProfile-paymentBlock">
-            <Typography variant="title" component="h2" data-testid="desktopProfile-paymentTitle" sx={{ color: 'primary.main' }}>
+            <Typography
+              variant="title"
+              component="h2"
+              data-testid="desktopProfile-paymentTitle"
+              sx={{ color: 'primary.main' }}
+            >
               {t('profile:header.payment')}
             </Typography>
             {paymentScreen({ changeStep })}
@@ -305,7 +337,10 @@ function ProfileManagerBody(props: ProfileManagerProps) {
           {DRAWER_STEPS.has(step) && renderProfileStepContent()}
         </SideDrawer>
         <Box sx={{ display: 'grid', justifyItems: 'center', gap: 0.5 }}>
-          <ProfileLinkButton data-testid="desktopProfile-faqButton" onClick={() => setStep(ProfileScreen.FAQ)}>
+          <ProfileLinkButton
+            data-testid="desktopProfile-faqButton"
+            onClick={() => setStep(ProfileScreen.FAQ)}
+          >
             {t('profile:button.faq')}
           </ProfileLinkButton>
           <ProfileLinkButton data-testid="desktopProfile-imprintButton" onClick={onImprint}>

@@ -22,7 +22,12 @@ export function SideDrawer({ open, title, onClose, children }: SideDrawerProps) 
       slotProps={{ paper: { 'data-testid': 'SideDrawer', sx: { width: 480, maxWidth: '100vw' } } as object }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 3, py: 2 }}>
-        <Typography variant="title" component="h2" sx={{ flex: 1, color: 'primary.main', minWidth: 0 }} noWrap>
+        <Typography
+          variant="title"
+          component="h2"
+          sx={{ flex: 1, color: 'primary.main', minWidth: 0 }}
+          noWrap
+        >
           {title}
         </Typography>
         <IconButton aria-label={t('button.close')} onClick={onClose} data-testid="SideDrawer-close">

@@ -89,9 +89,7 @@ export function getProfileStepTitle(
 
 /** What the back action does from a step that has no back interceptor. */
 export type BackTarget =
-  | { kind: 'step'; step: ProfileScreen }
-  | { kind: 'closeEditor' }
-  | { kind: 'discardInvoiceAddress' };
+  { kind: 'step'; step: ProfileScreen } | { kind: 'closeEditor' } | { kind: 'discardInvoiceAddress' };
 
 export function backTarget(step: ProfileScreen, isMobile: boolean): BackTarget {
   switch (step) {
