@@ -2,8 +2,8 @@
  * The profile road in a real browser: the language chosen in the profile changes the app and is saved
  * with the passenger, and a deleted account ends on the account-deleted page.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { signInNewPassenger, type DevWindow } from './support/demoPassenger';
+import type { Page } from '@playwright/test';
+import { expect, signInNewPassenger, test, type DevWindow } from './fixtures';
 
 async function savedUserLanguage(page: Page) {
   return page.evaluate(async () => {

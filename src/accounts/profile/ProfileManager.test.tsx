@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { ProfileScreen, type UserData } from '@/app/api/generated/types.gen';
 import { DBObservableDataContext, type DBObservableData } from '@/app/data';
-import { TestRouter } from '@/test/routing';
+import { TestRouter } from '@/test/TestRouter';
 import { EMAIL_CHANGE_COUNTDOWN_KEY } from '../emailChange/emailChangeEndpoints';
 import { PendingEmailChangeScreen } from '../emailChange/PendingEmailChangeScreen';
 import { ProfileManager, type ProfileManagerProps } from './ProfileManager';

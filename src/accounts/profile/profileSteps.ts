@@ -5,7 +5,7 @@
  */
 import type { TFunction } from 'i18next';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
-import { PassengerRoutingSearch } from '@/app/routing';
+import { PassengerRoutingSearch } from '@/app/navigation';
 
 export type EmailChangeResult = 'success' | 'failure' | 'expired';
 const EMAIL_CHANGE_RESULTS: readonly string[] = ['success', 'failure', 'expired'];
