@@ -79,10 +79,15 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
   );
 }
 
-export default function HomePage() {
-  const { t } = useTranslation('errors');
+/** Mounted while open: the passenger's record is read only where the account is about to go. */
+function HomeAccountDeletion(props: { onClose: () => void; setIsRequestError: (failed: boolean) => void }) {
   const businessLayer = useBusinessLayer();
   const { userData } = useUserData() ?? {};
+  return <AccountDeletionDialog open businessLayer={businessLayer} userData={userData} {...props} />;
+}
+
+export default function HomePage() {
+  const { t } = useTranslation('errors');
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
   return (
@@ -91,13 +96,9 @@ export default function HomePage() {
         <Route path="profile" element={<ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />} />
         <Route path="*" element={<HomeStart />} />
       </Routes>
-      <AccountDeletionDialog
-        open={deletionOpen}
-        onClose={() => setDeletionOpen(false)}
-        setIsRequestError={setIsRequestError}
-        businessLayer={businessLayer}
-        userData={userData}
-      />
+      {deletionOpen && (
+        <HomeAccountDeletion onClose={() => setDeletionOpen(false)} setIsRequestError={setIsRequestError} />
+      )}
       <ZelErrorModal
         open={isRequestError}
         testId="Home-ZelErrorModal-isRequestError"
