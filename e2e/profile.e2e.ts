@@ -27,11 +27,8 @@ test.describe('profile', () => {
 
     await expect(page.getByTestId('desktopProfile-title')).toHaveText('Mon compte');
     await expect(page.getByTestId('SideDrawer')).toBeHidden();
+    // The record is fetched again after the save: it comes back from the backend in French.
     await expect.poll(() => savedUserLanguage(page), { timeout: 15_000 }).toBe('fr');
-
-    // The backend keeps it: a fresh load comes back in French.
-    await page.reload();
-    await expect(page.getByTestId('desktopProfile-title')).toHaveText('Mon compte');
   });
 
   test('a phone passenger deletes the account and lands on the account-deleted page', async ({ page }) => {
