@@ -12,8 +12,11 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'profile',
   'maps',
   'permissions',
+  'payment',
+  'openBanking',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

@@ -10,6 +10,11 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, Logger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
+// By its own path: the feature's index would bring the whole payments code into the first load.
+import { captureLandingPaymentReturn } from '@/payments/return/landingReturn';
+import { lockNativeViewport } from './nativeViewport';
+import { removeSplashOnFirstRender } from './splash';
+import { prefetchStartModules } from './startModules';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -46,6 +51,11 @@ let started = false;
 export async function startApp(): Promise<void> {
   if (started) return;
   started = true;
+  // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
+  captureLandingPaymentReturn();
+  prefetchStartModules();
+  lockNativeViewport();
+  removeSplashOnFirstRender();
   try {
     const problem = getEnvironmentProblem();
     if (problem) throw problem;

@@ -1,0 +1,282 @@
+/**
+ * Capacity checks of shared on-demand rides and private-ride searches in the demo backend. A check or search
+ * finds its ride about 2.5 s after it starts and holds it until `reservedUntil`; with a time to live it
+ * expires when the app stops keeping it alive.
+ */
+import { http, HttpResponse } from 'msw';
+import { api, jsonError, requireUser } from '../../http';
+import {
+  inServiceArea,
+  makeLeg,
+  parseLatLng,
+  privateRidePrice,
+  SERVICE_HOURS,
+  VEHICLE_TYPES,
+} from '../../routing';
+import type { DemoPassenger } from '../../world';
+import { readJsonRecord } from '../readJson';
+
+const SPECIAL_NEEDS = new Set(['NONE', 'WHEELCHAIR_TYPE_1', 'WHEELCHAIR_TYPE_2']);
+const DIRECTIONS = new Set(['BEFORE', 'AFTER']);
+export const SEARCH_DURATION_MS = 2500;
+const HOLD_SECONDS = 300;
+const MAX_SHARED_PAX = 6;
+const MAX_PRIVATE_PAX = 7;
+
+interface DemoCheck {
+  id: string;
+  kind: 'LBODTFLEX' | 'PRODT';
+  status: string;
+  startedAt: number;
+  touchedAt: number;
+  timeToLive?: number;
+  pax: number;
+  vehicleType?: string;
+  alternativesDirection: string;
+  roundIndex: number;
+  numberOfRounds: number;
+  itinerary: { legs: Array<Record<string, unknown>>; [key: string]: unknown };
+  reservedUntil?: number;
+}
+
+export function checksOf(passenger: DemoPassenger): Map<string, DemoCheck> {
+  let map = passenger.data.capacityChecks as Map<string, DemoCheck> | undefined;
+  if (!map) passenger.data.capacityChecks = map = new Map();
+  return map;
+}
+
+let checkCounter = 0;
+const newCheckId = (kind: string) =>
+  `${kind.toLowerCase()}-${Date.now().toString(36)}-${(checkCounter++).toString(36)}`;
+
+/** Moves a check along with time and answers its state. */
+function stateOf(check: DemoCheck) {
+  const now = Date.now();
+  if (check.status === 'IN_PROGRESS' || check.status === 'SUCCESS') {
+    if (check.timeToLive !== undefined && now > check.touchedAt + check.timeToLive * 1000)
+      check.status = 'TTL_EXPIRED';
+    else if (check.status === 'SUCCESS' && check.reservedUntil !== undefined && now > check.reservedUntil)
+      check.status = 'EXPIRED';
+    else if (check.status === 'IN_PROGRESS' && now - check.startedAt >= SEARCH_DURATION_MS) {
+      const tooMany = check.pax > (check.kind === 'PRODT' ? MAX_PRIVATE_PAX : MAX_SHARED_PAX);
+      check.status = tooMany ? (check.roundIndex === 0 ? 'FAST_NOT_FOUND' : 'NOTHING_FOUND') : 'SUCCESS';
+      if (!tooMany) check.reservedUntil = now + HOLD_SECONDS * 1000;
+    }
+  }
+  const shift = check.roundIndex * 15 * (check.alternativesDirection === 'BEFORE' ? -1 : 1);
+  const reserved = {
+    ...check.itinerary,
+    legs: check.itinerary.legs.map((leg) => ({
+      ...leg,
+      startDateTime: new Date(Date.parse(String(leg.startDateTime)) + shift * 60000).toISOString(),
+      endDateTime: new Date(Date.parse(String(leg.endDateTime)) + shift * 60000).toISOString(),
+    })),
+  };
+  const needsVan = check.kind === 'PRODT' && check.pax > 4 && check.vehicleType !== 'BUSINESS_VAN';
+  return {
+    id: check.id,
+    status: check.status,
+    progress: {
+      roundIndex: check.roundIndex,
+      numberOfRounds: check.numberOfRounds,
+      maxTripDeviationMinutes: 15,
+    },
+    requestedParams: { alternativesDirection: check.alternativesDirection, itinerary: check.itinerary },
+    result:
+      check.status === 'SUCCESS'
+        ? {
+            itinerary: reserved,
+            reservedUntil: new Date(check.reservedUntil!).toISOString(),
+            ...(needsVan ? { alternativeVehicleType: 'BUSINESS_VAN' } : {}),
+          }
+        : null,
+  };
+}
+
+const validPax = (pax: unknown): pax is number =>
+  typeof pax === 'number' && Number.isInteger(pax) && pax >= 1 && pax <= 16;
+const validTtl = (ttl: unknown) =>
+  ttl === undefined || (typeof ttl === 'number' && Number.isInteger(ttl) && ttl > 0 && ttl <= 3600);
+
+/** Restarts the search for alternatives (next round) or keeps it alive. */
+function update(check: DemoCheck, body: Record<string, unknown>, requireTtl: boolean): Response | undefined {
+  const { timeToLive, alternativesDirection, roundIndex } = body;
+  if ((requireTtl && timeToLive === undefined) || !validTtl(timeToLive))
+    return jsonError(400, 'invalid_time_to_live');
+  if (
+    alternativesDirection !== undefined &&
+    (typeof alternativesDirection !== 'string' || !DIRECTIONS.has(alternativesDirection))
+  ) {
+    return jsonError(400, 'invalid_alternatives_direction');
+  }
+  if (!requireTtl && alternativesDirection === undefined)
+    return jsonError(400, 'invalid_alternatives_direction');
+  if (['CANCELLED', 'EXPIRED', 'TTL_EXPIRED'].includes(stateOf(check).status))
+    return jsonError(409, 'capacity_check_ended');
+  check.touchedAt = Date.now();
+  if (typeof timeToLive === 'number') check.timeToLive = timeToLive;
+  if (typeof alternativesDirection === 'string') {
+    check.alternativesDirection = alternativesDirection;
+    check.roundIndex = typeof roundIndex === 'number' ? roundIndex : check.roundIndex + 1;
+    check.status = check.roundIndex >= check.numberOfRounds ? 'NOTHING_FOUND' : 'IN_PROGRESS';
+    check.startedAt = Date.now();
+    check.reservedUntil = undefined;
+  }
+  return undefined;
+}
+
+interface CheckPaths {
+  read: string;
+  keepAlive: string;
+  legacy: string;
+  param: string;
+}
+
+function checkRoutes(kind: 'LBODTFLEX' | 'PRODT', { read, keepAlive, legacy, param }: CheckPaths) {
+  const find = (passenger: DemoPassenger, id: unknown) => {
+    const check = checksOf(passenger).get(String(id));
+    return check && check.kind === kind ? check : undefined;
+  };
+  return [
+    http.get(api(`${read}/:${param}`), ({ request, params }) => {
+      const passenger = requireUser(request);
+      if (passenger instanceof Response) return passenger;
+      const check = find(passenger, params[param]);
+      return check ? HttpResponse.json(stateOf(check)) : jsonError(404, 'capacity_check_not_found');
+    }),
+    http.patch(api(`${keepAlive}/:${param}`), async ({ request, params }) => {
+      const passenger = requireUser(request);
+      if (passenger instanceof Response) return passenger;
+      const check = find(passenger, params[param]);
+      if (!check) return jsonError(404, 'capacity_check_not_found');
+      const failure = update(check, (await readJsonRecord(request)) ?? {}, true);
+      return failure ?? HttpResponse.json(stateOf(check));
+    }),
+    http.patch(api(`${legacy}/:${param}`), async ({ request, params }) => {
+      const passenger = requireUser(request);
+      if (passenger instanceof Response) return passenger;
+      const check = find(passenger, params[param]);
+      if (!check) return jsonError(404, 'capacity_check_not_found');
+      const failure = update(check, (await readJsonRecord(request)) ?? {}, false);
+      return failure ?? HttpResponse.json({});
+    }),
+    http.delete(api(`${legacy}/:${param}`), ({ request, params }) => {
+      const passenger = requireUser(request);
+      if (passenger instanceof Response) return passenger;
+      const check = find(passenger, params[param]);
+      if (!check) return jsonError(404, 'capacity_check_not_found');
+      checksOf(passenger).delete(check.id);
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ];
+}
+
+function parsePlace(value: unknown) {
+  const p = value as Record<string, unknown> | undefined;
+  if (!p || typeof p.name !== 'string' || typeof p.lat !== 'string' || typeof p.lng !== 'string')
+    return undefined;
+  const position = parseLatLng(`${p.lat},${p.lng}`);
+  return position && { name: p.name, ...position };
+}
+
+export const rideCheckHandlers = [
+  http.post(api('/api/v2/router/lbodtflex/capacitycheck'), async ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const body = await readJsonRecord(request);
+    const itinerary = body?.itinerary as DemoCheck['itinerary'] | undefined;
+    if (!itinerary || !Array.isArray(itinerary.legs) || !itinerary.legs.some((l) => l.mode === 'LBODTFLEX')) {
+      return jsonError(400, 'invalid_itinerary');
+    }
+    if (!validPax(body?.pax)) return jsonError(400, 'invalid_pax');
+    if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds))
+      return jsonError(400, 'invalid_special_needs');
+    if (!validTtl(body?.timeToLive)) return jsonError(400, 'invalid_time_to_live');
+    const now = Date.now();
+    const check: DemoCheck = {
+      id: newCheckId('LBODTFLEX'),
+      kind: 'LBODTFLEX',
+      status: 'IN_PROGRESS',
+      startedAt: now,
+      touchedAt: now,
+      timeToLive: body?.timeToLive as number | undefined,
+      pax: body.pax,
+      alternativesDirection: 'AFTER',
+      roundIndex: 0,
+      numberOfRounds: 3,
+      itinerary,
+    };
+    checksOf(passenger).set(check.id, check);
+    return HttpResponse.json(stateOf(check));
+  }),
+  ...checkRoutes('LBODTFLEX', {
+    read: '/api/v2/router/lbodtflex/capacitycheck',
+    keepAlive: '/api/v2/router/lbodtflex/capacitycheck',
+    legacy: '/api/router/lbodtflex/capacitycheck',
+    param: 'capacityCheckId',
+  }),
+
+  http.post(api('/api/router/prodt/search'), async ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const body = await readJsonRecord(request);
+    const from = parsePlace(body?.fromPlace);
+    const to = parsePlace(body?.toPlace);
+    const datetime = typeof body?.datetime === 'string' ? new Date(body.datetime) : undefined;
+    if (!from || !to || !datetime || Number.isNaN(datetime.getTime()))
+      return jsonError(400, 'invalid_request');
+    if (!validPax(body?.pax)) return jsonError(400, 'invalid_pax');
+    if (typeof body?.vehicleType !== 'string' || !VEHICLE_TYPES.includes(body.vehicleType))
+      return jsonError(400, 'invalid_vehicle_type');
+    if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds))
+      return jsonError(400, 'invalid_special_needs');
+    if (!validTtl(body?.timeToLive)) return jsonError(400, 'invalid_time_to_live');
+    if (!inServiceArea(from) || !inServiceArea(to)) return jsonError(422, 'outside_operating_area');
+    const hour = datetime.getHours();
+    if (hour < SERVICE_HOURS.from || hour >= SERVICE_HOURS.until)
+      return jsonError(422, 'outside_operating_hours');
+    const ride = makeLeg(
+      'PRODT',
+      from,
+      to,
+      body.arriveBy === true ? new Date(datetime.getTime() - 25 * 60000) : datetime,
+      {
+        vehicleType: body.vehicleType,
+      },
+    );
+    const price = privateRidePrice(body.vehicleType, ride.distance);
+    ride.pricings = [
+      {
+        discount: 'NO_DISCOUNT',
+        pricePerPassenger: price,
+        deploymentPrice: 0,
+        currency: 'EUR',
+        amount: price,
+      },
+    ];
+    const now = Date.now();
+    const check: DemoCheck = {
+      id: newCheckId('PRODT'),
+      kind: 'PRODT',
+      status: 'IN_PROGRESS',
+      startedAt: now,
+      touchedAt: now,
+      timeToLive: body.timeToLive as number | undefined,
+      pax: body.pax,
+      vehicleType: body.vehicleType,
+      alternativesDirection: 'AFTER',
+      roundIndex: 0,
+      numberOfRounds: 3,
+      itinerary: { legs: [ride], isCheaperSuggestion: false },
+    };
+    checksOf(passenger).set(check.id, check);
+    return HttpResponse.json(stateOf(check));
+  }),
+  // A private-ride search is read at the unversioned path and kept alive at the /api/v2/ one.
+  ...checkRoutes('PRODT', {
+    read: '/api/router/prodt/search',
+    keepAlive: '/api/v2/router/prodt/search',
+    legacy: '/api/router/prodt/search',
+    param: 'searchId',
+  }),
+];
