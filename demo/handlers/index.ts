@@ -9,6 +9,8 @@ import { bookingHandlers } from './bookings';
 import { flagHandlers } from './flags';
 import { userHandlers } from './user';
 import { accountHandlers } from './accounts';
+import { emailChangeHandlers } from './emailChange';
+import { spenditHandlers } from './spendit';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
 import { hereHandlers } from './here';
@@ -26,6 +28,8 @@ export const handlers = [
   ...coreHandlers,
   ...userHandlers,
   ...accountHandlers,
+  ...emailChangeHandlers,
+  ...spenditHandlers,
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,
