@@ -18,4 +18,5 @@ export {
   type PulledBooking,
 } from './bookingReplication';
 export { openTabChannel, type TabChannel } from './tabChannel';
+export { readDataOwner, writeDataOwner, DATA_OWNER_DOC } from './dataOwner';
 export { toDocument, toDocuments } from './toDocument';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBusinessLayer } from '@/app/business';
 import { useUserData } from '@/app/data';
+import { readDataOwner, writeDataOwner } from '@/app/db';
 import { Logger } from '@/app/logger';
 import { page, wipeLocalData, watchRestoredIdentityUser } from '@/app/session';
 import { createReplicationStarter, type ReplicationStarter } from './replicationStarter';
@@ -13,9 +14,11 @@ export function useReplicationStarter() {
 
   useEffect(() => {
     if (!db) return;
-    const s = createReplicationStarter<unknown, { pleaseComplete?: boolean }>({
+    const s = createReplicationStarter<{ uid: string }, { pleaseComplete?: boolean }>({
       replications,
       hasStoredUser: async () => (await db.getLocal('user')) !== null,
+      readOwner: () => readDataOwner(db),
+      writeOwner: (uid) => writeDataOwner(db, uid),
       wipeLocalData: () => wipeLocalData({ db, replications }),
       reload: () => page.reload(),
       onIdentityUser: watchRestoredIdentityUser,
