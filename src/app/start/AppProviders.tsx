@@ -19,6 +19,7 @@ import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps';
 import { NewRideHailingWrapper } from '@/rides';
 import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
+import { StartupErrorScreen } from './StartupErrorScreen';
 import { useReplicationStarter } from './useReplicationStarter';
 
 const queryClient = new QueryClient({
@@ -97,13 +98,16 @@ App.displayName = 'App';
 export function AppProviders({ businessLayer }: { businessLayer: BusinessLayer }) {
   return (
     <StrictMode>
-      <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
-        <BusinessLayerContext.Provider value={businessLayer}>
-          <LogoutGuard logoutEl={<LogoutSpinner />}>
-            <App />
-          </LogoutGuard>
-        </BusinessLayerContext.Provider>
-      </DeutschlandTicketConfigProvider>
+      {/* The levels above the inner boundary have no theme of their own yet: the start-up screen brings one. */}
+      <AppErrorBoundary errorScreen={() => <StartupErrorScreen />}>
+        <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
+          <BusinessLayerContext.Provider value={businessLayer}>
+            <LogoutGuard logoutEl={<LogoutSpinner />}>
+              <App />
+            </LogoutGuard>
+          </BusinessLayerContext.Provider>
+        </DeutschlandTicketConfigProvider>
+      </AppErrorBoundary>
     </StrictMode>
   );
 }
