@@ -1,12 +1,15 @@
 /**
  * The widget kit's application-wide wrapper: brings in the web fonts and the few page-wide rules the
- * widgets rely on. It takes only children.
+ * widgets rely on, and hands the widgets the few feature flags they look at.
  */
+const NO_FLAGS: KitFlags = { isNewHomePageAvailable: false };
+
 import { GlobalStyles } from '@mui/material';
 import type { ReactNode } from 'react';
 import './theme/fonts';
 import { skeletonKeyframes } from './feedback/SkeletonBlock';
 import { ForceMobileContext } from './hooks/ForceMobileContext';
+import { KitFlagsContext, type KitFlags } from './hooks/KitFlagsContext';
 
 const pageRules = (
   <GlobalStyles
@@ -21,11 +24,19 @@ const pageRules = (
   />
 );
 
-export function WidgetKitProvider({ children }: { children?: ReactNode }) {
+export function WidgetKitProvider({
+  children,
+  flags = NO_FLAGS,
+}: {
+  children?: ReactNode;
+  flags?: KitFlags;
+}) {
   return (
-    <ForceMobileContext.Provider value={false}>
-      {pageRules}
-      {children}
-    </ForceMobileContext.Provider>
+    <KitFlagsContext.Provider value={flags}>
+      <ForceMobileContext.Provider value={false}>
+        {pageRules}
+        {children}
+      </ForceMobileContext.Provider>
+    </KitFlagsContext.Provider>
   );
 }

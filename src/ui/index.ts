@@ -95,11 +95,72 @@ export type { AnimationPlayerProps } from './animations/types';
 export { IconVariant } from './icons/IconVariant';
 export { FacebookIcon } from './icons/FacebookIcon';
 export * from './icons/icons';
+export * from './icons/navigationIcons';
 export { GermanyMapImage } from './pictures/GermanyMapImage';
 export { DTicketExist } from './pictures/DTicketExist';
 export { VehicleIcon, LBODTFLEX_WITH_PASSENGERS } from './pictures/VehicleIcon';
 export type { VehicleIconProps, VehicleIconSize } from './pictures/VehicleIcon';
 
-// Simple page frames (until the page layouts arrive)
+// Page layouts, page header and style kits
+export {
+  FullScreenPageLayout,
+  PageContainer,
+  PageContent,
+  PageFooter,
+  PageHeaderSlot,
+  PAGE_FOOTER_Z_INDEX,
+} from './layout/PageLayout';
+export type { FullScreenPageLayoutProps, PageContentProps } from './layout/PageLayout';
+export { PageHeader, PageHeaderSkeleton } from './layout/PageHeader';
+export type { PageHeaderProps } from './layout/PageHeader';
+export { CallToActionCard } from './layout/CallToActionCard';
+export { AdaptiveActionsBlock } from './layout/AdaptiveActionsBlock';
+export { PageColumn, PageTitle, TopControlsPageGrid } from './layout/SignInPagePieces';
+export * from './layout/FormLayoutStyles';
+export * from './layout/ProfilePageStyles';
+
+// Text fields, switch, list rows, menu buttons
+export { ClearableTextField } from './fields/ClearableTextField';
+export type { ClearableTextFieldProps } from './fields/ClearableTextField';
+export { ZelTextArea } from './fields/ZelTextArea';
+export { ToggleSwitch } from './fields/ToggleSwitch';
+export { ZelCardListItem } from './fields/ZelCardListItem';
+export { ProfileGenericButton } from './fields/ProfileGenericButton';
+export { EmailRow } from './fields/EmailRow';
+export { gradientBorderStyle } from './fields/gradientBorderStyle';
+export { FlexColumn, FlexContainer } from './blocks/Flex';
+
+// Bottom slider, drawer header, wallet button switch
+export {
+  BottomSlider,
+  BOTTOM_SLIDER_OPEN_Z_INDEX,
+  BOTTOM_SLIDER_CLOSED_Z_INDEX,
+} from './slider/BottomSlider';
+export type { BottomSliderProps } from './slider/BottomSlider';
+export { DrawerHeader } from './slider/DrawerHeader';
+export type { DrawerHeaderProps } from './slider/DrawerHeader';
+export { drawerHeaderVariants } from './slider/drawerHeaderVariants';
+export type { DrawerHeaderVariantName } from './slider/drawerHeaderVariants';
+export { InsideBottomSliderContext, useIsInsideBottomSlider } from './slider/InsideBottomSliderContext';
+export { AddToWalletButton, WalletButtonsProvider } from './slider/AddToWalletButton';
+export type { WalletButtonProps, WalletButtons } from './slider/AddToWalletButton';
+export { KitFlagsContext, useKitFlags } from './hooks/KitFlagsContext';
+export type { KitFlags } from './hooks/KitFlagsContext';
+
+// Permission dialog and flow
+export {
+  PermissionDescription,
+  PermissionsModal,
+  PermissionsModalButtons,
+} from './permissions/PermissionsModal';
+export type { PermissionsModalHandle, PermissionsModalProps } from './permissions/PermissionsModal';
+export { usePermissionsFlow } from './permissions/usePermissionsFlow';
+export type { PermissionStates, PermissionsFlow } from './permissions/usePermissionsFlow';
+
+// reCAPTCHA
+export { Recaptcha, RECAPTCHA_NOT_READY, RECAPTCHA_SUPERSEDED } from './recaptcha/Recaptcha';
+export type { RecaptchaHandle, RecaptchaProps } from './recaptcha/Recaptcha';
+
+// Simple page frames
 export { SimplePage } from './page/SimplePage';
 export { TitledPage } from './page/TitledPage';

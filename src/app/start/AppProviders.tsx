@@ -4,7 +4,7 @@
  */
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { lazy, StrictMode, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useAnalyticsUserProperties } from '@/app/analytics';
 import { BusinessLayerContext, type BusinessLayer } from '@/app/business';
 import { withDBObservableData } from '@/app/data';
@@ -45,6 +45,8 @@ function AppRoot() {
   useSafeAreaCssVariables();
   useAnalyticsUserProperties();
   const flags = useFeatureFlags();
+  const isNewHomePageAvailable = flags.isNewHomePageAvailable();
+  const kitFlags = useMemo(() => ({ isNewHomePageAvailable }), [isNewHomePageAvailable]);
   return (
     <BusinessLayerModuleProvider>
       <SharedUtilsProvider>
@@ -56,7 +58,7 @@ function AppRoot() {
         <ThemeProvider theme={legacyPaletteTheme}>
           <CssBaseline />
           <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
-            <WidgetKitProvider>
+            <WidgetKitProvider flags={kitFlags}>
               <GeoPositionProvider>
                 <ConditionalWrapper
                   if={flags.isNewRideHailingFlowAvailable}

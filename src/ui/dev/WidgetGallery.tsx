@@ -62,6 +62,7 @@ import { LEGACY_PALETTE_KEYS, PALETTE_KEYS_V2, resolvePaletteColor } from '@/ui/
 import { appTheme, legacyPaletteTheme } from '@/ui/theme/themes';
 import { typographyV2 } from '@/ui/theme/typography';
 import germanyMap from '@/ui/pictures/germany-map.svg';
+import { KitGalleryLayouts } from './KitGalleryLayouts';
 
 const BUTTON_COLORS: ZelButtonColor[] = [
   'primary',
@@ -578,6 +579,7 @@ function Gallery({ name, theme }: { name: string; theme: Theme }) {
         <Section id={id('animations')} title="Animations">
           <Animations />
         </Section>
+        <KitGalleryLayouts prefix={name} Section={Section} />
         <Section id={id('typography')} title="Typography">
           <Stack spacing={1}>
             {VARIANTS.map((v) =>

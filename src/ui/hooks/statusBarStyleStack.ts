@@ -37,6 +37,13 @@ export const statusBarStyleStack = {
     pushed.splice(at, 1);
     apply();
   },
+  /** Removes exactly this entry (as pushed), wherever it stands, so one header never takes another's. */
+  remove(entry: StatusBarStyleEntry) {
+    const at = pushed.lastIndexOf(entry);
+    if (at < 0) return;
+    pushed.splice(at, 1);
+    apply();
+  },
   /**
    * Sets the root screen's own style without adding an entry. Headers open above it keep theirs in
    * effect until they close.
