@@ -25,10 +25,16 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'app/layers': 'error',
-      'no-console': ['warn', { allow: ['error'] }],
+      // The logger is the one writer of the console (it redacts and reports).
+      'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  {
+    // The logger writes the console, and falls back to it when it cannot be had itself.
+    files: ['src/app/logger/**'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: [

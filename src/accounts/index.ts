@@ -1,4 +1,2 @@
-export { WelcomeRoute } from './pages/WelcomeRoute';
-export { SpenditTokenPage } from './pages/SpenditTokenPage';
-export { AccountDeletedPage } from './pages/AccountDeletedPage';
-export { LandingPage } from './pages/LandingPage';
+/** The accounts feature's public surface; its pages are loaded by the route table from their own files. */
+export {};

@@ -1,11 +1,40 @@
-export { SubscribeDTicket } from './pages/SubscribeDTicket';
-export { UserDTicket } from './pages/UserDTicket';
-export { DTicketSubscriptionPause } from './pages/DTicketSubscriptionPause';
-export { DTicketSubscriptionEditPause } from './pages/DTicketSubscriptionEditPause';
-export { DTicketSubscriptionEdit } from './pages/DTicketSubscriptionEdit';
-export { DTicketSubscriptionCancel } from './pages/DTicketSubscriptionCancel';
-export { DownloadInvoices } from './pages/DownloadInvoices';
-export { ManageBillingAddress } from './pages/ManageBillingAddress';
-export { EditPaymentMethod } from './pages/EditPaymentMethod';
-export { DTicketResumeSubscription } from './pages/DTicketResumeSubscription';
-export * from './effects';
+/** The D-ticket feature's public surface; its pages are loaded by the route table from their own files. */
+export { dticketEffects } from './effects';
+export {
+  SubscriptionActionType,
+  cancelSubscriptionAction,
+  cancelSubscriptionResultAction,
+  fetchSubscriptionOfferingAction,
+  fetchSubscriptionOfferingResultAction,
+  fetchSubscriptionsAction,
+  fetchSubscriptionsResultAction,
+  fetchTicketsAction,
+  fetchTicketsResultAction,
+  pauseSubscriptionAction,
+  pauseSubscriptionResultAction,
+  resumeSubscriptionAction,
+  resumeSubscriptionResultAction,
+  revokeCancellationAction,
+  revokeCancellationResultAction,
+  type CancelSubscriptionPayload,
+  type PauseSubscriptionPayload,
+  type ResumeSubscriptionPayload,
+  type RevokeCancellationPayload,
+} from './actions';
+export {
+  mapSubscriptionOffering,
+  type OfferVoucher,
+  type SubscriptionOffer,
+  type SubscriptionOffering,
+} from './effects/mapSubscriptionOffering';
+export {
+  currentSubscription,
+  useFetchSubscriptions,
+  useFetchTickets,
+  useSubscriptionData,
+  useSubscriptionDataSource,
+  useSubscriptionTicketsData,
+  useSubscriptionTicketsDataSource,
+  type SubscriptionDataState,
+  type SubscriptionTicketsDataState,
+} from './data/subscriptionDataSources';

@@ -1,3 +1,2 @@
 export { PaymentConfigProvider } from './PaymentConfigProvider';
 export { PaymentPostProcessor } from './PaymentPostProcessor';
-export { TrueLayerRedirectLanding } from './TrueLayerRedirectLanding';

@@ -1,3 +1,15 @@
+/** The rides feature's public surface. */
 export { NewRideHailingWrapper } from './NewRideHailingWrapper';
-export * from './effects';
+export { ridesEffects } from './effects';
+export { VoucherError, voucherErrorCode } from './effects/voucherEffects';
+export {
+  VoucherActionType,
+  deleteVoucherAction,
+  deleteVoucherResultAction,
+  fetchVouchersAction,
+  fetchVouchersResultAction,
+  redeemVoucherAction,
+  redeemVoucherResultAction,
+  type VoucherCodePayload,
+} from './actions';
 export { useBookings } from './useBookings';

@@ -1,2 +1,2 @@
 /** The passenger's bookings, as ride search and booking reads them. */
-export { useBookingsData as useBookings } from '@/app/data';
+export { useBookingsData as useBookings } from '@/trips';

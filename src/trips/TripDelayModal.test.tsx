@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
 import { useNotificationStorage } from '@/app/helpers';
+import { TestRouter } from '@/test/routing';
 import { TripDelayModal } from './TripDelayModal';
 
 function Where() {
@@ -9,18 +10,20 @@ function Where() {
   return <output data-testid="where">{l.pathname + l.search}</output>;
 }
 
-it('shows a pushed delay once, opens the trip and clears the notice', async () => {
+it('shows a pushed delay once in the kit dialog with the small bus, opens the trip and clears the notice', async () => {
   render(
-    <MemoryRouter initialEntries={['/home']}>
+    <TestRouter initialEntries={['/home']}>
       <Routes>
         <Route path="*" element={<Where />} />
       </Routes>
       <TripDelayModal />
-    </MemoryRouter>,
+    </TestRouter>,
   );
   expect(screen.queryByTestId('TripDelayModal')).toBeNull();
   act(() => useNotificationStorage.getState().setDelay({ bookingNumber: 'ZT 42&x' }));
   expect(await screen.findByTestId('TripDelayModal')).toHaveTextContent('Your trip is delayed');
+  expect(screen.getByTestId('TripDelayModal-IconStack')).toBeInTheDocument();
+  expect(screen.queryByTestId('TripDelayModal-CrossCloseButton')).toBeNull();
   expect(screen.getByTestId('where')).toHaveTextContent('/home/tickets?ticket=ZT%2042%26x&step=details');
   expect(useNotificationStorage.getState().delay).toBeNull();
   await userEvent.click(screen.getByTestId('TripDelayModal-ok'));

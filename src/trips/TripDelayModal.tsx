@@ -1,15 +1,15 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
+import { usePassengerRoutingHelpers } from '@/app/routing';
+import { SmallBusAnimation, ZelButton, ZelModal } from '@/ui';
 
 /** Tells the passenger about a pushed trip delay and opens that trip's details. */
 export function TripDelayModal() {
   const { t } = useTranslation(['notifications', 'common']);
   const delay = useNotificationStorage((s) => s.delay);
   const clearDelay = useNotificationStorage((s) => s.clearDelay);
-  const navigate = useNavigate();
+  const { navigateToTickets } = usePassengerRoutingHelpers();
   const [open, setOpen] = useState(false);
   const [shownFor, setShownFor] = useState<string | null>(null);
 
@@ -24,24 +24,24 @@ export function TripDelayModal() {
 
   useEffect(() => {
     if (!delay?.bookingNumber) return;
-    navigate(`/home/tickets?ticket=${encodeURIComponent(delay.bookingNumber)}&step=details`);
+    navigateToTickets(delay.bookingNumber);
     clearDelay();
-  }, [delay, navigate, clearDelay]);
+  }, [delay, navigateToTickets, clearDelay]);
 
+  // Only the button closes it: the passenger has to take the notice in.
   return (
-    <Dialog
+    <ZelModal
       open={open}
-      onClose={() => setOpen(false)}
-      data-testid="TripDelayModal"
-      aria-labelledby="TripDelayModal-title"
-    >
-      <DialogTitle id="TripDelayModal-title">{t('notifications:push.delay.title')}</DialogTitle>
-      <DialogContent>{t('notifications:push.delay.info')}</DialogContent>
-      <DialogActions>
-        <Button variant="contained" onClick={() => setOpen(false)} data-testid="TripDelayModal-ok">
+      testId="TripDelayModal"
+      onBackDropClick={() => {}}
+      icon={<SmallBusAnimation />}
+      title={t('notifications:push.delay.title')}
+      content={t('notifications:push.delay.info')}
+      buttons={
+        <ZelButton variant="contained" fullWidth onClick={() => setOpen(false)} testId="TripDelayModal-ok">
           {t('common:button.ok')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        </ZelButton>
+      }
+    />
   );
 }

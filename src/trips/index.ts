@@ -1,2 +1,24 @@
+/** The trips feature's public surface. */
 export { TripDelayModal } from './TripDelayModal';
-export * from './effects';
+export { tripsEffects } from './effects';
+export {
+  BookingActionType,
+  removeBookingAction,
+  removeBookingResultAction,
+  reSyncBookingsAction,
+  type RemoveBookingPayload,
+} from './bookingActions';
+export {
+  FeedbackActionType,
+  fetchLegFeedback,
+  fetchLegFeedbackResult,
+  wipeLegFeedbacks,
+} from './feedbackActions';
+export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
+export {
+  useBookingsData,
+  useBookingsDataSource,
+  useBookingsStream,
+  type BookingsDataState,
+} from './data/bookingsDataSource';
+export { useBookingFromTicketParam } from './data/useBookingFromTicketParam';

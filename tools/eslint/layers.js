@@ -2,8 +2,11 @@
  * ESLint rule that keeps imports flowing one way:
  *   composition roots (src/main.tsx, src/app/start, src/app/routes) -> features -> core (src/app), design
  *   (src/ui), platform (src/platform).
- * A feature reaches another feature only through its index.ts; core and design never import a feature;
- * platform imports only platform. Works on relative and "@/" imports alike, without a resolver.
+ * A feature reaches another feature only through its index.ts, and that index names what it exports (no
+ * `export *`); core and design never import a feature; the design system takes from the core only its
+ * constants, the logger and translations; platform imports only platform. Outside the design system, the
+ * kit's widgets stand in for MUI's raw dialog, button and snackbar. Works on relative and "@/" imports
+ * alike, without a resolver.
  */
 import path from 'node:path';
 
@@ -33,6 +36,27 @@ function resolveTarget(spec, fromFile, root) {
 
 const isIndex = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
 
+/** What the design system may take from the core: the build's constants and settings, the logger, translations. */
+const UI_MAY_USE = [
+  /^src\/app\/env\/(constants|environment)(\.ts)?$/,
+  /^src\/app\/logger(\/|$)/,
+  /^src\/app\/i18n(\/|$)/,
+];
+
+/** MUI's raw widgets that the kit wraps (ZelModal, ZelButton, ZelSnackbar), by import path and name. */
+const RAW_MUI = ['Dialog', 'Button', 'Snackbar'];
+
+function rawMuiImports(node) {
+  const spec = node.source?.value;
+  if (typeof spec !== 'string' || !spec.startsWith('@mui/material')) return [];
+  const sub = spec.slice('@mui/material'.length).replace(/^\//, '');
+  if (sub) return RAW_MUI.includes(sub) ? [sub] : [];
+  return (node.specifiers ?? [])
+    .filter((s) => s.type === 'ImportSpecifier' || s.type === 'ExportSpecifier')
+    .map((s) => (s.imported ?? s.local)?.name)
+    .filter((name) => RAW_MUI.includes(name));
+}
+
 export default {
   rules: {
     layers: {
@@ -40,13 +64,23 @@ export default {
       create(context) {
         const root = context.cwd;
         const fromFile = context.filename;
-        const from = layerOf(path.relative(root, fromFile).split(path.sep).join('/'));
+        const fromRel = path.relative(root, fromFile).split(path.sep).join('/');
+        const from = layerOf(fromRel);
+        const report = (node, why) => context.report({ node, messageId: 'bad', data: { why } });
         function check(node) {
           const spec = node.source?.value;
           if (typeof spec !== 'string') return;
+          if (fromRel.startsWith('src/') && from.layer !== 'ui') {
+            for (const name of rawMuiImports(node))
+              report(
+                node.source,
+                `Use the kit's widget (ZelModal, ZelButton, ZelSnackbar) instead of MUI's ${name}.`,
+              );
+          }
           const abs = resolveTarget(spec, fromFile, root);
           if (!abs) return;
-          const to = layerOf(path.relative(root, abs).split(path.sep).join('/'));
+          const toRel = path.relative(root, abs).split(path.sep).join('/');
+          const to = layerOf(toRel);
           let why;
           if (
             to.layer === 'demo' &&
@@ -60,6 +94,8 @@ export default {
           else if ((from.layer === 'core' || from.layer === 'ui') && to.layer === 'feature')
             why =
               'The core and the design system never import a feature; pass it in from start-up or routes.';
+          else if (from.layer === 'ui' && to.layer === 'core' && !UI_MAY_USE.some((re) => re.test(toRel)))
+            why = 'src/ui takes from the core only constants, the logger and translations.';
           else if (to.layer === 'root' && from.layer !== 'root' && from.layer !== 'outside')
             why = 'Only composition roots import start-up and routes.';
           else if (
@@ -69,12 +105,16 @@ export default {
             !isIndex(to.rest)
           )
             why = `Import feature "${to.feature}" through its index.ts, not its insides.`;
-          if (why) context.report({ node: node.source, messageId: 'bad', data: { why } });
+          if (why) report(node.source, why);
         }
         return {
           ImportDeclaration: check,
           ExportNamedDeclaration: check,
-          ExportAllDeclaration: check,
+          ExportAllDeclaration(node) {
+            if (from.layer === 'feature' && isIndex(from.rest))
+              report(node, `The index.ts of feature "${from.feature}" names what it exports; no export *.`);
+            check(node);
+          },
           ImportExpression: check,
         };
       },

@@ -1,4 +1,5 @@
 /** Search results as analytics ecommerce items: the rides a passenger was offered, with their prices. */
+import { logError } from '@/app/logger';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger/errorReporting';
 
@@ -125,7 +126,7 @@ export function getPrivateTripItems(privateTrips?: PrivateTrip[] | null): Ecomme
     try {
       items.push(mapPrivateTripToEcommerceItem(trip, index));
     } catch (error) {
-      console.error('getPrivateTripItems: error mapping privateTrip', error);
+      logError('analytics', 'getPrivateTripItems: error mapping privateTrip', error);
     }
   });
   return items;

@@ -2,6 +2,7 @@
  * Loads the tag-manager container when the build names one, and on phones forwards every event of the
  * data layer to Firebase Analytics.
  */
+import { logError } from '@/app/logger';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger/errorReporting';
@@ -24,7 +25,7 @@ export function loadGoogleTagManager(containerId: string, measurementId?: string
   script.src = `${GTM_SCRIPT_HOST}/gtm.js?id=${encodeURIComponent(containerId)}`;
   script.onerror = () => {
     const error = new Error(`Failed to load GTM script for container ${containerId}`);
-    console.error(error);
+    logError('analytics', error.message, error);
     errorReporting.captureException(error);
   };
   const first = document.getElementsByTagName('script')[0];
@@ -37,7 +38,7 @@ export function initGoogleTagManager() {
     environment.googleTagManager;
   if (!containerId) {
     const error = new Error('GTM Container ID missing! Skipping initialization.');
-    console.error(error);
+    logError('analytics', error.message, error);
     errorReporting.captureException(error);
     return;
   }

@@ -3,6 +3,7 @@
  * run the platform, the installed version and the live-update bundle. In a browser the tag manager reads
  * them from the data layer; on phones Firebase Analytics gets them directly as well.
  */
+import { logError } from '@/app/logger';
 import { useEffect, useRef } from 'react';
 import { useUserData } from '@/app/data/accessors';
 import { useLiveUpdateVersion } from '@/app/data/liveUpdate';
@@ -28,7 +29,7 @@ export async function collectUserProperties(liveUpdateBuildId?: string): Promise
     properties.native_version = info.version;
     properties.native_build = info.build;
   } catch (error) {
-    console.error('Failed to get app info', error);
+    logError('analytics', 'Failed to get app info', error);
   }
   return properties;
 }

@@ -1,3 +1,4 @@
+import { Logger } from '@/app/logger';
 import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -61,7 +62,7 @@ describe('analytics user properties on a phone', () => {
   it('are still set, without the native fields, when the app information cannot be read', async () => {
     onPhone(() => Promise.reject(new Error('no live updates')));
     getInfo.mockRejectedValue(new Error('no app plugin'));
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = vi.spyOn(Logger.prototype, 'error');
 
     renderHook(() => useAnalyticsUserProperties(), { wrapper });
     await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -70,6 +71,6 @@ describe('analytics user properties on a phone', () => {
     expect(record).toMatchObject({ platform: 'android', is_native: true });
     expect(record).not.toHaveProperty('native_version');
     expect(record).not.toHaveProperty('live_update_version');
-    expect(consoleError).toHaveBeenCalledWith('Failed to get app info', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('Failed to get app info', expect.any(Error), undefined);
   });
 });

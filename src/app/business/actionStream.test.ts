@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { map, of, type Observable } from 'rxjs';
 import { setErrorReportingClient } from '@/app/logger';
+import { createAction } from '@/app/helpers/createAction';
 import { createEffect } from './createEffect';
 import { useBusinessLayer } from './BusinessLayerContext';
 import { createTestBusinessLayer, settle } from './testing/createTestBusinessLayer';
@@ -137,9 +138,9 @@ describe('effect policies', () => {
     const started: unknown[] = [];
     const hold = gate();
     bl.addEffect(
-      createEffect<number>({
+      createEffect({
         name: 'commandEffect',
-        on: 'cmd',
+        on: createAction<number>('cmd'),
         policy: 'ignoreWhileBusy',
         async run(action) {
           started.push(action.payload);
@@ -167,12 +168,12 @@ describe('effect policies', () => {
     ]);
     const aborted: number[] = [];
     bl.addEffect(
-      createEffect<number>({
+      createEffect({
         name: 'fetchEffect',
-        on: 'fetch',
+        on: createAction<number>('fetch'),
         policy: 'latestWins',
         async run(action, context) {
-          const n = action.payload!;
+          const n = action.payload;
           context.signal.addEventListener('abort', () => aborted.push(n));
           await gates.get(n)!.opened;
           context.ensureCurrent();
@@ -198,13 +199,13 @@ describe('effect policies', () => {
     const bl = await createTestBusinessLayer();
     const log: string[] = [];
     bl.addEffect(
-      createEffect<number>({
+      createEffect({
         name: 'queuedEffect',
-        on: 'q',
+        on: createAction<number>('q'),
         policy: 'queued',
         async run(action) {
           log.push(`start ${action.payload}`);
-          await settle(5 - action.payload!);
+          await settle(5 - action.payload);
           log.push(`end ${action.payload}`);
           return null;
         },
@@ -221,9 +222,9 @@ describe('effect policies', () => {
       const errors = reportedErrors();
       const bl = await createTestBusinessLayer();
       bl.addEffect(
-        createEffect<boolean>({
+        createEffect({
           name: 'flakyEffect',
-          on: 'work',
+          on: createAction<boolean>('work'),
           policy,
           resultType: 'work Result',
           run(action) {

@@ -10,6 +10,9 @@
 import { concatMap, exhaustMap, filter, Observable, switchMap, type Subject } from 'rxjs';
 import type { Effect, EffectDependencies, EffectOutput, StoreAction } from './types';
 
+/** What an effect is keyed by: an action creator, which brings the action's type and payload type along. */
+export type ActionCreatorOf<A extends StoreAction> = ((...args: never[]) => A) & { type: string };
+
 export type EffectPolicy = 'latestWins' | 'ignoreWhileBusy' | 'queued';
 
 export interface EffectContext extends EffectDependencies {
@@ -22,16 +25,17 @@ export interface EffectContext extends EffectDependencies {
   push(action: StoreAction): void;
 }
 
-export interface EffectSpec<P> {
+export interface EffectSpec<A extends StoreAction> {
   /** The effect's name, as start-up registers it and as failures name it. */
   name: string;
-  on: string;
+  /** The creator of the actions this effect answers. */
+  on: ActionCreatorOf<A>;
   policy: EffectPolicy;
-  run(action: StoreAction<P>, context: EffectContext): Promise<EffectOutput> | EffectOutput;
+  run(action: A, context: EffectContext): Promise<EffectOutput> | EffectOutput;
   /** The Result type answered with {error} when `run` fails (unless `onError` answers otherwise). */
   resultType?: string;
   /** The answer to a failed action; by default {type: resultType, payload: {error}}, or nothing. */
-  onError?(error: unknown, action: StoreAction<P>): EffectOutput;
+  onError?(error: unknown, action: A): EffectOutput;
   /** Whether a failure goes to error reporting; by default every one does. */
   shouldReport?(error: unknown): boolean;
 }
@@ -45,9 +49,10 @@ export class SupersededError extends Error {
 
 const flatteners = { latestWins: switchMap, ignoreWhileBusy: exhaustMap, queued: concatMap } as const;
 
-export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
+export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect {
+  const type = spec.on.type;
   const effect: Effect = (action$, dependencies) => {
-    const work = (action: StoreAction<P>) =>
+    const work = (action: A) =>
       new Observable<EffectOutput>((subscriber) => {
         const controller = new AbortController();
         const { signal } = controller;
@@ -99,7 +104,7 @@ export function createEffect<P = unknown>(spec: EffectSpec<P>): Effect {
       });
 
     return action$.pipe(
-      filter((action): action is StoreAction<P> => action.type === spec.on),
+      filter((action): action is A => action.type === type),
       flatteners[spec.policy](work),
     );
   };

@@ -1,4 +1,4 @@
-/** The business layer: the action stream, effects, and the action tables of every domain. */
+/** The business layer's plumbing: the action stream, `createEffect` and the launch record's action. */
 export {
   addEffect,
   addEffects,
@@ -11,6 +11,7 @@ export { createBusinessLayer, type CollectionGroup } from './createBusinessLayer
 export {
   createEffect,
   SupersededError,
+  type ActionCreatorOf,
   type EffectContext,
   type EffectPolicy,
   type EffectSpec,
@@ -19,5 +20,12 @@ export { BusinessLayerContext, useBusinessLayer } from './BusinessLayerContext';
 export { setLaunchEffect } from './setLaunchEffect';
 export { getHashFunction } from '@/app/db/hash';
 export { replaceCollection } from './replaceCollection';
-export * from './actions';
+export { LaunchActionType, setLaunchAction, type SetLaunchPayload } from './launchActions';
+export {
+  createAction,
+  createRequest,
+  type Action,
+  type ActionCreator,
+  type ErrorPayload,
+} from '@/app/helpers/createAction';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { LAUNCH } from '@/app/db/collections';
-import { setLaunchAction } from './actions/launch';
+import { setLaunchAction } from './launchActions';
 import { setLaunchEffect } from './setLaunchEffect';
 import { createTestBusinessLayer, settle } from './testing/createTestBusinessLayer';
 

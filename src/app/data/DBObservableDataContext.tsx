@@ -1,79 +1,35 @@
 /**
- * The four streams of the signed-in passenger's data that the app body creates once and every screen reads:
- * the user record, the subscription, its tickets and the bookings. Each stream holds a current value, so a
- * screen renders with real data (or an honest "loading") on its first render.
+ * The shared streams of the signed-in passenger's data that the app body creates once and every screen
+ * reads. The core holds the record and the user stream; each feature adds its own members to
+ * `DBObservableData` (by declaration merging beside its data source), and start-up's
+ * `withDBObservableData` provides them all. Each stream holds a current value, so a screen renders with
+ * real data (or an honest "loading") on its first render.
  */
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, useContext } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { UserData } from '@/app/api/generated/types.gen';
-import type { BookingDoc, SubscriptionDoc, SubscriptionTicketDoc } from '@/app/db/collections';
-import {
-  useBookingsDataSource,
-  useSubscriptionDataSource,
-  useSubscriptionTicketsDataSource,
-} from './dataSources';
-import { useUserDataSource } from './userDataSource';
 
 export interface UserDataState {
   userData: UserData | null;
   isLoading: boolean;
 }
 
-export interface SubscriptionDataState {
-  subscriptionData: SubscriptionDoc | undefined;
-  isLoading: boolean;
-  hasLoaded: boolean;
-  isSubscriptionPauseLoading: boolean;
-  isSubscriptionResumeLoading: boolean;
-  isSubscriptionCancelLoading: boolean;
-}
-
-export interface SubscriptionTicketsDataState {
-  subscriptionTicketsData: SubscriptionTicketDoc[];
-  isLoading: boolean;
-  hasLoaded: boolean;
-}
-
-export interface BookingsDataState {
-  data: BookingDoc[];
-  /** True once the list has been read from the database. */
-  isReady: boolean;
-}
-
+/** The record of shared streams; features declare their members into this interface. */
 export interface DBObservableData {
   user$: BehaviorSubject<UserDataState>;
-  subscription$: BehaviorSubject<SubscriptionDataState>;
-  subscriptionTickets$: BehaviorSubject<SubscriptionTicketsDataState>;
-  bookings$: BehaviorSubject<BookingsDataState>;
 }
 
 export const DBObservableDataContext = createContext<Partial<DBObservableData>>({});
 DBObservableDataContext.displayName = 'DBObservableDataContext';
 
-/**
- * Wraps a component so it and everything below it read the four streams, created once per mount. The
- * record keeps its identity while the streams do, so readers do not resubscribe on every render.
- */
-export function withDBObservableData<P extends object>(Component: ComponentType<P>) {
-  function WithDBObservableData(props: P) {
-    const user$ = useUserDataSource();
-    const subscription$ = useSubscriptionDataSource();
-    const subscriptionTickets$ = useSubscriptionTicketsDataSource();
-    const bookings$ = useBookingsDataSource();
-    const value = useMemo(
-      () => ({ user$, subscription$, subscriptionTickets$, bookings$ }),
-      [user$, subscription$, subscriptionTickets$, bookings$],
-    );
-    return (
-      <DBObservableDataContext.Provider value={value}>
-        <Component {...props} />
-      </DBObservableDataContext.Provider>
-    );
-  }
-  WithDBObservableData.displayName = `withDBObservableData(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithDBObservableData;
-}
-
 export function useDBObservableData() {
   return useContext(DBObservableDataContext);
+}
+
+/** One member of the record; a missing one is a wiring fault, named so it is found at once. */
+export function useDBObservableMember<K extends keyof DBObservableData>(key: K): DBObservableData[K] {
+  const stream$ = useContext(DBObservableDataContext)[key];
+  if (!stream$)
+    throw new Error(`No ${key} found in DBObservableDataContext. Refer to {withDBObservableDataContext}`);
+  return stream$ as DBObservableData[K];
 }

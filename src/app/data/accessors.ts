@@ -1,40 +1,16 @@
-/** Screens' readers of the passenger's data streams, and the commands that refresh them. */
-import { useCallback, useContext, useMemo } from 'react';
-import { fetchSubscriptionsAction, fetchTicketsAction } from '@/app/business/actions/subscription';
-import { fetchUserAction } from '@/app/business/actions/user';
+/** Screens' readers of the shared user stream, and the helpers features build their own readers with. */
+import { useCallback, useMemo } from 'react';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
-import { DBObservableDataContext, type DBObservableData } from './DBObservableDataContext';
+import { fetchUserAction } from '@/app/session/userActions';
+import { useDBObservableMember } from './DBObservableDataContext';
 import { useStreamValue } from './useStreamValue';
 
-function useMember<K extends keyof DBObservableData>(key: K): DBObservableData[K] {
-  const stream$ = useContext(DBObservableDataContext)[key];
-  if (!stream$)
-    throw new Error(`No ${key} found in DBObservableDataContext. Refer to {withDBObservableDataContext}`);
-  return stream$;
-}
-
 export function useUserData() {
-  return useStreamValue(useMember('user$'));
+  return useStreamValue(useDBObservableMember('user$'));
 }
 
-export function useSubscriptionData() {
-  return useStreamValue(useMember('subscription$'));
-}
-
-export function useSubscriptionTicketsData() {
-  return useStreamValue(useMember('subscriptionTickets$'));
-}
-
-/** The bookings stream itself, for readers that want more than its current value. */
-export function useBookingsStream(): DBObservableData['bookings$'] {
-  return useMember('bookings$');
-}
-
-export function useBookingsData() {
-  return useStreamValue(useMember('bookings$'));
-}
-
-function useDispatcher<N extends string>(name: N, create: () => { type: string }) {
+/** A record {[name]: run} whose `run` dispatches `create()`; stable while the business layer is. */
+export function useDispatcher<N extends string>(name: N, create: () => { type: string }) {
   const { dispatch } = useBusinessLayer();
   const run = useCallback(() => dispatch?.(create()), [dispatch, create]);
   return useMemo(() => ({ [name]: run }) as Record<N, () => void>, [name, run]);
@@ -42,12 +18,4 @@ function useDispatcher<N extends string>(name: N, create: () => { type: string }
 
 export function useFetchUser() {
   return useDispatcher('fetchUser', fetchUserAction);
-}
-
-export function useFetchSubscriptions() {
-  return useDispatcher('fetchSubscriptions', fetchSubscriptionsAction);
-}
-
-export function useFetchTickets() {
-  return useDispatcher('fetchTickets', fetchTicketsAction);
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { BehaviorSubject, combineLatest, of } from 'rxjs';
 import { map, startWith } from 'rxjs/operators';
 import type { UserData } from '@/app/api/generated/types.gen';
-import { UserActionType } from '@/app/business/actions/user';
+import { UserActionType } from '@/app/session/userActions';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import type { UserDataState } from './DBObservableDataContext';

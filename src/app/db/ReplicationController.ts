@@ -174,15 +174,13 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
   startDevLogging() {
     const state = this.replicationState;
     if (!this.devMode || !state || this.devLogging) return;
+    const logger = Logger.getInstance('replication');
     this.devLogging = state.received$.subscribe((docs) => {
-      // eslint-disable-next-line no-console -- development builds only
-      console.log(`${this.name} received$:`, docs);
+      logger.debug(`${this.name} received$:`, { docs });
     });
     this.devLogging.add(
       state.error$.subscribe((error) => {
-        // eslint-disable-next-line no-console -- development builds only
-        console.log(`${this.name} error$:`);
-        console.error(error);
+        logger.error(`${this.name} error$:`, error);
       }),
     );
   }

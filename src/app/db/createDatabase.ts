@@ -2,6 +2,7 @@
  * Opens the local database "zeltoV2". The collections are added later by the business layer; this module
  * only fixes the storage, the options every tab must agree on, and the facilities the app uses.
  */
+import { Logger } from '@/app/logger';
 import { addRxPlugin, createRxDatabase, type HashFunction } from 'rxdb';
 import { RxDBCleanupPlugin } from 'rxdb/plugins/cleanup';
 import { RxDBLeaderElectionPlugin } from 'rxdb/plugins/leader-election';
@@ -35,8 +36,7 @@ let devPlugins: Promise<void> | undefined;
 
 function addDevPlugins(): Promise<void> {
   devPlugins ??= (async () => {
-    // eslint-disable-next-line no-console -- development builds only, where the console is the audience
-    console.info('Adding dev plugins');
+    Logger.getInstance('db').info('Adding dev plugins');
     const [{ RxDBDevModePlugin, disableWarnings }, { RxDBJsonDumpPlugin }] = await Promise.all([
       import('rxdb/plugins/dev-mode'),
       import('rxdb/plugins/json-dump'),

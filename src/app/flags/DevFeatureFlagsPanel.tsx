@@ -2,8 +2,9 @@
  * Development builds only: a small corner button that opens the flags screen over any page. Mounted by the
  * app root behind `__DEV_BUILD__`; the screen's code loads when the panel first opens.
  */
-import { Dialog, Fab } from '@mui/material';
+import { Fab } from '@mui/material';
 import { lazy, Suspense, useState } from 'react';
+import { ZelModal } from '@/ui';
 
 const FeatureFlagsScreen = lazy(() => import('./FeatureFlagsScreen'));
 
@@ -21,13 +22,18 @@ export function DevFeatureFlagsPanel() {
       >
         FF
       </Fab>
-      <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
-        {open && (
-          <Suspense fallback={null}>
-            <FeatureFlagsScreen />
-          </Suspense>
-        )}
-      </Dialog>
+      <ZelModal
+        open={open}
+        onClose={() => setOpen(false)}
+        testId="devFeatureFlagsPanel"
+        content={
+          open && (
+            <Suspense fallback={null}>
+              <FeatureFlagsScreen />
+            </Suspense>
+          )
+        }
+      />
     </>
   );
 }

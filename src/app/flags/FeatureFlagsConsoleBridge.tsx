@@ -31,7 +31,7 @@ export function FeatureFlagsConsoleBridge() {
       try {
         return work();
       } catch (error) {
-        console.error(message, error);
+        logger.error(message, error);
         return fallback;
       }
     };

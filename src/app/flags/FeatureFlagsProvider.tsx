@@ -4,7 +4,7 @@
  * flags are fetched whenever a passenger signs in, and read back from the local flags document.
  */
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FeatureFlagActionType, fetchFeatureFlagsAction } from '@/app/business/actions/featureFlag';
+import { FeatureFlagActionType, fetchFeatureFlagsAction } from './flagActions';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { FEATURE_FLAGS_DOC_ID } from '@/app/db/collections';
 import type { EnvironmentFeatureFlags } from '@/app/env/environment';

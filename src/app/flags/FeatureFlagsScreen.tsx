@@ -2,7 +2,8 @@
  * Development screen to override the flags. Loaded on demand and only offered in development builds; its
  * texts are fixed English on purpose, since no passenger ever sees it.
  */
-import { Box, Button, Divider, Stack, Switch, TextField, Typography } from '@mui/material';
+import { Box, Divider, Stack, Switch, TextField, Typography } from '@mui/material';
+import { ZelButton } from '@/ui';
 import { useState } from 'react';
 import { page } from '@/app/session/page';
 import { FEATURE_FLAG_FIELDS, type FeatureFlagKey } from './flags';
@@ -66,13 +67,13 @@ export function FeatureFlagsScreen() {
       </Stack>
       <Stack spacing={1}>
         {dirty && (
-          <Button fullWidth variant="contained" onClick={save} data-testid="featureFlagsScreen-saveButton">
+          <ZelButton fullWidth variant="contained" onClick={save} testId="featureFlagsScreen-saveButton">
             Save
-          </Button>
+          </ZelButton>
         )}
-        <Button fullWidth variant="outlined" onClick={reset} data-testid="featureFlagsScreen-resetButton">
+        <ZelButton fullWidth variant="outlined" onClick={reset} testId="featureFlagsScreen-resetButton">
           Reset overrides
-        </Button>
+        </ZelButton>
       </Stack>
     </Stack>
   );

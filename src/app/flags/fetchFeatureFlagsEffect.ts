@@ -1,6 +1,6 @@
 /** Asks the backend for the flags it may set and keeps them in the local flags document. */
 import { createEffect } from '@/app/business/createEffect';
-import { FeatureFlagActionType, fetchFeatureFlagsResultAction } from '@/app/business/actions/featureFlag';
+import { fetchFeatureFlagsAction, fetchFeatureFlagsResultAction } from './flagActions';
 import { FEATURE_FLAGS_DOC_ID, type AppDatabase, type FeatureFlagsDoc } from '@/app/db/collections';
 import { DEFAULT_SERVER_FLAGS, SERVER_FLAG_PATH } from './flags';
 
@@ -32,9 +32,9 @@ async function storeServerFlags(db: AppDatabase, fetched: Record<string, boolean
 
 export const fetchFeatureFlagsEffect = createEffect({
   name: 'fetchFeatureFlagsEffect',
-  on: FeatureFlagActionType.FetchFeatureFlags,
+  on: fetchFeatureFlagsAction,
   policy: 'latestWins',
-  resultType: FeatureFlagActionType.FetchFeatureFlagsResult,
+  resultType: fetchFeatureFlagsResultAction.type,
   onError: (error) => fetchFeatureFlagsResultAction({ featureFlags: { ...DEFAULT_SERVER_FLAGS }, error }),
   async run(_action, { api, db, ensureCurrent, errorReporting }) {
     try {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { fetchFeatureFlagsAction, FeatureFlagActionType } from '@/app/business/actions/featureFlag';
+import { fetchFeatureFlagsAction, FeatureFlagActionType } from './flagActions';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
 import { FEATURE_FLAGS_DOC_ID } from '@/app/db/collections';

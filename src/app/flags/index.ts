@@ -7,6 +7,12 @@ export {
 } from './FeatureFlagsProvider';
 export { fetchFeatureFlagsEffect } from './fetchFeatureFlagsEffect';
 export {
+  FeatureFlagActionType,
+  fetchFeatureFlagsAction,
+  fetchFeatureFlagsResultAction,
+  type FetchFeatureFlagsResultPayload,
+} from './flagActions';
+export {
   FEATURE_FLAG_FIELDS,
   FEATURE_FLAG_KEYS,
   SERVER_FLAG_KEYS,

@@ -1,3 +1,4 @@
+import { logError } from '@/app/logger';
 export function hexWithAlpha(hex: string, alpha: number): string {
   if (!(alpha >= 0 && alpha <= 1)) throw new Error('Alpha value must be between 0 and 1');
   let digits = hex.replace(/^#/, '').toLowerCase();
@@ -24,7 +25,7 @@ export function appendSearchParams(url: string, params: Record<string, string>):
     appendSearchParamsTo(params, parsed.searchParams);
     return parsed.toString();
   } catch (error) {
-    console.error('error appendSearchParams', error, url);
+    logError('helpers', 'error appendSearchParams', error, { url });
     return url;
   }
 }

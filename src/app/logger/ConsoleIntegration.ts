@@ -47,7 +47,7 @@ export class ConsoleIntegration {
   }
 
   log(entry: LogEntry) {
-    /* eslint-disable no-console -- this is the one place that writes the console */
+    // The one place that writes the console (lint allows it in the logger only).
     console[this.getConsoleMethod(entry.level)](this.formatLine(entry));
     const hasMeta = !!entry.metadata && Object.keys(entry.metadata).length > 0;
     const hasContext = Object.keys(entry.context).length > 0;
@@ -56,6 +56,5 @@ export class ConsoleIntegration {
     if (hasMeta) console.info('Metadata:', entry.metadata);
     if (hasContext) console.info('Context:', entry.context);
     console.groupEnd();
-    /* eslint-enable no-console */
   }
 }

@@ -1,4 +1,5 @@
 export { Logger, initializeLogger, useLogger } from './Logger';
+export { logError } from './logError';
 export { LoggerCore, getDefaultConfig } from './LoggerCore';
 export { LogLevel } from './types';
 export type { ErrorReportingClient, LoggerConfig, Metadata } from './types';

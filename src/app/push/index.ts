@@ -4,3 +4,10 @@ export {
   resetPushStateForTesting,
   CREATE_PUSH_TOKEN_PATH,
 } from './pushEffects';
+export {
+  PushActionType,
+  addPushTokenAction,
+  initPassengerPushesAction,
+  tripFeedbackManualAction,
+  type PushTokenPayload,
+} from './pushActions';

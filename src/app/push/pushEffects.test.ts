@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
-import { addPushTokenAction, initPassengerPushesAction } from '@/app/business';
+import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
 import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
 import { createFakePushClient } from '@/platform/push/fakePushClient';
 import { setPushClient } from '@/platform/push/pushNotifications';

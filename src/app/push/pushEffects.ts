@@ -4,7 +4,7 @@
  * and the second sees whether the first was accepted.
  */
 import { createEffect } from '@/app/business/createEffect';
-import { addPushTokenAction, PushActionType, type PushTokenPayload } from '@/app/business/actions/push';
+import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
 import { AppOrigin } from '@/app/api/enums';
 import { Logger } from '@/app/logger';
 import { getPushClient } from '@/platform/push/pushNotifications';
@@ -22,7 +22,7 @@ export function resetPushStateForTesting() {
 
 export const initPassengerPushesEffect = createEffect({
   name: 'initPassengerPushesEffect',
-  on: PushActionType.InitPassengerPushes,
+  on: initPassengerPushesAction,
   policy: 'queued',
   async run(_action, { action$ }) {
     if (listenerAdded) return null;
@@ -41,9 +41,9 @@ export const initPassengerPushesEffect = createEffect({
   },
 });
 
-export const addPushTokenEffect = createEffect<PushTokenPayload>({
+export const addPushTokenEffect = createEffect({
   name: 'addPushTokenEffect',
-  on: PushActionType.AddPushToken,
+  on: addPushTokenAction,
   policy: 'queued',
   async run(action, { api }) {
     const token = action.payload?.token;

@@ -1,30 +1,59 @@
 /**
  * The router: one table of routes under a layout that hosts the trip-delay notice over every page, the two
  * guards, the home area loaded on demand, and the fallback that also receives the browser's return from
- * the bank-account verification.
+ * the bank-account verification. Every page is loaded on demand by its own path.
  */
 import { lazy, Suspense, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
-import { AccountDeletedPage, LandingPage, SpenditTokenPage, WelcomeRoute } from '@/accounts';
 import { environment } from '@/app/env/environment';
 import { NativeAppListeners, PushNotificationListeners } from '@/app/native/NativeAppListeners';
-import {
-  DownloadInvoices,
-  DTicketResumeSubscription,
-  DTicketSubscriptionCancel,
-  DTicketSubscriptionEdit,
-  DTicketSubscriptionEditPause,
-  DTicketSubscriptionPause,
-  EditPaymentMethod,
-  ManageBillingAddress,
-  SubscribeDTicket,
-  UserDTicket,
-} from '@/dticket';
-import { PaymentConfigProvider, TrueLayerRedirectLanding } from '@/payments';
+import { WithPassengerRoutingHelpers } from '@/app/routing';
+import { PaymentConfigProvider } from '@/payments';
 import { TripDelayModal } from '@/trips';
 import { Loader } from '@/ui';
 import { PrivateRoute, PublicRoute } from './guards';
-import { WithPassengerRoutingHelpers } from '@/app/routing';
+import { lazyPage } from './lazyPage';
+
+// Every page is its own chunk, fetched when its route is first opened: the first render carries none.
+const WelcomeRoute = lazyPage(() => import('@/accounts/pages/WelcomeRoute'), 'WelcomeRoute');
+const SpenditTokenPage = lazyPage(() => import('@/accounts/pages/SpenditTokenPage'), 'SpenditTokenPage');
+const AccountDeletedPage = lazyPage(
+  () => import('@/accounts/pages/AccountDeletedPage'),
+  'AccountDeletedPage',
+);
+const LandingPage = lazyPage(() => import('@/accounts/pages/LandingPage'), 'LandingPage');
+const TrueLayerRedirectLanding = lazyPage(
+  () => import('@/payments/TrueLayerRedirectLanding'),
+  'TrueLayerRedirectLanding',
+);
+const SubscribeDTicket = lazyPage(() => import('@/dticket/pages/SubscribeDTicket'), 'SubscribeDTicket');
+const UserDTicket = lazyPage(() => import('@/dticket/pages/UserDTicket'), 'UserDTicket');
+const DTicketSubscriptionPause = lazyPage(
+  () => import('@/dticket/pages/DTicketSubscriptionPause'),
+  'DTicketSubscriptionPause',
+);
+const DTicketSubscriptionEditPause = lazyPage(
+  () => import('@/dticket/pages/DTicketSubscriptionEditPause'),
+  'DTicketSubscriptionEditPause',
+);
+const DTicketSubscriptionEdit = lazyPage(
+  () => import('@/dticket/pages/DTicketSubscriptionEdit'),
+  'DTicketSubscriptionEdit',
+);
+const DTicketSubscriptionCancel = lazyPage(
+  () => import('@/dticket/pages/DTicketSubscriptionCancel'),
+  'DTicketSubscriptionCancel',
+);
+const DownloadInvoices = lazyPage(() => import('@/dticket/pages/DownloadInvoices'), 'DownloadInvoices');
+const ManageBillingAddress = lazyPage(
+  () => import('@/dticket/pages/ManageBillingAddress'),
+  'ManageBillingAddress',
+);
+const EditPaymentMethod = lazyPage(() => import('@/dticket/pages/EditPaymentMethod'), 'EditPaymentMethod');
+const DTicketResumeSubscription = lazyPage(
+  () => import('@/dticket/pages/DTicketResumeSubscription'),
+  'DTicketResumeSubscription',
+);
 
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
@@ -43,7 +72,9 @@ export function SuspenseWithLoader({ children }: { children: ReactNode }) {
 export function LayoutRoute() {
   return (
     <>
-      <Outlet />
+      <SuspenseWithLoader>
+        <Outlet />
+      </SuspenseWithLoader>
       <TripDelayModal />
     </>
   );
@@ -77,9 +108,7 @@ export function AppRoutes() {
           path="home/*"
           element={
             <PrivateRoute>
-              <SuspenseWithLoader>
-                <LazyHome />
-              </SuspenseWithLoader>
+              <LazyHome />
             </PrivateRoute>
           }
         />

@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
+import { TestRouter } from '@/test/routing';
 import { AppRoutes } from './AppRouter';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
@@ -29,10 +30,10 @@ function Where() {
 
 function open(path: string) {
   return render(
-    <MemoryRouter initialEntries={[path]}>
+    <TestRouter initialEntries={[path]}>
       <AppRoutes />
       <Where />
-    </MemoryRouter>,
+    </TestRouter>,
   );
 }
 

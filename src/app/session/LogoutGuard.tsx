@@ -5,7 +5,7 @@
  * passenger's bookings into the database the other tab is removing.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { UserActionType } from '@/app/business/actions/user';
+import { UserActionType } from './userActions';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { Logger } from '@/app/logger';
 import { isLogoutMessage, logoutChannel } from './logoutChannel';

@@ -25,4 +25,21 @@ export {
   UnexpectedAnswerError,
 } from './userEffects';
 export { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
+export {
+  UserActionType,
+  checkBannedEmailAction,
+  checkBannedEmailResultAction,
+  deleteCurrentUserAction,
+  deleteCurrentUserResultAction,
+  fetchUserAction,
+  fetchUserResultAction,
+  inquiryInvoiceAction,
+  inquiryInvoiceResultAction,
+  saveUserLanguageAction,
+  saveUserLanguageResultAction,
+  signOutAction,
+  signOutResultAction,
+  type ErrorPayload,
+  type InquiryInvoicePayload,
+} from './userActions';
 export { page } from './page';

@@ -12,7 +12,7 @@ import {
   saveUserLanguageAction,
   signOutAction,
   UserActionType,
-} from '@/app/business/actions/user';
+} from './userActions';
 import type { BusinessLayer } from '@/app/business/types';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { openTabChannel } from '@/app/db/tabChannel';

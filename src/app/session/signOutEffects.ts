@@ -10,7 +10,7 @@
 import { EMPTY, exhaustMap, of } from 'rxjs';
 import type { Effect, EffectDependencies } from '@/app/business/types';
 import { createEffect } from '@/app/business/createEffect';
-import { signOutAction, UserActionType } from '@/app/business/actions/user';
+import { deleteCurrentUserAction, signOutAction, UserActionType } from './userActions';
 import { getIdentity, hasIdentity } from '@/platform/identity/identity';
 import { logoutChannel } from './logoutChannel';
 import { unauthorized$ } from './unauthorized';
@@ -63,7 +63,7 @@ async function deleteTokensBestEffort(deps: EffectDependencies, name: string) {
 
 export const signOutEffect = createEffect({
   name: 'signOutEffect',
-  on: UserActionType.SignOut,
+  on: signOutAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.SignOutResult,
   // endSession reports its own failures; what reaches here was reported already.
@@ -83,7 +83,7 @@ export const signOutEffect = createEffect({
 
 export const deleteCurrentUserEffect = createEffect({
   name: 'deleteCurrentUserEffect',
-  on: UserActionType.DeleteCurrentUser,
+  on: deleteCurrentUserAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.DeleteCurrentUserResult,
   async run(_action, deps) {

@@ -3,6 +3,7 @@
  * stored as the local document "user" that screens read, and keeps the interface language in step with the
  * passenger's saved one.
  */
+import { logError } from '@/app/logger';
 import { isAxiosError } from 'axios';
 import i18next from 'i18next';
 import type { ApiClient } from '@/app/api/ApiClient';
@@ -11,12 +12,14 @@ import type { UserData } from '@/app/api/generated/types.gen';
 import { withQuery } from '@/app/api/urls';
 import { createEffect } from '@/app/business/createEffect';
 import {
+  checkBannedEmailAction,
   fetchUserAction,
   fetchUserResultAction,
+  inquiryInvoiceAction,
+  saveUserLanguageAction,
   saveUserLanguageResultAction,
   UserActionType,
-  type InquiryInvoicePayload,
-} from '@/app/business/actions/user';
+} from './userActions';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { toAppLanguage } from '@/app/i18n/i18n';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
@@ -47,7 +50,7 @@ export function patchUserLanguage(api: Pick<ApiClient, 'patch'>, language: strin
 
 export const fetchUserEffect = createEffect({
   name: 'fetchUserEffect',
-  on: UserActionType.FetchUser,
+  on: fetchUserAction,
   policy: 'latestWins',
   resultType: UserActionType.FetchUserResult,
   async run(_action, { api, db, errorReporting, ensureCurrent, signal }) {
@@ -60,7 +63,7 @@ export const fetchUserEffect = createEffect({
 
     if (isSupportedLanguage(user.language)) {
       i18next.changeLanguage(user.language).catch((error: unknown) => {
-        console.error('Error changing the interface language: ', error);
+        logError('session', 'Error changing the interface language: ', error);
       });
     } else {
       user.language = currentInterfaceLanguage();
@@ -82,9 +85,9 @@ export const fetchUserEffect = createEffect({
   },
 });
 
-export const saveUserLanguageEffect = createEffect<{ language: string }>({
+export const saveUserLanguageEffect = createEffect({
   name: 'saveUserLanguageEffect',
-  on: UserActionType.SaveUserLanguage,
+  on: saveUserLanguageAction,
   policy: 'latestWins',
   resultType: UserActionType.SaveUserLanguageResult,
   // The caller only waits for the answer; it never carries the error.
@@ -96,23 +99,23 @@ export const saveUserLanguageEffect = createEffect<{ language: string }>({
   },
 });
 
-export const inquiryInvoiceEffect = createEffect<InquiryInvoicePayload>({
+export const inquiryInvoiceEffect = createEffect({
   name: 'inquiryInvoiceEffect',
-  on: UserActionType.InquiryInvoice,
+  on: inquiryInvoiceAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.InquiryInvoiceResult,
   // 400 and 404 are answers the invoice screens explain to the passenger, not faults.
   shouldReport: (error) => !(isAxiosError(error) && [400, 404].includes(error.response?.status ?? 0)),
   async run(action, { api }) {
-    const { subscriptionId, month, year } = action.payload ?? ({} as InquiryInvoicePayload);
+    const { subscriptionId, month, year } = action.payload;
     await api.post(INVOICE_INQUIRY_PATH, { subscriptionId, month, year });
     return { type: UserActionType.InquiryInvoiceResult };
   },
 });
 
-export const checkBannedEmailEffect = createEffect<{ email: string }>({
+export const checkBannedEmailEffect = createEffect({
   name: 'checkBannedEmailEffect',
-  on: UserActionType.CheckBannedEmail,
+  on: checkBannedEmailAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.CheckBannedEmailResult,
   async run(action, { api }) {

@@ -7,7 +7,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { lazy, StrictMode, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { useAnalyticsUserProperties } from '@/app/analytics';
 import { BusinessLayerContext, type BusinessLayer } from '@/app/business';
-import { withDBObservableData } from '@/app/data';
+
 import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { environment } from '@/app/env/environment';
 import { FeatureFlagsProvider, useFeatureFlags } from '@/app/flags/FeatureFlagsProvider';
@@ -21,6 +21,7 @@ import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, Wi
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { useReplicationStarter } from './useReplicationStarter';
+import { withDBObservableData } from './withDBObservableData';
 
 const queryClient = new QueryClient({
   defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },

@@ -1,6 +1,8 @@
-/** The effects registered at start-up; no two answer the same action, so their order is free. */
-import { setLaunchEffect } from '@/app/business';
-import type { Effect } from '@/app/business';
+/**
+ * The effects registered at start-up: the core's own, then one array per feature. No two answer the same
+ * action, so their order is free.
+ */
+import { setLaunchEffect, type Effect } from '@/app/business';
 import { fetchFeatureFlagsEffect } from '@/app/flags/fetchFeatureFlagsEffect';
 import { addPushTokenEffect, initPassengerPushesEffect } from '@/app/push';
 import {
@@ -12,25 +14,11 @@ import {
   signOutEffect,
   unauthorizedEffect,
 } from '@/app/session';
-import {
-  cancelSubscriptionEffect,
-  fetchSubscriptionOfferingEffect,
-  fetchSubscriptionsEffect,
-  fetchTicketsEffect,
-  pauseSubscriptionEffect,
-  resumeSubscriptionEffect,
-  revokeCancellationEffect,
-} from '@/dticket';
-import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from '@/rides';
-import {
-  addLocationEffect,
-  fetchLegFeedbackEffect,
-  reSyncBookingsEffect,
-  removeBookingEffect,
-  wipeFeedbacksEffect,
-} from '@/trips';
+import { dticketEffects } from '@/dticket';
+import { ridesEffects } from '@/rides';
+import { tripsEffects } from '@/trips';
 
-export const appEffects: Effect[] = [
+const coreEffects: readonly Effect[] = [
   fetchUserEffect,
   saveUserLanguageEffect,
   inquiryInvoiceEffect,
@@ -42,19 +30,6 @@ export const appEffects: Effect[] = [
   initPassengerPushesEffect,
   addPushTokenEffect,
   fetchFeatureFlagsEffect,
-  fetchTicketsEffect,
-  fetchSubscriptionsEffect,
-  fetchSubscriptionOfferingEffect,
-  pauseSubscriptionEffect,
-  resumeSubscriptionEffect,
-  cancelSubscriptionEffect,
-  revokeCancellationEffect,
-  fetchVouchersEffect,
-  redeemVoucherEffect,
-  deleteVoucherEffect,
-  fetchLegFeedbackEffect,
-  wipeFeedbacksEffect,
-  reSyncBookingsEffect,
-  removeBookingEffect,
-  addLocationEffect,
 ];
+
+export const appEffects: Effect[] = [...coreEffects, ...dticketEffects, ...ridesEffects, ...tripsEffects];

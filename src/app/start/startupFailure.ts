@@ -6,7 +6,7 @@
  */
 import { createElement } from 'react';
 import type { Root } from 'react-dom/client';
-import { errorReporting, Logger } from '@/app/logger';
+import { errorReporting, logError, Logger } from '@/app/logger';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 export interface StartupFailureDeps {
@@ -53,6 +53,6 @@ export async function handleStartupFailure(error: unknown, deps: StartupFailureD
     Logger.getInstance('app').error('Start-up failed', error);
   } catch {
     errorReporting.captureException(error, { tags: { startup: 'failed' } });
-    console.error('Start-up failed', error);
+    logError('app', 'Start-up failed', error);
   }
 }

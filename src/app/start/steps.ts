@@ -6,7 +6,7 @@ import { createElement } from 'react';
 import type { Root } from 'react-dom/client';
 import { initGoogleTagManager } from '@/app/analytics';
 import { apiClient, configureOpenApiClient, configureTicketshopClient } from '@/app/api';
-import { addEffects, createBusinessLayer, wipeLegFeedbacks, type BusinessLayer } from '@/app/business';
+import { addEffects, createBusinessLayer, type BusinessLayer } from '@/app/business';
 import {
   collectionGroups,
   createDatabase,
@@ -17,6 +17,7 @@ import { environment } from '@/app/env/environment';
 import { isNativePlatform } from '@/platform/device/device';
 import { createFirebaseIdentity } from '@/platform/identity/firebaseIdentity';
 import { setIdentity } from '@/platform/identity/identity';
+import { wipeLegFeedbacks } from '@/trips';
 import { AppProviders } from './AppProviders';
 import { appEffects } from './effects';
 import type { StartSteps } from './startSequence';

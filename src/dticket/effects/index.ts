@@ -1,4 +1,5 @@
-export {
+import type { Effect } from '@/app/business';
+import {
   cancelSubscriptionEffect,
   fetchSubscriptionOfferingEffect,
   fetchSubscriptionsEffect,
@@ -7,9 +8,14 @@ export {
   resumeSubscriptionEffect,
   revokeCancellationEffect,
 } from './subscriptionEffects';
-export {
-  mapSubscriptionOffering,
-  type OfferVoucher,
-  type SubscriptionOffer,
-  type SubscriptionOffering,
-} from './mapSubscriptionOffering';
+
+/** Every effect of the D-ticket feature, for start-up to register. */
+export const dticketEffects: readonly Effect[] = [
+  fetchTicketsEffect,
+  fetchSubscriptionsEffect,
+  fetchSubscriptionOfferingEffect,
+  pauseSubscriptionEffect,
+  resumeSubscriptionEffect,
+  cancelSubscriptionEffect,
+  revokeCancellationEffect,
+];

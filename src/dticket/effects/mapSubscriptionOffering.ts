@@ -2,6 +2,7 @@
  * Turns the offering answer (amounts in cents) into the stored `SubscriptionOffering` (amounts in euros,
  * id "0"). A malformed answer gives null rather than half a record.
  */
+import { logError } from '@/app/logger';
 import type { SubscriptionOfferingResponse, SubscriptionOfferResponse, SubscriptionType } from '@/app/api';
 
 export interface OfferVoucher {
@@ -62,7 +63,7 @@ export function mapSubscriptionOffering(body: unknown): SubscriptionOffering | n
       offers: response.offers.map(mapOffer),
     };
   } catch (error) {
-    console.error('Could not read the subscription offering:', error);
+    logError('dticket', 'Could not read the subscription offering:', error);
     return null;
   }
 }

@@ -11,8 +11,8 @@ import {
   pauseSubscriptionAction,
   revokeCancellationAction,
   SubscriptionActionType as T,
-  type StoreAction,
-} from '@/app/business';
+} from '../actions';
+import type { StoreAction } from '@/app/business';
 import {
   createTestBusinessLayer,
   settle,

@@ -5,19 +5,18 @@
  */
 import type { Subscription, SubscriptionTicket } from '@/app/api';
 import { apiPath } from '@/app/api/urls';
+import { createEffect, replaceCollection, type EffectContext } from '@/app/business';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
 import {
-  createEffect,
+  cancelSubscriptionAction,
+  fetchSubscriptionOfferingAction,
   fetchSubscriptionsAction,
   fetchTicketsAction,
-  replaceCollection,
+  pauseSubscriptionAction,
+  resumeSubscriptionAction,
+  revokeCancellationAction,
   SubscriptionActionType,
-  type CancelSubscriptionPayload,
-  type EffectContext,
-  type PauseSubscriptionPayload,
-  type ResumeSubscriptionPayload,
-  type RevokeCancellationPayload,
-} from '@/app/business';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
+} from '../actions';
 import { mapSubscriptionOffering } from './mapSubscriptionOffering';
 
 export const TICKETS_PATH = '/api/passengers/tickets';
@@ -26,7 +25,7 @@ export const SUBSCRIPTION_OFFERING_PATH = '/api/passengers/germanyTicketSubscrip
 
 export const fetchTicketsEffect = createEffect({
   name: 'fetchTicketsEffect',
-  on: SubscriptionActionType.FetchTickets,
+  on: fetchTicketsAction,
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchTicketsResult,
   async run(_action, context) {
@@ -38,7 +37,7 @@ export const fetchTicketsEffect = createEffect({
 
 export const fetchSubscriptionsEffect = createEffect({
   name: 'fetchSubscriptionsEffect',
-  on: SubscriptionActionType.FetchSubscriptions,
+  on: fetchSubscriptionsAction,
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionsResult,
   async run(_action, context) {
@@ -52,7 +51,7 @@ export const fetchSubscriptionsEffect = createEffect({
 
 export const fetchSubscriptionOfferingEffect = createEffect({
   name: 'fetchSubscriptionOfferingEffect',
-  on: SubscriptionActionType.FetchSubscriptionOffering,
+  on: fetchSubscriptionOfferingAction,
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionOfferingResult,
   async run(_action, context) {
@@ -77,39 +76,39 @@ function refreshAfterCommand(context: EffectContext) {
   context.push(fetchTicketsAction());
 }
 
-export const pauseSubscriptionEffect = createEffect<PauseSubscriptionPayload>({
+export const pauseSubscriptionEffect = createEffect({
   name: 'pauseSubscriptionEffect',
-  on: SubscriptionActionType.PauseSubscription,
+  on: pauseSubscriptionAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.PauseSubscriptionResult,
   async run({ payload }, context) {
-    const { pauseEnd, pauseStart, subscriptionId } = payload!;
+    const { pauseEnd, pauseStart, subscriptionId } = payload;
     await context.api.post('/api/command/pauseSubscription', { pauseEnd, pauseStart, subscriptionId });
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.PauseSubscriptionResult };
   },
 });
 
-export const resumeSubscriptionEffect = createEffect<ResumeSubscriptionPayload>({
+export const resumeSubscriptionEffect = createEffect({
   name: 'resumeSubscriptionEffect',
-  on: SubscriptionActionType.ResumeSubscription,
+  on: resumeSubscriptionAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.ResumeSubscriptionResult,
   async run({ payload }, context) {
-    const { subscriptionId, startDate } = payload!;
+    const { subscriptionId, startDate } = payload;
     await context.api.post('/api/command/resumeSubscription', { subscriptionId, startDate });
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.ResumeSubscriptionResult };
   },
 });
 
-export const cancelSubscriptionEffect = createEffect<CancelSubscriptionPayload>({
+export const cancelSubscriptionEffect = createEffect({
   name: 'cancelSubscriptionEffect',
-  on: SubscriptionActionType.CancelSubscription,
+  on: cancelSubscriptionAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.CancelSubscriptionResult,
   async run({ payload }, context) {
-    const { subscriptionId, cancellationReason, cancellationReasonDescription } = payload!;
+    const { subscriptionId, cancellationReason, cancellationReasonDescription } = payload;
     await context.api.post('/api/command/cancelSubscription', {
       subscriptionId,
       cancellationReason,
@@ -120,13 +119,13 @@ export const cancelSubscriptionEffect = createEffect<CancelSubscriptionPayload>(
   },
 });
 
-export const revokeCancellationEffect = createEffect<RevokeCancellationPayload>({
+export const revokeCancellationEffect = createEffect({
   name: 'revokeCancellationEffect',
-  on: SubscriptionActionType.RevokeCancellation,
+  on: revokeCancellationAction,
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.RevokeCancellationResult,
   async run({ payload }, context) {
-    await context.api.delete(apiPath`/api/passengers/subscription/${payload!.subscriptionId}/cancellation`);
+    await context.api.delete(apiPath`/api/passengers/subscription/${payload.subscriptionId}/cancellation`);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.RevokeCancellationResult };
   },

@@ -1,7 +1,9 @@
-export {
-  deleteVoucherEffect,
+import type { Effect } from '@/app/business';
+import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from './voucherEffects';
+
+/** Every effect of the rides feature, for start-up to register. */
+export const ridesEffects: readonly Effect[] = [
   fetchVouchersEffect,
   redeemVoucherEffect,
-  VoucherError,
-  voucherErrorCode,
-} from './voucherEffects';
+  deleteVoucherEffect,
+];

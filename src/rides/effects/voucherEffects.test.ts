@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
+import type { StoreAction } from '@/app/business';
+import { SubscriptionActionType } from '@/dticket';
 import {
   deleteVoucherAction,
   fetchVouchersAction,
   redeemVoucherAction,
-  SubscriptionActionType,
   VoucherActionType as V,
-  type StoreAction,
-} from '@/app/business';
+} from '../actions';
 import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
 import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from './voucherEffects';
 

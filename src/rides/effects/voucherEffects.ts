@@ -6,17 +6,10 @@
 import { isAxiosError } from 'axios';
 import type { Voucher } from '@/app/api';
 import { withQuery } from '@/app/api/urls';
-import {
-  createEffect,
-  fetchSubscriptionOfferingAction,
-  fetchVouchersAction,
-  replaceCollection,
-  VoucherActionType,
-  type EffectContext,
-  type StoreAction,
-  type VoucherCodePayload,
-} from '@/app/business';
+import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
 import { VOUCHERS } from '@/app/db/collections';
+import { fetchSubscriptionOfferingAction } from '@/dticket';
+import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
 
 export const ACTIVE_VOUCHERS_PATH = '/api/users/vouchers/active';
 export const VOUCHERS_PATH = '/api/users/vouchers';
@@ -51,7 +44,7 @@ function refreshAfterCommand(context: EffectContext) {
 
 export const fetchVouchersEffect = createEffect({
   name: 'fetchVouchersEffect',
-  on: VoucherActionType.FetchVouchers,
+  on: fetchVouchersAction,
   policy: 'queued',
   resultType: VoucherActionType.FetchVouchersResult,
   async run(_action, context) {
@@ -61,25 +54,25 @@ export const fetchVouchersEffect = createEffect({
   },
 });
 
-export const redeemVoucherEffect = createEffect<VoucherCodePayload>({
+export const redeemVoucherEffect = createEffect({
   name: 'redeemVoucherEffect',
-  on: VoucherActionType.RedeemVoucher,
+  on: redeemVoucherAction,
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.RedeemVoucherResult),
   async run({ payload }, context) {
-    await context.api.post(VOUCHERS_PATH, { voucherCode: payload!.voucherCode });
+    await context.api.post(VOUCHERS_PATH, { voucherCode: payload.voucherCode });
     refreshAfterCommand(context);
     return { type: VoucherActionType.RedeemVoucherResult };
   },
 });
 
-export const deleteVoucherEffect = createEffect<VoucherCodePayload>({
+export const deleteVoucherEffect = createEffect({
   name: 'deleteVoucherEffect',
-  on: VoucherActionType.DeleteVoucher,
+  on: deleteVoucherAction,
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.DeleteVoucherResult),
   async run({ payload }, context) {
-    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload!.voucherCode }), null);
+    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload.voucherCode }), null);
     refreshAfterCommand(context);
     return { type: VoucherActionType.DeleteVoucherResult };
   },

@@ -1,17 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
-import {
-  addLocationAction,
-  BookingActionType as B,
-  FeedbackActionType as F,
-  fetchLegFeedback,
-  LocationActionType,
-  removeBookingAction,
-  reSyncBookingsAction,
-  wipeLegFeedbacks,
-  type StoreAction,
-} from '@/app/business';
+import type { StoreAction } from '@/app/business';
+import { BookingActionType as B, removeBookingAction, reSyncBookingsAction } from '../bookingActions';
+import { FeedbackActionType as F, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
+import { addLocationAction, LocationActionType } from '../locationActions';
 import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
 import {
   addLocationEffect,

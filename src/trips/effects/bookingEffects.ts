@@ -3,24 +3,19 @@
  * from the passenger's list, cache trip feedback per leg, and record a recently used place.
  */
 import { apiPath, withQuery } from '@/app/api/urls';
-import {
-  addLocationResultAction,
-  BookingActionType,
-  createEffect,
-  FeedbackActionType,
-  LocationActionType,
-  reSyncBookingsAction,
-  type RemoveBookingPayload,
-} from '@/app/business';
+import { createEffect } from '@/app/business';
 import { throwOnWriteErrors } from '@/app/business/replaceCollection';
-import { FEEDBACKS, LOCATION, PASSENGER_BOOKING, type RecentLocationDoc } from '@/app/db/collections';
+import { FEEDBACKS, LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
+import { BookingActionType, removeBookingAction, reSyncBookingsAction } from '../bookingActions';
+import { FeedbackActionType, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
+import { addLocationAction, addLocationResultAction } from '../locationActions';
 
 export const REMOVE_BOOKING_PATH = '/api/passengers/removeBooking';
 export const FEEDBACK_CACHE_LIMIT = 50;
 
 export const reSyncBookingsEffect = createEffect({
   name: 'reSyncBookingsEffect',
-  on: BookingActionType.ReSyncBookings,
+  on: reSyncBookingsAction,
   policy: 'queued',
   run(_action, { replications }) {
     replications[PASSENGER_BOOKING]?.reSync();
@@ -28,9 +23,9 @@ export const reSyncBookingsEffect = createEffect({
   },
 });
 
-export const removeBookingEffect = createEffect<RemoveBookingPayload>({
+export const removeBookingEffect = createEffect({
   name: 'removeBookingEffect',
-  on: BookingActionType.RemoveBooking,
+  on: removeBookingAction,
   policy: 'queued',
   resultType: BookingActionType.RemoveBookingResult,
   async run({ payload }, context) {
@@ -51,9 +46,9 @@ export const removeBookingEffect = createEffect<RemoveBookingPayload>({
 const asRecord = (body: unknown) =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 
-export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
+export const fetchLegFeedbackEffect = createEffect({
   name: 'fetchLegFeedbackEffect',
-  on: FeedbackActionType.FetchZeltoLegFeedback,
+  on: fetchLegFeedback,
   policy: 'queued',
   resultType: FeedbackActionType.FetchZeltoLegFeedbackResult,
   async run({ payload }, { api, db }) {
@@ -74,7 +69,7 @@ export const fetchLegFeedbackEffect = createEffect<{ zeltoLegId: string }>({
 
 export const wipeFeedbacksEffect = createEffect({
   name: 'wipeFeedbacksEffect',
-  on: FeedbackActionType.WipeZeltoFeedbacksData,
+  on: wipeLegFeedbacks,
   policy: 'queued',
   async run(_action, { db }) {
     const cached = await db[FEEDBACKS].find().exec();
@@ -85,9 +80,9 @@ export const wipeFeedbacksEffect = createEffect({
   },
 });
 
-export const addLocationEffect = createEffect<RecentLocationDoc>({
+export const addLocationEffect = createEffect({
   name: 'addLocationEffect',
-  on: LocationActionType.AddLocation,
+  on: addLocationAction,
   policy: 'queued',
   // The location search shows its own message; a failed local write is not an incident to report.
   shouldReport: () => false,

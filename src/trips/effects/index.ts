@@ -1,7 +1,17 @@
-export {
+import type { Effect } from '@/app/business';
+import {
   addLocationEffect,
   fetchLegFeedbackEffect,
   removeBookingEffect,
   reSyncBookingsEffect,
   wipeFeedbacksEffect,
 } from './bookingEffects';
+
+/** Every effect of the trips feature, for start-up to register. */
+export const tripsEffects: readonly Effect[] = [
+  fetchLegFeedbackEffect,
+  wipeFeedbacksEffect,
+  reSyncBookingsEffect,
+  removeBookingEffect,
+  addLocationEffect,
+];

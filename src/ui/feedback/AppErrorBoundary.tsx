@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Logger } from '@/app/logger';
+import { logError } from '@/app/logger';
 
 export interface AppErrorBoundaryProps {
   errorScreen: (props: { error: unknown; onRetry: () => void }) => ReactNode;
@@ -16,13 +16,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { error: 
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    try {
-      Logger.getInstance('app').error('Render error', error, {
-        componentStack: info.componentStack ?? undefined,
-      });
-    } catch {
-      console.error(error);
-    }
+    logError('app', 'Render error', error, { componentStack: info.componentStack ?? undefined });
   }
 
   render() {

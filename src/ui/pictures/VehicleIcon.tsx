@@ -1,5 +1,4 @@
 import { useEffect, type ImgHTMLAttributes } from 'react';
-import { VehicleType } from '@/app/api/enums';
 import { Logger } from '@/app/logger';
 import businessVan from './vehicles/business-van.svg';
 import business from './vehicles/business.svg';
@@ -18,20 +17,22 @@ export const LBODTFLEX_WITH_PASSENGERS = 'LBODTFLEX_WITH_PASSENGERS';
 export const VEHICLE_ICON_SIZES = { xs: 16, s: 30, m: 48, l: 80 } as const;
 export type VehicleIconSize = keyof typeof VEHICLE_ICON_SIZES | number;
 
-const PRIVATE_CARS: Record<VehicleType, string> = {
+/** One picture per private-ride vehicle class the backend names. */
+const PRIVATE_CARS = {
   ECONOMY: economy,
   BUSINESS: business,
   BUSINESS_VAN: businessVan,
   FIRST_CLASS: firstClass,
-};
+} as const;
+type PrivateCarType = keyof typeof PRIVATE_CARS;
 const ON_DEMAND: Record<string, string> = {
   LBODTFLEX: onDemand,
   [LBODTFLEX_WITH_PASSENGERS]: onDemandPassengers,
 };
 const BY_MODE: Record<string, string> = { LBT: lineBus, LBODT: callBus, MIXED: combined };
 
-const isVehicleType = (value: string | undefined | null): value is VehicleType =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(VehicleType, value);
+const isVehicleType = (value: string | undefined | null): value is PrivateCarType =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(PRIVATE_CARS, value);
 
 /** The picture of a mode and vehicle type, or undefined when there is none. */
 export function lookupVehiclePicture(mode: string, vehicleType?: string | null): string | undefined {

@@ -6,7 +6,8 @@ import { IconVariant } from '@/ui/icons/IconVariant';
 import { appTheme } from '@/ui/theme/themes';
 import { DTicketExist } from './DTicketExist';
 import { GermanyMapImage } from './GermanyMapImage';
-import { VehicleIcon } from './VehicleIcon';
+import { VehicleType } from '@/app/api/enums';
+import { lookupVehiclePicture, VehicleIcon } from './VehicleIcon';
 import businessVan from './vehicles/business-van.svg';
 import business from './vehicles/business.svg';
 import callBus from './vehicles/call-bus.svg';
@@ -31,6 +32,11 @@ const PICTURES: Record<string, string> = {
 };
 
 describe('VehicleIcon', () => {
+  it('has its own picture for every private-ride vehicle class of the API', () => {
+    const pictures = Object.values(VehicleType).map((type) => lookupVehiclePicture('PRODT', type));
+    expect(new Set(pictures).size).toBe(Object.values(VehicleType).length);
+  });
+
   it.each([
     ['PRODT', undefined, 'economy', 'PRODT'],
     ['PRODT', 'BUSINESS', 'business', 'Kirro BUSINESS'],

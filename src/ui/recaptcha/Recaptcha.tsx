@@ -5,10 +5,21 @@
  * The token is handed on, never logged.
  */
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { createDeferred, type Deferred } from '@/app/helpers/misc';
 import { Logger } from '@/app/logger';
 import { useCurrentLanguage } from '@/ui/hooks/useCurrentLanguage';
 import { getRecaptchaProvider, whenRecaptchaLoaded } from './recaptchaScript';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason?: unknown) => void;
+}
+
+function createDeferred<T>(): Deferred<T> {
+  const deferred = {} as Deferred<T>;
+  deferred.promise = new Promise<T>((resolve, reject) => Object.assign(deferred, { resolve, reject }));
+  return deferred;
+}
 
 export const RECAPTCHA_NOT_READY = 'reCAPTCHA not ready';
 export const RECAPTCHA_SUPERSEDED = 'reCAPTCHA execution superseded';

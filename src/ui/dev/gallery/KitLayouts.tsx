@@ -1,9 +1,9 @@
 /**
  * Development gallery: page layouts, form fields, the bottom slider, the permission dialog and the
- * reCAPTCHA widget, each in its states. Rendered once per theme by the gallery page.
+ * reCAPTCHA widget, each in its states: three groups of the gallery's registry.
  */
 import { Box, Stack, Typography } from '@mui/material';
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { environment } from '@/app/env/environment';
 import { ClearableTextField } from '@/ui/fields/ClearableTextField';
 import { EmailRow } from '@/ui/fields/EmailRow';
@@ -26,8 +26,7 @@ import { PermissionsModal } from '@/ui/permissions/PermissionsModal';
 import { Recaptcha, type RecaptchaHandle } from '@/ui/recaptcha/Recaptcha';
 import { BottomSlider } from '@/ui/slider/BottomSlider';
 import { ZelButton } from '@/ui/kit/ZelButton';
-
-type SectionComponent = ComponentType<{ id: string; title: string; children: ReactNode }>;
+import type { GalleryGroup } from './registry';
 
 /** A frame that keeps the fixed page pieces inside it (a transformed box contains fixed children). */
 function PhoneFrame({ children }: { children: ReactNode }) {
@@ -261,23 +260,28 @@ function RecaptchaDemo({ prefix }: { prefix: string }) {
   );
 }
 
-export function KitGalleryLayouts({ prefix, Section }: { prefix: string; Section: SectionComponent }) {
-  const id = (s: string) => `${prefix}-${s}`;
+function SliderAndPermissions({ prefix }: { prefix: string }) {
   return (
-    <>
-      <Section id={id('page-layouts')} title="Page layouts">
-        <Layouts prefix={prefix} />
-      </Section>
-      <Section id={id('fields')} title="Text fields, switch, rows">
-        <Fields prefix={prefix} />
-      </Section>
-      <Section id={id('slider')} title="BottomSlider, PermissionsModal, Recaptcha">
-        <Stack spacing={2}>
-          <Sliders prefix={prefix} />
-          <Permissions prefix={prefix} />
-          <RecaptchaDemo prefix={prefix} />
-        </Stack>
-      </Section>
-    </>
+    <Stack spacing={2}>
+      <Sliders prefix={prefix} />
+      <Permissions prefix={prefix} />
+      <RecaptchaDemo prefix={prefix} />
+    </Stack>
   );
 }
+
+export const pageLayoutsGroup: GalleryGroup = {
+  id: 'page-layouts',
+  title: 'Page layouts',
+  Component: Layouts,
+};
+export const fieldsGroup: GalleryGroup = {
+  id: 'fields',
+  title: 'Text fields, switch, rows',
+  Component: Fields,
+};
+export const sliderGroup: GalleryGroup = {
+  id: 'slider',
+  title: 'BottomSlider, PermissionsModal, Recaptcha',
+  Component: SliderAndPermissions,
+};

@@ -1,20 +1,44 @@
 /**
- * The subscription, ticket and booking streams of the app body, each following its collection through an
- * indexed query and the loading flags of the matching fetches and commands.
+ * The subscription and ticket streams of the app body, each following its collection through an indexed
+ * query and the loading flags of the matching fetches and commands. Start-up provides them in
+ * `DBObservableDataContext` as `subscription$` and `subscriptionTickets$`.
  */
-import { useEffect, useMemo } from 'react';
-import { BehaviorSubject, combineLatest, of, type Observable } from 'rxjs';
+import { combineLatest, of, type BehaviorSubject, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { SubscriptionActionType as S } from '@/app/business/actions/subscription';
-import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
-import type { BusinessLayer } from '@/app/business/types';
-import type { BookingDoc, SubscriptionDoc, SubscriptionTicketDoc } from '@/app/db/collections';
-import type {
-  BookingsDataState,
-  SubscriptionDataState,
-  SubscriptionTicketsDataState,
-} from './DBObservableDataContext';
-import { answeredOnce$, loadingFlag$ } from './loadingFlag';
+import type { BusinessLayer } from '@/app/business';
+import {
+  answeredOnce$,
+  docs,
+  requestFlag$ as flag,
+  useDBObservableMember,
+  useDispatcher,
+  useFollowedStream,
+  useStreamValue,
+} from '@/app/data';
+import type { SubscriptionDoc, SubscriptionTicketDoc } from '@/app/db/collections';
+import { fetchSubscriptionsAction, fetchTicketsAction, SubscriptionActionType as S } from '../actions';
+
+export interface SubscriptionDataState {
+  subscriptionData: SubscriptionDoc | undefined;
+  isLoading: boolean;
+  hasLoaded: boolean;
+  isSubscriptionPauseLoading: boolean;
+  isSubscriptionResumeLoading: boolean;
+  isSubscriptionCancelLoading: boolean;
+}
+
+export interface SubscriptionTicketsDataState {
+  subscriptionTicketsData: SubscriptionTicketDoc[];
+  isLoading: boolean;
+  hasLoaded: boolean;
+}
+
+declare module '@/app/data/DBObservableDataContext' {
+  interface DBObservableData {
+    subscription$: BehaviorSubject<SubscriptionDataState>;
+    subscriptionTickets$: BehaviorSubject<SubscriptionTicketsDataState>;
+  }
+}
 
 /** The subscription the passenger's screens are about: the one started last (a renewal after a cancellation). */
 export function currentSubscription(subscriptions: SubscriptionDoc[]): SubscriptionDoc | undefined {
@@ -22,30 +46,6 @@ export function currentSubscription(subscriptions: SubscriptionDoc[]): Subscript
     const byStart = (b.subscriptionStart ?? '').localeCompare(a.subscriptionStart ?? '');
     return byStart !== 0 ? byStart : b.id.localeCompare(a.id);
   })[0];
-}
-
-/** One stream per mount, with a current value from the start, fed by `build` while mounted. */
-function useFollowedStream<T>(
-  build: (businessLayer: Partial<BusinessLayer>) => Observable<Partial<T>> | undefined,
-  initial: T,
-): BehaviorSubject<T> {
-  const businessLayer = useBusinessLayer();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the initial value counts only once
-  const stream$ = useMemo(() => new BehaviorSubject<T>(initial), []);
-  useEffect(() => {
-    const source = build(businessLayer);
-    if (!source) return;
-    const subscription = source.subscribe((next) => stream$.next({ ...stream$.getValue(), ...next }));
-    return () => subscription.unsubscribe();
-  }, [build, businessLayer, stream$]);
-  return stream$;
-}
-
-const flag = (bl: Partial<BusinessLayer>, request: string, result: string) =>
-  loadingFlag$(bl, request, result) ?? of(false);
-
-function docs<T>(list: Array<{ toJSON(): unknown }>): T[] {
-  return list.map((d) => d.toJSON() as T);
 }
 
 function subscriptionSource(
@@ -77,13 +77,6 @@ function ticketsSource(
   });
 }
 
-function bookingsSource(bl: Partial<BusinessLayer>): Observable<Partial<BookingsDataState>> | undefined {
-  if (!bl.db) return undefined;
-  return bl.db.passenger_booking
-    .find({ sort: [{ startDateTime: 'asc' }] })
-    .$.pipe(map((list) => ({ data: docs<BookingDoc>(list), isReady: true })));
-}
-
 export function useSubscriptionDataSource() {
   return useFollowedStream<SubscriptionDataState>(subscriptionSource, {
     subscriptionData: undefined,
@@ -103,6 +96,18 @@ export function useSubscriptionTicketsDataSource() {
   });
 }
 
-export function useBookingsDataSource() {
-  return useFollowedStream<BookingsDataState>(bookingsSource, { data: [], isReady: false });
+export function useSubscriptionData() {
+  return useStreamValue(useDBObservableMember('subscription$'));
+}
+
+export function useSubscriptionTicketsData() {
+  return useStreamValue(useDBObservableMember('subscriptionTickets$'));
+}
+
+export function useFetchSubscriptions() {
+  return useDispatcher('fetchSubscriptions', fetchSubscriptionsAction);
+}
+
+export function useFetchTickets() {
+  return useDispatcher('fetchTickets', fetchTicketsAction);
 }

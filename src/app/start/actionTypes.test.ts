@@ -1,19 +1,15 @@
+import { LaunchActionType } from '@/app/business';
+import { FeatureFlagActionType } from '@/app/flags';
+import { PushActionType } from '@/app/push';
+import { fetchUserAction, UserActionType } from '@/app/session';
 import {
-  addLocationResultAction,
-  BookingActionType,
-  FeatureFlagActionType,
-  FeedbackActionType,
   fetchSubscriptionsAction,
   fetchTicketsAction,
-  fetchUserAction,
-  LaunchActionType,
-  LocationActionType,
   pauseSubscriptionAction,
-  PushActionType,
   SubscriptionActionType,
-  UserActionType,
-  VoucherActionType,
-} from './index';
+} from '@/dticket';
+import { VoucherActionType } from '@/rides';
+import { addLocationResultAction, BookingActionType, FeedbackActionType, LocationActionType } from '@/trips';
 
 const tables = {
   UserActionType,

@@ -1,29 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api } from '@demo/http';
-import { server } from '@demo/node';
-import { SubscriptionActionType } from '@/app/business/actions/subscription';
-import { fetchUserAction } from '@/app/business/actions/user';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
-import { environment } from '@/app/env/environment';
+import { DBObservableDataContext, useUserData } from '@/app/data';
 import { createTestBusinessLayer } from '@/app/session/testing';
+import { fetchUserAction } from '@/app/session/userActions';
 import { fetchUserEffect } from '@/app/session/userEffects';
+import { SubscriptionActionType, useSubscriptionData, useSubscriptionTicketsData } from '@/dticket';
+import { useBookings } from '@/rides';
+import { useBookingsData } from '@/trips';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { useBookingsData, useSubscriptionData, useSubscriptionTicketsData, useUserData } from './accessors';
-import { currentSubscription } from './dataSources';
-import { DBObservableDataContext, withDBObservableData } from './DBObservableDataContext';
-import { useResetPasswordRequest } from './requests';
-import { countdownParts, useCountdown, useThrottledEffect } from './timers';
+import { withDBObservableData } from './withDBObservableData';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
   bl?.__teardown();
   bl = undefined;
-  vi.useRealTimers();
 });
 
 function provided(layer: BusinessLayer) {
@@ -118,21 +112,11 @@ describe('database streams', () => {
     );
   });
 
-  it('the current subscription is the one started last', () => {
-    const sub = (id: string, subscriptionStart: string) => ({
-      id,
-      status: 'ACTIVE',
-      type: 'GERMANYTICKET',
-      subscriptionStart,
-    });
-    expect(currentSubscription([sub('old', '2024-01-01'), sub('new', '2025-03-01')])?.id).toBe('new');
-    expect(currentSubscription([])).toBeUndefined();
-  });
-
   it.each([
     ['useUserData', () => useUserData(), 'user$'],
     ['useSubscriptionData', () => useSubscriptionData(), 'subscription$'],
     ['useSubscriptionTicketsData', () => useSubscriptionTicketsData(), 'subscriptionTickets$'],
+    ['useBookings', () => useBookings(), 'bookings$'],
   ] as Array<[string, () => unknown, string]>)(
     '%s outside the provider names the missing stream',
     (_name, hook, member) => {
@@ -144,51 +128,4 @@ describe('database streams', () => {
       );
     },
   );
-});
-
-describe('small accessors', () => {
-  it('a countdown to a past time finishes on its first tick and stops', async () => {
-    vi.useFakeTimers();
-    const { result } = renderHook(() => useCountdown(new Date(Date.now() - 5000)));
-    expect(result.current.isFinished).toBe(false);
-    await act(async () => vi.advanceTimersByTime(1000));
-    expect(result.current.isFinished).toBe(true);
-  });
-
-  it('breaks the time left into calendar parts', () => {
-    expect(countdownParts(new Date('2025-01-31T10:00:00'), new Date('2025-03-01T12:30:05'))).toEqual({
-      years: 0,
-      months: 1,
-      days: 1,
-      hours: 2,
-      minutes: 30,
-      seconds: 5,
-    });
-  });
-
-  it('a throttled effect with stable inputs runs once after the interval', async () => {
-    vi.useFakeTimers();
-    const callback = vi.fn();
-    const { rerender } = renderHook(() => useThrottledEffect(callback, 500));
-    rerender();
-    expect(callback).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(500));
-    expect(callback).toHaveBeenCalledTimes(1);
-    await act(async () => vi.advanceTimersByTime(2000));
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
-
-  it('the password reset sends exactly {email, app} and no bearer token', async () => {
-    let seen: { body: unknown; auth: string | null } | undefined;
-    server.use(
-      http.post(api('/api/reset-password'), async ({ request }) => {
-        seen = { body: await request.json(), auth: request.headers.get('Authorization') };
-        return new HttpResponse(null, { status: 204 });
-      }),
-    );
-    const { result } = renderHook(() => useResetPasswordRequest('PASSENGER', environment.baseUrl));
-    const response = await result.current('mia@example.org');
-    expect(response.status).toBe(204);
-    expect(seen).toEqual({ body: { email: 'mia@example.org', app: 'PASSENGER' }, auth: null });
-  });
 });

@@ -1,0 +1,16 @@
+/** A memory router with the app's routing helpers, as the app body provides them, for screen tests. */
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
+import { environment } from '@/app/env/environment';
+import { FeatureFlagsProvider } from '@/app/flags/FeatureFlagsProvider';
+import { WithPassengerRoutingHelpers } from '@/app/routing';
+
+export function TestRouter({ initialEntries, children }: { initialEntries: string[]; children: ReactNode }) {
+  return (
+    <MemoryRouter initialEntries={initialEntries}>
+      <FeatureFlagsProvider localFlags={environment.featureFlags}>
+        <WithPassengerRoutingHelpers>{children}</WithPassengerRoutingHelpers>
+      </FeatureFlagsProvider>
+    </MemoryRouter>
+  );
+}

@@ -1,0 +1,21 @@
+/** Booking actions (effects in ./effects). */
+import { createAction, createRequest } from '@/app/helpers/createAction';
+
+/** The booking to remove; its `id` and `bookingNumber` are read. */
+export interface RemoveBookingPayload {
+  id: string;
+  bookingNumber: string;
+  [field: string]: unknown;
+}
+
+export const reSyncBookingsAction = createAction('[Bookings] ReSync Bookings');
+export const [removeBookingAction, removeBookingResultAction] = createRequest<RemoveBookingPayload>(
+  '[Bookings] Remove Booking',
+  'result',
+);
+
+export const BookingActionType = {
+  ReSyncBookings: reSyncBookingsAction.type,
+  RemoveBooking: removeBookingAction.type,
+  RemoveBookingResult: removeBookingResultAction.type,
+} as const;

@@ -1,0 +1,41 @@
+/**
+ * The bookings stream of the app body: the replicated `passenger_booking` list in start order. Start-up
+ * provides it in `DBObservableDataContext` as `bookings$`.
+ */
+import { map } from 'rxjs/operators';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { BusinessLayer } from '@/app/business';
+import { docs, useDBObservableMember, useFollowedStream, useStreamValue } from '@/app/data';
+import type { BookingDoc } from '@/app/db/collections';
+
+export interface BookingsDataState {
+  data: BookingDoc[];
+  /** True once the list has been read from the database. */
+  isReady: boolean;
+}
+
+declare module '@/app/data/DBObservableDataContext' {
+  interface DBObservableData {
+    bookings$: BehaviorSubject<BookingsDataState>;
+  }
+}
+
+function bookingsSource(bl: Partial<BusinessLayer>): Observable<Partial<BookingsDataState>> | undefined {
+  if (!bl.db) return undefined;
+  return bl.db.passenger_booking
+    .find({ sort: [{ startDateTime: 'asc' }] })
+    .$.pipe(map((list) => ({ data: docs<BookingDoc>(list), isReady: true })));
+}
+
+export function useBookingsDataSource() {
+  return useFollowedStream<BookingsDataState>(bookingsSource, { data: [], isReady: false });
+}
+
+/** The bookings stream itself, for readers that want more than its current value. */
+export function useBookingsStream(): BehaviorSubject<BookingsDataState> {
+  return useDBObservableMember('bookings$');
+}
+
+export function useBookingsData() {
+  return useStreamValue(useDBObservableMember('bookings$'));
+}
