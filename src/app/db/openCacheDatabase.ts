@@ -48,8 +48,17 @@ export async function openCacheDatabase(deps: CacheDatabaseDeps): Promise<AppDat
         error,
       },
     );
-    if (first.db) await first.db.remove();
-    else await deps.removeUnopened();
+    try {
+      if (first.db) await first.db.remove();
+      else await deps.removeUnopened();
+    } catch (removal) {
+      // Half-opened instances may fail their own removal; removing by name clears what is left.
+      Logger.getInstance('db').warn('Removing the unfit database failed; removing it by name', { removal });
+      await deps.removeUnopened().catch((again: unknown) =>
+        // What could not be removed shows in the fresh open, which then fails for good.
+        Logger.getInstance('db').warn('Removing the unfit database by name failed', { again }),
+      );
+    }
   }
   return openWithCollections(deps, {});
 }
