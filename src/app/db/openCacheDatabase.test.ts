@@ -1,4 +1,4 @@
-import { removeRxDatabase, type RxCollectionCreator } from 'rxdb';
+import { removeRxDatabase, type RxCollection, type RxCollectionCreator } from 'rxdb';
 import { getRxStorageDexie } from 'rxdb/plugins/storage-dexie';
 import type { AppDatabase } from './collections';
 import { locationCollections, locationSchema } from './collections/location';
@@ -30,11 +30,13 @@ const thing = (version: number, properties: Record<string, unknown>): RxCollecti
   },
 });
 
+const things = (db: AppDatabase) => (db.collections as unknown as Record<string, RxCollection>).things!;
+
 /** A database left by an earlier build: one "things" document under the old schema. */
 async function earlierBuild(name: string, collection: RxCollectionCreator) {
   const db = await open(name);
   await db.addCollections({ things: collection });
-  await db.collections.things!.insert({ id: 'old', a: 'x' });
+  await things(db).insert({ id: 'old', a: 'x' });
   await db.close();
 }
 
@@ -62,7 +64,7 @@ describe('the local database as a cache', () => {
       removeUnopened: () => removeRxDatabase(name, storage).then(() => undefined),
     });
     expect(opens).toHaveLength(2);
-    expect(await db.collections.things!.count().exec()).toBe(0);
+    expect(await things(db).count().exec()).toBe(0);
   });
 
   it('gives up after one fresh start, and leaves other failures alone', async () => {
