@@ -1,4 +1,10 @@
-import { billingAddressDefaults, billingAddressSchema } from './constants';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  billingAddressDefaults,
+  billingAddressSchema,
+  RecaptchaWithBadgeOffset,
+  UserDTicketErrorScreen,
+} from './constants';
 
 const valid = {
   ...billingAddressDefaults,
@@ -31,5 +37,23 @@ describe('billing address form', () => {
       'company.max',
       'streetNumber.required',
     ]);
+  });
+});
+
+describe('ticket page pieces', () => {
+  it('the error screen offers the way back', () => {
+    const onBack = vi.fn();
+    render(<UserDTicketErrorScreen onBack={onBack} />);
+    fireEvent.click(
+      within(screen.getByTestId('UserDTicketErrorScreen')).getByRole('button', { name: 'Back' }),
+    );
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the reCAPTCHA with the badge offset is the widget with its own class', () => {
+    const { container } = render(<RecaptchaWithBadgeOffset siteKey="k" />);
+    const widget = container.querySelector('.g-recaptcha');
+    expect(widget).toHaveAttribute('data-size', 'invisible');
+    expect(widget!.classList.length).toBeGreaterThan(1);
   });
 });

@@ -1,7 +1,18 @@
 /** Constants and form rules of the Deutschlandticket pages. */
 import { Box } from '@mui/material';
+import { styled, ThemeProvider } from '@mui/material/styles';
 import { z } from 'zod';
+import { SAFE_AREA_TOP } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
+import {
+  appTheme,
+  BusDelayAnimation,
+  PageContainer,
+  PageContent,
+  PageHeaderSkeleton,
+  PageHeaderSlot,
+  Recaptcha,
+} from '@/ui';
 
 export const INVOICE_RATE_LIMIT_MS = 60000;
 
@@ -55,3 +66,33 @@ export const billingAddressDefaults: BillingAddressForm = {
 export const boldTextComponents = {
   b: <Box component="span" sx={{ typography: 'b2-m', color: 'primary.main' }} />,
 };
+
+/**
+ * The invisible reCAPTCHA of the subscribe page, with its badge moved up from the bottom edge, where the
+ * page's fixed footer sits.
+ */
+export const RecaptchaWithBadgeOffset = styled(Recaptcha)(({ theme }) => ({
+  '& .grecaptcha-badge': {
+    top: `calc(90px + ${SAFE_AREA_TOP}) !important`,
+    bottom: 'auto !important',
+    [theme.breakpoints.up('tabletP')]: { top: '80px !important' },
+  },
+}));
+
+/** The error state of the ticket page: a header placeholder with its back button and an illustration. */
+export function UserDTicketErrorScreen({ onBack }: { onBack: () => void }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <PageContainer data-testid="UserDTicketErrorScreen">
+        <PageHeaderSlot>
+          <PageHeaderSkeleton onBack={onBack} />
+        </PageHeaderSlot>
+        <PageContent scrollable sx={{ alignItems: 'center', justifyContent: 'center', flexGrow: 1 }}>
+          <Box sx={{ width: '100%', maxWidth: 327 }}>
+            <BusDelayAnimation />
+          </Box>
+        </PageContent>
+      </PageContainer>
+    </ThemeProvider>
+  );
+}

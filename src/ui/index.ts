@@ -129,6 +129,18 @@ export { ProfileGenericButton } from './fields/ProfileGenericButton';
 export { EmailRow } from './fields/EmailRow';
 export { gradientBorderStyle } from './fields/gradientBorderStyle';
 export { FlexColumn, FlexContainer } from './blocks/Flex';
+export type { FlexColumnProps, FlexContainerProps } from './blocks/Flex';
+
+// Collapsibles, small display widgets, tabs bar, list action button, ticket shape
+export { CollapsibleBox, CollapsibleCard, CollapsibleSection } from './blocks/Collapsibles';
+export { ServiceStatusBlock } from './blocks/ServiceStatusBlock';
+export { AppleLogoIcon, LocationPointIcon, MiniIconBadge } from './blocks/SmallDisplayWidgets';
+export { TabsBar, TabsBarSkeleton } from './blocks/TabsBar';
+export type { TabsBarProps, TabsBarTab } from './blocks/TabsBar';
+export { ListActionButton, ListActionButtonSkeleton } from './blocks/ListActionButton';
+export { TicketShape } from './blocks/TicketShape';
+export type { TicketShapeProps } from './blocks/TicketShape';
+export { TransExternalLink } from './links/TransExternalLink';
 
 // Bottom slider, drawer header, wallet button switch
 export {

@@ -61,6 +61,8 @@ export interface EnvironmentConfig {
   releasePrefix: string;
   termsPageUrl: string;
   tariffTermsPageUrl: string;
+  /** The service's own web site, linked from the service-area cards. */
+  serviceWebsiteUrl: string;
   /** HERE map services key; empty in the demo, which draws its own map. */
   hereApiKey: string;
   /** Runs against the built-in demo backend and the local identity emulator. */
@@ -180,6 +182,7 @@ export function createEnvironment(s: Settings): EnvironmentConfig {
     releasePrefix: s.VITE_RELEASE_PREFIX ?? '',
     termsPageUrl: s.VITE_TERMS_PAGE_URL ?? '',
     tariffTermsPageUrl: s.VITE_TARIFF_TERMS_PAGE_URL ?? '',
+    serviceWebsiteUrl: s.VITE_SERVICE_WEBSITE_URL ?? '',
     hereApiKey: s.VITE_HERE_API_KEY ?? '',
     demo: s.VITE_DEMO === '1',
     firebaseEmulatorUrl: trimSlash(s.VITE_FIREBASE_EMULATOR_URL),

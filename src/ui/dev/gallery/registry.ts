@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { animationsGroup } from './Animations';
 import { buttonsGroup } from './Buttons';
 import { inputsGroup } from './Inputs';
+import { collapsiblesGroup, smallWidgetsGroup, tabsGroup, ticketShapeGroup } from './KitBlocks';
 import { fieldsGroup, pageLayoutsGroup, sliderGroup } from './KitLayouts';
 import { layoutGroup } from './Layout';
 import { loadersGroup } from './Loaders';
@@ -41,6 +42,10 @@ export const galleryGroups: readonly GalleryGroup[] = [
   pageLayoutsGroup,
   fieldsGroup,
   sliderGroup,
+  tabsGroup,
+  collapsiblesGroup,
+  smallWidgetsGroup,
+  ticketShapeGroup,
   typographyGroup,
   paletteGroup,
 ];

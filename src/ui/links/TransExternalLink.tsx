@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Trans } from 'react-i18next';
+import { ExternalLink } from './ExternalLink';
+
+export interface TransExternalLinkProps {
+  i18nKey: string;
+  values?: Record<string, unknown>;
+  url: string;
+}
+
+function BoldExternalLink({ url, children }: { url: string; children?: ReactNode }) {
+  return (
+    <ExternalLink url={url}>
+      <span style={{ fontWeight: 600 }}>{children}</span>
+    </ExternalLink>
+  );
+}
+
+/**
+ * A translated rich text whose `<a>` part links to `url` in the in-app browser. The text goes through
+ * the translation facility's components, never in as markup; the link refuses anything but http(s).
+ */
+export function TransExternalLink({ i18nKey, values, url }: TransExternalLinkProps) {
+  return <Trans i18nKey={i18nKey} values={values} components={{ a: <BoldExternalLink url={url} /> }} />;
+}
