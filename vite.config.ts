@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkSettings, isDevEnvironment } from './src/app/env/settings';
+import { bundleCheck } from './tools/vite/bundleCheck';
+import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicyPlugin';
 
 /** Stops a build whose settings are missing or would ship a secret, naming each setting. */
 function checkBuildSettings(env: Record<string, string>): Plugin {
@@ -36,7 +38,13 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
   const demo = env.VITE_DEMO === '1';
   return {
-    plugins: [react(), checkBuildSettings(env), dropDemoWorker(demo)],
+    plugins: [
+      react(),
+      checkBuildSettings(env),
+      dropDemoWorker(demo),
+      bundleCheck(demo),
+      contentSecurityPolicy(env),
+    ],
     resolve: {
       alias: { '@': resolve(__dirname, 'src'), '@demo': resolve(__dirname, 'demo') },
     },
@@ -47,7 +55,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
-      sourcemap: true,
+      // Written for uploading to error reporting with a release, never referenced from the bundle.
+      sourcemap: 'hidden',
       chunkSizeWarningLimit: 1500,
     },
     server: { port: 5173, strictPort: true },

@@ -77,6 +77,16 @@ export default {
                 `Use the kit's widget (ZelModal, ZelButton, ZelSnackbar) instead of MUI's ${name}.`,
               );
           }
+          if (
+            (spec === 'axios' || spec.startsWith('axios/')) &&
+            fromRel.startsWith('src/') &&
+            from.layer !== 'root' &&
+            !fromRel.startsWith('src/app/api/')
+          )
+            report(
+              node.source,
+              'Backend calls go through ApiClient or the generated client; catch ApiError, not axios.',
+            );
           const abs = resolveTarget(spec, fromFile, root);
           if (!abs) return;
           const toRel = path.relative(root, abs).split(path.sep).join('/');

@@ -51,6 +51,12 @@ describe('layer rule', () => {
       'app/layers: The core and the design system never import a feature; pass it in from start-up or routes.',
     ],
     [
+      'a feature importing the HTTP library',
+      'src/rides/x.ts',
+      "import { isAxiosError } from 'axios';\nexport const f = isAxiosError;\n",
+      'app/layers: Backend calls go through ApiClient or the generated client; catch ApiError, not axios.',
+    ],
+    [
       'a console call outside the logger',
       'src/rides/thing.ts',
       "export function f() {\n  console.log('x');\n}\n",

@@ -142,10 +142,12 @@ describe('ecommerce items', () => {
 });
 
 describe('tag manager', () => {
-  it('queues the start record and loads the container script before the first script', () => {
+  it('queues the blocklist and the start record and loads the container script before the first script', () => {
     document.head.innerHTML = '<script src="/app.js"></script>';
+    window.dataLayer = [];
     loadGoogleTagManager('GTM-AB12&x', 'G-XYZ');
-    expect(window.dataLayer![0]).toMatchObject({ event: 'gtm.js', gaMeasurementId: 'G-XYZ' });
+    expect(window.dataLayer[0]).toEqual({ 'gtm.blocklist': ['html', 'customScripts', 'nonGoogleScripts'] });
+    expect(window.dataLayer[1]).toMatchObject({ event: 'gtm.js', gaMeasurementId: 'G-XYZ' });
     const first = document.getElementsByTagName('script')[0]!;
     expect(first.src).toBe('https://www.googletagmanager.com/gtm.js?id=GTM-AB12%26x');
     expect(first.async).toBe(true);

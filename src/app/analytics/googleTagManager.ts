@@ -12,8 +12,16 @@ import { activateFirebaseAnalyticsBridge } from './firebaseBridge';
 
 export const GTM_SCRIPT_HOST = 'https://www.googletagmanager.com';
 
+/**
+ * Tag types the container may never run: custom HTML and custom JavaScript would run code that no review
+ * and no Content-Security-Policy of ours has seen, and non-Google scripts would widen that policy.
+ */
+export const GTM_BLOCKLIST = ['html', 'customScripts', 'nonGoogleScripts'];
+
 export function loadGoogleTagManager(containerId: string, measurementId?: string) {
   const dataLayer = getDataLayer();
+  // Read by the container when it starts, so it must be in the data layer before the container loads.
+  dataLayer.push({ 'gtm.blocklist': GTM_BLOCKLIST });
   dataLayer.push({
     'gtm.start': Date.now(),
     event: 'gtm.js',

@@ -6,6 +6,7 @@ import { unauthorized$ } from '@/app/session/unauthorized';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { ApiClient, apiClient } from './ApiClient';
+import { ApiError, apiErrorMessageKey, isNetworkError } from './ApiError';
 import { UnsafeRequestPathError } from './urls';
 
 function recordRequests(path = '/api/echo', answer: () => Response = () => HttpResponse.json({ ok: true })) {
@@ -120,6 +121,36 @@ describe('ApiClient', () => {
     });
     expect(events).toHaveLength(0);
     subscription.unsubscribe();
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), { kind: 'network' }, 'errors:network.offline'],
+    [
+      'a failing status with a code',
+      () => HttpResponse.json({ code: 'voucher_expired' }, { status: 409 }),
+      { kind: 'http', status: 409, code: 'voucher_expired' },
+      'errors:text.internal_description',
+    ],
+    [
+      'a failing status without a body',
+      () => new HttpResponse(null, { status: 503 }),
+      { kind: 'http', status: 503, code: undefined },
+      'errors:text.internal_description',
+    ],
+  ] as const)('sorts %s into one ApiError', async (_what, answer, expected, messageKey) => {
+    recordRequests('/api/echo', answer);
+    const failure = await apiClient.get('/api/echo').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject(expected);
+    expect(isNetworkError(failure)).toBe(expected.kind === 'network');
+    expect(apiErrorMessageKey(failure)).toBe(messageKey);
+  });
+
+  it('reports a refused address as an unexpected ApiError, before anything is sent', async () => {
+    const seen = recordRequests();
+    const failure = await apiClient.get('//elsewhere.example/x').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ kind: 'unexpected', name: 'UnsafeRequestPathError' });
+    expect(seen).toHaveLength(0);
   });
 
   it('joins a base address with a path prefix', async () => {

@@ -1,13 +1,14 @@
 /**
  * The app's own HTTP wrapper for hand-written backend calls. Every request goes to `baseURL` with the
- * identity service's ID token; failures reach the caller unchanged as the HTTP client's error (with
- * `response.status` and `response.data.code` when the server answered). It retries nothing and has no 401
- * handling of its own. A signed-in passenger whose token can't be had gets `TokenUnavailableError` and
- * nothing is sent.
+ * identity service's ID token; every failure reaches the caller as an `ApiError` (network, HTTP with
+ * `status` and `code`, or unexpected), so callers never see the HTTP library. It retries nothing and has no
+ * 401 handling of its own. A signed-in passenger whose token can't be had gets `TokenUnavailableError` (a
+ * network `ApiError`) and nothing is sent.
  */
 import axios, { type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { environment } from '@/app/env/environment';
 import { getAuthToken, getCurrentUserToken } from '@/app/session/authToken';
+import { toApiError } from './ApiError';
 import { failsOn } from './statusRules';
 import { resolveRequestUrl } from './urls';
 
@@ -33,6 +34,19 @@ export class ApiClient {
     method: HttpMethod = 'get',
     options: RequestOptions = {},
   ): Promise<T> {
+    try {
+      return await this.send<T>(path, data, method, options);
+    } catch (error) {
+      throw toApiError(error);
+    }
+  }
+
+  private async send<T>(
+    path: string,
+    data: unknown,
+    method: HttpMethod,
+    options: RequestOptions,
+  ): Promise<T> {
     const url = resolveRequestUrl(this.baseURL, path);
     const token = await getAuthToken();
     const headers: Record<string, string> = { ...options.headers };
@@ -56,13 +70,17 @@ export class ApiClient {
    * the current user's, without waiting for a session restore.
    */
   async makeRequest<T = unknown>(path: string, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-    const url = resolveRequestUrl(this.baseURL, path);
-    const token = await getCurrentUserToken();
-    const headers: RawAxiosRequestHeaders = { ...(config.headers as RawAxiosRequestHeaders | undefined) };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    // The address is ours alone: a `baseURL` or `url` in the config could send the token elsewhere.
-    const { baseURL: _baseURL, url: _url, ...rest } = config;
-    return this.http.request<T>({ ...rest, url, headers });
+    try {
+      const url = resolveRequestUrl(this.baseURL, path);
+      const token = await getCurrentUserToken();
+      const headers: RawAxiosRequestHeaders = { ...(config.headers as RawAxiosRequestHeaders | undefined) };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      // The address is ours alone: a `baseURL` or `url` in the config could send the token elsewhere.
+      const { baseURL: _baseURL, url: _url, ...rest } = config;
+      return await this.http.request<T>({ ...rest, url, headers });
+    } catch (error) {
+      throw toApiError(error);
+    }
   }
 
   get<T = unknown>(path: string, options: RequestOptions = {}) {

@@ -1,6 +1,15 @@
 /** Backend access: the hand-written `ApiClient`, the generated endpoint functions and the API model. */
 export { ApiClient, apiClient, type HttpMethod, type RequestOptions } from './ApiClient';
 export {
+  ApiError,
+  apiErrorMessageKey,
+  isHttpError,
+  isNetworkError,
+  toApiError,
+  type ApiErrorDetails,
+  type ApiErrorKind,
+} from './ApiError';
+export {
   configureOpenApiClient,
   configureTicketshopClient,
   emitUnauthorized,

@@ -15,6 +15,7 @@ import { Logger } from '@/app/logger';
 import { getAuthToken, isTokenUnavailableError } from '@/app/session/authToken';
 import { createClient } from './generated/client';
 import { client as generatedClient } from './generated/client.gen';
+import { toApiError } from './ApiError';
 import { emitUnauthorized } from './unauthorizedGuard';
 import { hasDotSegments, originOf, UnsafeRequestPathError } from './urls';
 
@@ -96,7 +97,7 @@ export function configureOpenApiClient(baseUrl: string) {
     async (error: unknown) => {
       if (isAxiosError(error) && error.response?.status === 401 && carriedBearer(error.config))
         await emitUnauthorized();
-      throw error;
+      throw toApiError(error);
     },
   );
 }

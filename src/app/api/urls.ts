@@ -3,13 +3,16 @@
  * path or a query is percent-encoded, and a request path that could leave the backend's address (another
  * host, a protocol-relative "//host", dot segments) is refused before anything is sent.
  */
+import { ApiError } from './ApiError';
 
-export class UnsafeRequestPathError extends Error {
+export class UnsafeRequestPathError extends ApiError {
+  override name = 'UnsafeRequestPathError';
+
   constructor(readonly path: string) {
     super(
+      'unexpected',
       `Refused request path ${JSON.stringify(path)}: it must start with exactly one "/" and stay on the backend`,
     );
-    this.name = 'UnsafeRequestPathError';
   }
 }
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { map, of, type Observable } from 'rxjs';
 import { setErrorReportingClient } from '@/app/logger';
+import { ApiError } from '@/app/api/ApiError';
 import { createAction } from '@/app/helpers/createAction';
 import { createEffect } from './createEffect';
 import { useBusinessLayer } from './BusinessLayerContext';
@@ -214,6 +215,24 @@ describe('effect policies', () => {
     [1, 2, 3].forEach((n) => bl.dispatch({ type: 'q', payload: n }));
     await vi.waitFor(() => expect(log).toHaveLength(6));
     expect(log).toEqual(['start 1', 'end 1', 'start 2', 'end 2', 'start 3', 'end 3']);
+  });
+
+  it('answers a lost connection with {error} but does not report it', async () => {
+    const errors = reportedErrors();
+    const bl = await createTestBusinessLayer();
+    bl.addEffect(
+      createEffect({
+        name: 'offlineEffect',
+        on: createAction('load'),
+        policy: 'latestWins',
+        resultType: 'load Result',
+        run: () => Promise.reject(new ApiError('network', 'Network Error')),
+      }),
+    );
+    const result = bl.next('load Result');
+    bl.dispatch({ type: 'load' });
+    await expect(result).resolves.toMatchObject({ payload: { error: { kind: 'network' } } });
+    expect(errors).toHaveLength(0);
   });
 
   it.each(['latestWins', 'ignoreWhileBusy', 'queued'] as const)(

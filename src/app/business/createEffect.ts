@@ -8,6 +8,7 @@
  * `ensureCurrent()` before each database write stops it from overwriting the newer answer's data.
  */
 import { concatMap, exhaustMap, filter, Observable, switchMap, type Subject } from 'rxjs';
+import { isNetworkError } from '@/app/api/ApiError';
 import type { Effect, EffectDependencies, EffectOutput, StoreAction } from './types';
 
 /** What an effect is keyed by: an action creator, which brings the action's type and payload type along. */
@@ -36,7 +37,7 @@ export interface EffectSpec<A extends StoreAction> {
   resultType?: string;
   /** The answer to a failed action; by default {type: resultType, payload: {error}}, or nothing. */
   onError?(error: unknown, action: A): EffectOutput;
-  /** Whether a failure goes to error reporting; by default every one does. */
+  /** Whether a failure goes to error reporting; by default every one but a lost connection does. */
   shouldReport?(error: unknown): boolean;
 }
 
@@ -77,7 +78,7 @@ export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect
         const fail = (error: unknown) => {
           if (signal.aborted) return; // replaced: neither a failure nor an answer
           try {
-            if (spec.shouldReport?.(error) ?? true) {
+            if (spec.shouldReport?.(error) ?? !isNetworkError(error)) {
               dependencies.errorReporting.captureException(error, { tags: { effect: spec.name } });
             }
             answer(

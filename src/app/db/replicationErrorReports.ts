@@ -11,6 +11,7 @@ interface ErrorLike {
   name?: unknown;
   response?: unknown;
   isAxiosError?: unknown;
+  kind?: unknown;
   parameters?: { errors?: unknown };
 }
 
@@ -24,6 +25,7 @@ function isLostConnection(error: ErrorLike | null | undefined): boolean {
   if (!error) return false;
   if (error.code === 'ERR_NETWORK' || error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED')
     return true;
+  if (error.kind === 'network') return true;
   if (error.message === 'Network Error' || error.name === 'TokenUnavailableError') return true;
   return error.isAxiosError === true && !error.response;
 }

@@ -24,8 +24,10 @@ const storageByPlatform: Record<PlatformName, () => AppStorage> = {
 export async function createAppStorage(devMode: boolean, base?: AppStorage): Promise<AppStorage> {
   const storage = base ?? storageByPlatform[getPlatform()]();
   if (__DEV_BUILD__ && devMode) {
-    const { wrappedValidateAjvStorage } = await import('rxdb/plugins/validate-ajv');
-    return wrappedValidateAjvStorage({ storage });
+    // z-schema interprets the schema; ajv would compile it with `new Function`, which the page's
+    // Content-Security-Policy (no 'unsafe-eval') refuses.
+    const { wrappedValidateZSchemaStorage } = await import('rxdb/plugins/validate-z-schema');
+    return wrappedValidateZSchemaStorage({ storage });
   }
   return storage;
 }

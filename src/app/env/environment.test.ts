@@ -1,5 +1,5 @@
-import { createEnvironment, EnvironmentError, isDevEnvironment } from './environment';
-import { checkSettings } from './settings';
+import { createEnvironment, EnvironmentError, isDevEnvironment, readBuildSettings } from './environment';
+import { checkSettings, SETTING_NAMES } from './settings';
 import { localePathPrefix } from '@/app/i18n/i18n';
 
 const real = {
@@ -53,6 +53,18 @@ describe('build settings', () => {
     ['VITE_STRIPE_PUBLIC_KEY', 'rk_test_51Hxxxxxxxxxxxxxx', 'a Stripe secret or restricted key'],
     ['VITE_SOMETHING', '-----BEGIN PRIVATE KEY-----abc', 'a private key'],
     ['VITE_HOOK', 'whsec_abcdefghijklmnop', 'a Stripe webhook secret'],
+    ['VITE_UPLOAD', 'sntrys_eyJpYXQiOjE3MDAwMDAwMDB9_abcdef', 'an error-reporting auth token'],
+    ['VITE_UPLOAD', 'sntryu_0123456789abcdef0123456789abcdef', 'an error-reporting auth token'],
+    ['VITE_REPO', 'ghp_0123456789abcdefABCDEF0123456789abcd', 'a GitHub token'],
+    ['VITE_REPO', 'gho_0123456789abcdefABCDEF0123456789abcd', 'a GitHub token'],
+    ['VITE_REPO', 'ghu_0123456789abcdefABCDEF0123456789abcd', 'a GitHub token'],
+    ['VITE_REPO', 'ghs_0123456789abcdefABCDEF0123456789abcd', 'a GitHub token'],
+    ['VITE_REPO', 'ghr_0123456789abcdefABCDEF0123456789abcd', 'a GitHub token'],
+    ['VITE_REPO', 'github_pat_11ABCDEFG0123456789_abcdefghijklmnop', 'a GitHub token'],
+    ['VITE_STORAGE', 'AKIAIOSFODNN7EXAMPLE', 'an AWS access key'],
+    ['VITE_GOOGLE', 'GOCSPX-abcdefghijklmnopqrstuvwxyz12', 'a Google OAuth client secret'],
+    ['VITE_CHAT', 'xoxb-1234567890-abcdefghij', 'a Slack token'],
+    ['VITE_CHAT', 'xoxp-1234567890-abcdefghij', 'a Slack token'],
   ])('refuses %s holding %s', (name, value, what) => {
     expect(checkSettings({ ...real, [name]: value })).toEqual([
       `${name} holds ${what}; secrets must never be part of a web build.`,
@@ -68,10 +80,43 @@ describe('build settings', () => {
     ]);
   });
 
+  it.each(['VITE_SENTRY_AUTH_TOKEN', 'VITE_GOOGLE_CREDENTIALS', 'VITE_DB_PASSWORD', 'VITE_PRIVATE_X'])(
+    'refuses %s by its name whatever it holds',
+    (name) => {
+      expect(checkSettings({ ...real, [name]: 'harmless-looking' })).toEqual([
+        `${name} looks like a secret by its name; secrets must never be part of a web build.`,
+      ]);
+    },
+  );
+
+  it.each([
+    ['production', false],
+    ['PRODUCTION', false],
+    ['', true],
+    ['local', true],
+    ['staging', true],
+  ])('with the demo backend on, stage "%s" is allowed: %s', (stage, allowed) => {
+    const problems = checkSettings({ VITE_DEMO: '1', VITE_ENV: stage });
+    expect(problems).toEqual(
+      allowed ? [] : [`VITE_DEMO=1 is only allowed for development stages, not for VITE_ENV=${stage}.`],
+    );
+  });
+
   it('does not take a public TrueLayer client id for a secret', () => {
     expect(
       checkSettings({ ...real, VITE_TRUELAYER_CLIENT_ID: '0b6f6a0e-3c4d-4e5f-8a9b-0c1d2e3f4a5b' }),
     ).toEqual([]);
+  });
+});
+
+describe('the record at run time', () => {
+  it('reads each known setting by name and nothing else the build machine has', () => {
+    vi.stubEnv('VITE_UNRELATED_CI_VALUE', 'leak-me');
+    const read = readBuildSettings();
+    vi.unstubAllEnvs();
+    expect(Object.keys(read).sort()).toEqual([...SETTING_NAMES].sort());
+    expect(JSON.stringify(read)).not.toContain('leak-me');
+    expect(JSON.stringify(createEnvironment(read))).not.toContain('leak-me');
   });
 });
 

@@ -2,7 +2,7 @@
  * The environment record: one fixed configuration per build, read from the build settings (Vite's VITE_
  * variables, see .env*). Every address, key and account id comes from a setting; the code holds none.
  */
-import { checkSettings, isDevEnvironment, type Settings } from './settings';
+import { checkSettings, isDevEnvironment, type SettingName, type Settings } from './settings';
 
 export { isDevEnvironment } from './settings';
 
@@ -112,7 +112,12 @@ export function buildTrueLayerAuthLink(
 export function createEnvironment(s: Settings): EnvironmentConfig {
   const problems = checkSettings(s);
   if (problems.length) throw new EnvironmentError(problems);
+  return toEnvironment(s);
+}
 
+// Typed by the known names, so reading a setting that `SETTING_NAMES` lacks (and the bundle would never
+// carry) fails the type check.
+function toEnvironment(s: Partial<Record<SettingName, string | undefined>>): EnvironmentConfig {
   const env = s.VITE_ENV || (s.VITE_DEMO === '1' ? 'local' : '');
   const webAppUrl = trimSlash(s.VITE_WEB_APP_URL);
   const trueLayerRedirectUrl = webAppUrl ? `${webAppUrl}/?truelayer_redirect=true` : '';
@@ -191,14 +196,66 @@ export function createEnvironment(s: Settings): EnvironmentConfig {
 
 let loadProblem: EnvironmentError | undefined;
 
+/**
+ * The build settings, each read by its own name. Vite inlines exactly the variables written out here;
+ * handing `import.meta.env` on whole would ship every VITE_ variable of the build machine.
+ */
+export function readBuildSettings(): Record<SettingName, string | undefined> {
+  return {
+    VITE_ENV: import.meta.env.VITE_ENV,
+    VITE_DEMO: import.meta.env.VITE_DEMO,
+    VITE_BASE_URL: import.meta.env.VITE_BASE_URL,
+    VITE_TICKETSHOP_BASE_URL: import.meta.env.VITE_TICKETSHOP_BASE_URL,
+    VITE_PAYMENT_BASE_URL: import.meta.env.VITE_PAYMENT_BASE_URL,
+    VITE_WEB_APP_URL: import.meta.env.VITE_WEB_APP_URL,
+    VITE_BASENAME: import.meta.env.VITE_BASENAME,
+    VITE_ERROR_REPORTING_DSN: import.meta.env.VITE_ERROR_REPORTING_DSN,
+    VITE_RELEASE_PREFIX: import.meta.env.VITE_RELEASE_PREFIX,
+    VITE_STRIPE_PUBLIC_KEY: import.meta.env.VITE_STRIPE_PUBLIC_KEY,
+    VITE_STRIPE_CUSTOM_CLOSE_CALLBACK: import.meta.env.VITE_STRIPE_CUSTOM_CLOSE_CALLBACK,
+    VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+    VITE_FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
+    VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+    VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+    VITE_FIREBASE_MEASUREMENT_ID: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
+    VITE_FIREBASE_EMULATOR_URL: import.meta.env.VITE_FIREBASE_EMULATOR_URL,
+    VITE_SPENDIT_VALIDATION_SET_SOURCE: import.meta.env.VITE_SPENDIT_VALIDATION_SET_SOURCE,
+    VITE_SHOW_LIVE_UPDATES_VERSION: import.meta.env.VITE_SHOW_LIVE_UPDATES_VERSION,
+    VITE_TRUELAYER_AUTH_URL: import.meta.env.VITE_TRUELAYER_AUTH_URL,
+    VITE_TRUELAYER_CLIENT_ID: import.meta.env.VITE_TRUELAYER_CLIENT_ID,
+    VITE_TRUELAYER_DEEP_LINK: import.meta.env.VITE_TRUELAYER_DEEP_LINK,
+    VITE_TRUELAYER_PROVIDERS: import.meta.env.VITE_TRUELAYER_PROVIDERS,
+    VITE_ENABLE_OPEN_BANKING: import.meta.env.VITE_ENABLE_OPEN_BANKING,
+    VITE_RECAPTCHA_SITE_KEY: import.meta.env.VITE_RECAPTCHA_SITE_KEY,
+    VITE_DTICKET_PRICE_CHANGE_DATE: import.meta.env.VITE_DTICKET_PRICE_CHANGE_DATE,
+    VITE_DTICKET_OLD_PRICE: import.meta.env.VITE_DTICKET_OLD_PRICE,
+    VITE_DTICKET_NEW_PRICE: import.meta.env.VITE_DTICKET_NEW_PRICE,
+    VITE_DTICKET_MESSAGE_VISIBLE_FROM: import.meta.env.VITE_DTICKET_MESSAGE_VISIBLE_FROM,
+    VITE_DTICKET_MESSAGE_VISIBLE_UNTIL: import.meta.env.VITE_DTICKET_MESSAGE_VISIBLE_UNTIL,
+    VITE_FLAG_PRODT_VOUCHERS: import.meta.env.VITE_FLAG_PRODT_VOUCHERS,
+    VITE_FLAG_NEW_HOME_PAGE: import.meta.env.VITE_FLAG_NEW_HOME_PAGE,
+    VITE_FLAG_NEW_RIDE_HAILING_FLOW: import.meta.env.VITE_FLAG_NEW_RIDE_HAILING_FLOW,
+    VITE_GTM_CONTAINER_ID: import.meta.env.VITE_GTM_CONTAINER_ID,
+    VITE_GA_MEASUREMENT_ID: import.meta.env.VITE_GA_MEASUREMENT_ID,
+    VITE_ALLOWED_SOCIAL_LOGIN_METHODS: import.meta.env.VITE_ALLOWED_SOCIAL_LOGIN_METHODS,
+    VITE_HERE_API_KEY: import.meta.env.VITE_HERE_API_KEY,
+    VITE_TERMS_PAGE_URL: import.meta.env.VITE_TERMS_PAGE_URL,
+    VITE_TARIFF_TERMS_PAGE_URL: import.meta.env.VITE_TARIFF_TERMS_PAGE_URL,
+    VITE_SERVICE_WEBSITE_URL: import.meta.env.VITE_SERVICE_WEBSITE_URL,
+  };
+}
+
 function load(): EnvironmentConfig {
+  const settings = readBuildSettings();
   try {
-    return createEnvironment(import.meta.env as unknown as Settings);
+    return createEnvironment(settings);
   } catch (e) {
     // The build refuses such settings already; this only catches a hand-made bundle. Start-up shows the
-    // problem instead of a blank page, so keep a harmless record meanwhile.
+    // problem instead of a blank page, so keep a harmless record meanwhile: no addresses, no demo backend.
     loadProblem = e instanceof EnvironmentError ? e : new EnvironmentError([String(e)]);
-    return createEnvironment({ VITE_DEMO: '1', VITE_ENV: 'production' });
+    return toEnvironment({ VITE_ENV: settings.VITE_ENV });
   }
 }
 

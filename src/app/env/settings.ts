@@ -6,6 +6,57 @@
 
 export type Settings = Record<string, string | undefined>;
 
+/**
+ * Every build setting the app reads. The record reads exactly these, one by one, so the bundle inlines
+ * these and no other VITE_ variable of the build machine.
+ */
+export const SETTING_NAMES = [
+  'VITE_ENV',
+  'VITE_DEMO',
+  'VITE_BASE_URL',
+  'VITE_TICKETSHOP_BASE_URL',
+  'VITE_PAYMENT_BASE_URL',
+  'VITE_WEB_APP_URL',
+  'VITE_BASENAME',
+  'VITE_ERROR_REPORTING_DSN',
+  'VITE_RELEASE_PREFIX',
+  'VITE_STRIPE_PUBLIC_KEY',
+  'VITE_STRIPE_CUSTOM_CLOSE_CALLBACK',
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_AUTH_DOMAIN',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_STORAGE_BUCKET',
+  'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  'VITE_FIREBASE_APP_ID',
+  'VITE_FIREBASE_MEASUREMENT_ID',
+  'VITE_FIREBASE_EMULATOR_URL',
+  'VITE_SPENDIT_VALIDATION_SET_SOURCE',
+  'VITE_SHOW_LIVE_UPDATES_VERSION',
+  'VITE_TRUELAYER_AUTH_URL',
+  'VITE_TRUELAYER_CLIENT_ID',
+  'VITE_TRUELAYER_DEEP_LINK',
+  'VITE_TRUELAYER_PROVIDERS',
+  'VITE_ENABLE_OPEN_BANKING',
+  'VITE_RECAPTCHA_SITE_KEY',
+  'VITE_DTICKET_PRICE_CHANGE_DATE',
+  'VITE_DTICKET_OLD_PRICE',
+  'VITE_DTICKET_NEW_PRICE',
+  'VITE_DTICKET_MESSAGE_VISIBLE_FROM',
+  'VITE_DTICKET_MESSAGE_VISIBLE_UNTIL',
+  'VITE_FLAG_PRODT_VOUCHERS',
+  'VITE_FLAG_NEW_HOME_PAGE',
+  'VITE_FLAG_NEW_RIDE_HAILING_FLOW',
+  'VITE_GTM_CONTAINER_ID',
+  'VITE_GA_MEASUREMENT_ID',
+  'VITE_ALLOWED_SOCIAL_LOGIN_METHODS',
+  'VITE_HERE_API_KEY',
+  'VITE_TERMS_PAGE_URL',
+  'VITE_TARIFF_TERMS_PAGE_URL',
+  'VITE_SERVICE_WEBSITE_URL',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
 /** Settings a build that talks to the real services cannot do without. */
 export const REQUIRED_SETTINGS = [
   'VITE_ENV',
@@ -47,10 +98,15 @@ const SECRET_PATTERNS: ReadonlyArray<{ name: string; pattern: RegExp }> = [
   { name: 'a Stripe webhook secret', pattern: /\bwhsec_[A-Za-z0-9]{10,}/ },
   { name: 'a private key', pattern: /-----BEGIN [A-Z ]*PRIVATE KEY-----/ },
   { name: 'a service-account credential', pattern: /"private_key"\s*:/ },
+  { name: 'an error-reporting auth token', pattern: /\bsntry[su]_[A-Za-z0-9+/=_-]{10,}/ },
+  { name: 'a GitHub token', pattern: /\b(gh[pousr]_[A-Za-z0-9]{20,}|github_pat_[A-Za-z0-9_]{20,})/ },
+  { name: 'an AWS access key', pattern: /\b(AKIA|ASIA)[A-Z0-9]{16}\b/ },
+  { name: 'a Google OAuth client secret', pattern: /\bGOCSPX-[A-Za-z0-9_-]{10,}/ },
+  { name: 'a Slack token', pattern: /\bxox[abprs]-[A-Za-z0-9-]{10,}/ },
 ];
 
 /** Setting names whose value is a secret whatever it looks like. */
-const SECRET_NAME = /(SECRET|PASSWORD|PRIVATE)/;
+const SECRET_NAME = /(SECRET|PASSWORD|PRIVATE|TOKEN|CREDENTIAL)/;
 
 /**
  * Every problem of a set of build settings, as messages naming the setting. Empty when the build may go on.
@@ -69,6 +125,13 @@ export function checkSettings(settings: Settings): string[] {
       if (pattern.test(value))
         problems.push(`${name} holds ${what}; secrets must never be part of a web build.`);
     }
+  }
+  // The demo backend answers every request with made-up data and signs in against a local emulator: a
+  // build for a real stage must never carry it.
+  if (demo && settings.VITE_ENV && !isDevEnvironment(settings.VITE_ENV)) {
+    problems.push(
+      `VITE_DEMO=1 is only allowed for development stages, not for VITE_ENV=${settings.VITE_ENV}.`,
+    );
   }
   if (!demo) {
     for (const name of REQUIRED_SETTINGS) {

@@ -4,7 +4,7 @@
  * flags are fetched whenever a passenger signs in, and read back from the local flags document.
  */
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FeatureFlagActionType, fetchFeatureFlagsAction } from './flagActions';
+import { FeatureFlagActionType } from './flagActions';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { FEATURE_FLAGS_DOC_ID } from '@/app/db/collections';
 import type { EnvironmentFeatureFlags } from '@/app/env/environment';
@@ -76,13 +76,6 @@ export function FeatureFlagsProvider({ localFlags, children }: FeatureFlagsProvi
     if (!hasIdentity()) return;
     return watchRestoredIdentityUser((user) => setIdentity({ known: true, uid: user?.uid ?? null }));
   }, []);
-
-  const uid = identity.known ? identity.uid : undefined;
-  const { dispatch } = businessLayer;
-  useEffect(() => {
-    // The backend answers the flags per passenger: ask again whenever someone (else) signs in.
-    if (uid && dispatch) dispatch(fetchFeatureFlagsAction());
-  }, [uid, dispatch]);
 
   const flags = useMemo(
     () => combineFlags(localFlags, serverFlags, overrides),

@@ -2,7 +2,8 @@
 import { createEffect } from '@/app/business/createEffect';
 import { fetchFeatureFlagsAction, fetchFeatureFlagsResultAction } from './flagActions';
 import { FEATURE_FLAGS_DOC_ID, type AppDatabase, type FeatureFlagsDoc } from '@/app/db/collections';
-import { DEFAULT_SERVER_FLAGS, SERVER_FLAG_PATH } from './flags';
+import { getServerFlag } from './endpoints';
+import { DEFAULT_SERVER_FLAGS } from './flags';
 
 async function insertDefaultsIfMissing(db: AppDatabase) {
   const existing = await db.featureflags.findOne(FEATURE_FLAGS_DOC_ID).exec();
@@ -38,7 +39,7 @@ export const fetchFeatureFlagsEffect = createEffect({
   onError: (error) => fetchFeatureFlagsResultAction({ featureFlags: { ...DEFAULT_SERVER_FLAGS }, error }),
   async run(_action, { api, db, ensureCurrent, errorReporting }) {
     try {
-      const body = await api.get<{ value?: unknown } | null>(SERVER_FLAG_PATH);
+      const body = await getServerFlag(api);
       const fetched = { isNewHomePageAvailable: body?.value === true };
       ensureCurrent();
       await storeServerFlags(db, fetched);

@@ -16,6 +16,7 @@ import { FeatureFlagsConsoleBridge } from './FeatureFlagsConsoleBridge';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
 import { FeatureFlagsScreen } from './FeatureFlagsScreen';
 import { fetchFeatureFlagsEffect } from './fetchFeatureFlagsEffect';
+import { fetchFlagsOnSignInEffect } from './fetchFlagsOnSignInEffect';
 import { combineFlags } from './flags';
 
 let bl: BusinessLayer | undefined;
@@ -126,7 +127,7 @@ describe('FeatureFlagsProvider', () => {
 
   it('fetches the server’s flags for the signed-in passenger and lets overrides win until reset', async () => {
     signIn();
-    bl = await createTestBusinessLayer([fetchFeatureFlagsEffect]);
+    bl = await createTestBusinessLayer([fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect]);
     const { result } = renderHook(() => useFeatureFlags(), { wrapper: wrapper(bl) });
     expect(result.current.isLoading).toBe(true);
 

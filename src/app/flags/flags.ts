@@ -13,8 +13,6 @@ export const FEATURE_FLAG_KEYS: readonly FeatureFlagKey[] = [
 /** The only flag the backend may set. */
 export const SERVER_FLAG_KEYS: readonly FeatureFlagKey[] = ['isNewHomePageAvailable'];
 
-export const SERVER_FLAG_PATH = '/api/v2/feature-flags/isNewHomePageAvailable';
-
 /**
  * What the flags document holds when the backend could not be asked: nothing, so the build's defaults
  * stand until a fetch succeeds.

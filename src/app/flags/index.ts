@@ -6,6 +6,7 @@ export {
   type FeatureFlagsProviderProps,
 } from './FeatureFlagsProvider';
 export { fetchFeatureFlagsEffect } from './fetchFeatureFlagsEffect';
+export { fetchFlagsOnSignInEffect } from './fetchFlagsOnSignInEffect';
 export {
   FeatureFlagActionType,
   fetchFeatureFlagsAction,

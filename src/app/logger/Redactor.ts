@@ -2,30 +2,130 @@ import type { RedactionRules } from './types';
 
 export const REDACTED = '[REDACTED]';
 
-/** Keys whose values identify a person, a session or a payment. */
-const DEFAULT_KEYS =
-  /(pass(word|wd)?|secret|token|authorization|auth[-_]?header|cookie|session|api[-_]?key|iban|bic|card|cvc|cvv|e-?mail|setup[-_]?intent|payment[-_]?(method|intent)|client[-_]?secret|mandate|account[-_]?(number|id)|^code$|^state$)/i;
+/**
+ * Keys whose values identify a person, a session or a payment, tested against the key in snake case
+ * ("discardChanges" -> "discard_changes") word by word, so that "card" masks `cardNumber` and `creditCard`
+ * but not `discardChanges`, and "pass" masks `pass` but not `passengers`.
+ */
+const SENSITIVE_KEY = new RegExp(
+  '(^|_)(' +
+    [
+      'pass(word|wd|phrase)?',
+      'secret',
+      'tokens?',
+      'jwt',
+      'authorization',
+      'auth_header',
+      'cookies?',
+      'session',
+      'api_?key',
+      'iban',
+      'bic',
+      'card',
+      'cvc',
+      'cvv',
+      'e_?mail',
+      'setup_intent',
+      'payment_(method|intent)',
+      'mandate',
+      'account_(number|id)',
+      'oob_code',
+      'auth_code',
+      'phone(_number)?',
+      'first_?name',
+      'last_?name',
+      'surname',
+      'date_of_birth',
+      'birth_?date',
+      'street(_number)?',
+      'zip_?code',
+      'post(al)?_?code',
+    ].join('|') +
+    ')(_|$)',
+);
+
+/** Whole keys that are credentials only as a rule: the bank login's `state`, the one-time `code`. */
+const EXACT_KEYS = new Set(['state', 'code']);
+
+/**
+ * Error codes stay readable, they are what triage needs first: the backend's ("invoice_already_sent"),
+ * the HTTP client's ("ERR_BAD_REQUEST") and the identity service's ("auth/invalid-credential"). A one-time
+ * code from a sign-in or bank return (mixed letters and digits, no word structure) does not look like one.
+ */
+const ERROR_CODE = /^[A-Za-z]{2,32}(?:[_/.-][A-Za-z0-9]+)*$/;
+
+export function looksLikeErrorCode(value: unknown): boolean {
+  return typeof value === 'number' || (typeof value === 'string' && ERROR_CODE.test(value));
+}
+
+export function snakeKey(key: string): string {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .replace(/[-.\s]+/g, '_')
+    .toLowerCase();
+}
+
+function isSensitiveKey(key: string, value: unknown): boolean {
+  const k = snakeKey(key);
+  if (k === 'code') return !looksLikeErrorCode(value);
+  return EXACT_KEYS.has(k) || SENSITIVE_KEY.test(k);
+}
+
+/** Query keys whose values are credentials: one-time codes, tokens, keys and secrets. */
+const QUERY_CREDENTIALS = [
+  'oobCode',
+  'code',
+  'state',
+  'token',
+  'id_token',
+  'access_token',
+  'refresh_token',
+  'apiKey',
+  'client_secret',
+  'setup_intent_client_secret',
+  'password',
+].join('|');
+
+const IBAN_COUNTRIES =
+  'AD|AE|AL|AT|AZ|BA|BE|BG|BH|BI|BR|BY|CH|CR|CY|CZ|DE|DJ|DK|DO|EE|EG|ES|FI|FK|FO|FR|GB|GE|GI|GL|GR|GT|HR|' +
+  'HU|IE|IL|IQ|IS|IT|JO|KW|KZ|LB|LC|LI|LT|LU|LV|LY|MC|MD|ME|MK|MN|MR|MT|MU|NI|NL|NO|OM|PK|PL|PS|PT|QA|RO|' +
+  'RS|RU|SA|SC|SD|SE|SI|SK|SM|SO|ST|SV|TL|TN|TR|UA|VA|VG|XK|YE';
 
 const DEFAULT_PATTERNS: RegExp[] = [
   // bearer credentials in header texts
   /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi,
   // JSON Web Tokens, such as the identity service's ID tokens
   /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g,
-  // e-mail addresses
-  /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g,
-  // IBANs, with or without blanks
-  /\b[A-Z]{2}\d{2}(?:\s?[A-Z0-9]{4}){2,7}(?:\s?[A-Z0-9]{1,4})?\b/g,
-  // Stripe object ids and secrets (setup intents, payment methods, customers, ...)
-  /\b(?:seti|pi|pm|cus|src|card|ba|acct|mandate|sk|rk|whsec)_[A-Za-z0-9_]{6,}\b/g,
+  // credentials in a query, also inside an encoded address; the key goes with its value, so no
+  // "code=" or "oobCode=" is left for anyone to read back
+  new RegExp(
+    `(?<=^|[?&#;,\\s"'(]|%3F|%26|%23)(?:${QUERY_CREDENTIALS})(?:=|%3D)(?:(?!%26|%23)[^&#\\s"'<>])*`,
+    'gi',
+  ),
+  // e-mail addresses, also URL-encoded ("%40") and with letters beyond ASCII
+  /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/giu,
+  // IBANs, in any letter case, with blanks or dashes between the groups
+  new RegExp(
+    `\\b(?:${IBAN_COUNTRIES})\\d{2}(?:[ -]{0,2}[A-Z0-9]{4}){2,7}(?:[ -]{0,2}[A-Z0-9]{1,4})?\\b`,
+    'gi',
+  ),
+  // phone numbers, international ("+49 151 …", "0049…") and national ("0151 …", "(030) …")
+  // (not the digit groups of an id such as a UUID, joined by dashes to more of it)
+  /(?<![\w+-])(?:\+|00)[1-9](?:[ ./()-]{0,2}\d){7,14}(?!\w|-\w)/g,
+  /(?<![\w+-])\(?0[1-9]\d{1,4}\)?(?:[ ./-]{0,2}\d){5,10}(?!\w|-\w)/g,
+  // Stripe object ids and secrets (setup intents, payment methods, customers, card tokens, ...)
+  /\b(?:seti|pi|pm|cus|src|card|ba|acct|mandate|tok|sk|rk|whsec)_[A-Za-z0-9_]{6,}\b/g,
 ];
 
 /** Masks sensitive values in log metadata; returns a copy and never changes its input. */
 export class Redactor {
-  private readonly keys: RegExp;
+  private readonly sensitive: (key: string, value: unknown) => boolean;
   private readonly patterns: RegExp[];
 
   constructor(rules?: RedactionRules) {
-    this.keys = rules?.keys ?? DEFAULT_KEYS;
+    const keys = rules?.keys;
+    this.sensitive = keys ? (key) => keys.test(key) : isSensitiveKey;
     this.patterns = rules?.patterns ?? DEFAULT_PATTERNS;
   }
 
@@ -53,7 +153,7 @@ export class Redactor {
   }
 
   private entry(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
-    return this.keys.test(key) && value !== null && value !== undefined && value !== ''
+    return this.sensitive(key, value) && value !== null && value !== undefined && value !== ''
       ? REDACTED
       : this.walk(value, depth + 1, seen);
   }

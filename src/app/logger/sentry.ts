@@ -2,10 +2,15 @@
  * Error-reporting set-up over the Sentry SDK: release naming, sampling, filtering and breadcrumb hygiene.
  * The SDK is loaded only when a DSN is configured, so builds without one never download it.
  */
-import type { Breadcrumb, BreadcrumbHint, ErrorEvent, EventHint } from '@sentry/react';
+import type * as SentryReact from '@sentry/react';
+import type { Breadcrumb, BreadcrumbHint, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import { getPlatform, getAppInfo, getLiveUpdateBuildId } from '@/platform/device/device';
 import { errorReportingRedactor, setErrorReportingClient } from './errorReporting';
 import type { ErrorReportingClient } from './types';
+
+type SentrySdk = typeof SentryReact;
+type TransactionEvent = Parameters<NonNullable<BrowserOptions['beforeSendTransaction']>>[0];
+type SpanJSON = Parameters<Parameters<SentrySdk['withStaticSpan']>[0]>[0];
 
 export interface ErrorReportingOptions {
   dsn: string;
@@ -75,20 +80,61 @@ export function beforeSend(
   return scrubEvent(event);
 }
 
-/** Masks personal and payment data anywhere in an outgoing event. */
-export function scrubEvent<T extends ErrorEvent>(event: T): T {
+/** Masks personal and payment data anywhere in an outgoing event: an error, a message or a transaction. */
+export function scrubEvent<T extends ErrorEvent | TransactionEvent>(event: T): T {
   const copy = errorReportingRedactor.redact(event);
-  if (copy.request?.url) copy.request.url = stripQuery(copy.request.url);
-  const headers = copy.request?.headers;
-  if (headers?.Referer) headers.Referer = stripQuery(headers.Referer);
+  const request = copy.request;
+  if (request) {
+    if (request.url) request.url = stripQuery(request.url);
+    delete request.query_string;
+    delete request.cookies;
+    const headers = request.headers;
+    if (headers?.Referer) headers.Referer = stripQuery(headers.Referer);
+  }
+  if (copy.transaction) copy.transaction = stripQuery(copy.transaction);
+  const trace = copy.contexts?.trace;
+  if (trace?.data) trace.data = scrubSpanAttributes(trace.data);
+  if (copy.spans) copy.spans = copy.spans.map(scrubSpan);
   return copy;
+}
+
+/** A transaction (page load, navigation, an operation the app traces) with everything in it scrubbed. */
+export function beforeSendTransaction(event: TransactionEvent): TransactionEvent {
+  return scrubEvent(event);
+}
+
+/** Attributes that hold a whole address; their query and fragment are dropped. */
+const URL_ATTRIBUTES = ['url', 'url.full', 'http.url', 'http.target', 'url.path', 'server.address'];
+/** Attributes that hold only a query or a fragment. */
+const QUERY_ATTRIBUTES = ['url.query', 'http.query', 'url.fragment', 'http.fragment'];
+
+function scrubSpanAttributes<T extends Record<string, unknown>>(attributes: T): T {
+  const copy: Record<string, unknown> = { ...attributes };
+  for (const key of QUERY_ATTRIBUTES) delete copy[key];
+  for (const key of URL_ATTRIBUTES) {
+    const value = copy[key];
+    if (typeof value === 'string') copy[key] = stripQuery(value);
+  }
+  return errorReportingRedactor.redact(copy) as T;
+}
+
+/**
+ * One span of a transaction: a fetch span's description ("GET https://…?email=…") and its address
+ * attributes lose their query, the rest is redacted like any event.
+ */
+export function scrubSpan(span: SpanJSON): SpanJSON {
+  return {
+    ...span,
+    description: span.description && errorReportingRedactor.redactText(stripQuery(span.description)),
+    data: scrubSpanAttributes(span.data ?? {}),
+  };
 }
 
 /**
  * The address without its query and fragment, which carry one-time credentials: the e-mail link's
  * `oobCode`, the bank login's `code` and `state`, tokens handed back in a fragment.
  */
-function stripQuery(url: string): string {
+export function stripQuery(url: string): string {
   const i = url.search(/[?#]/);
   return i < 0 ? url : `${url.slice(0, i)}${url[i]}[REDACTED]`;
 }
@@ -146,30 +192,54 @@ export async function resolveErrorReportingRelease(
   }
 }
 
-export async function initErrorReportingClient(options: ErrorReportingOptions): Promise<void> {
-  const Sentry = await import('@sentry/react');
-  const { release, dist } = await resolveErrorReportingRelease(
-    options.appName,
-    options.environment,
-    options.releasePrefix,
-  );
-  Sentry.init({
+/** Integrations the SDK adds on its own that must not run: console output never becomes a breadcrumb. */
+const UNWANTED_DEFAULT_INTEGRATIONS = ['Console'];
+
+/**
+ * The SDK's options. Everything the SDK sends passes one scrubber: error and message events through
+ * `beforeSend`, transactions through `beforeSendTransaction`, each of their spans through `beforeSendSpan`
+ * and breadcrumbs through `beforeBreadcrumb`. Transactions are sent whole (the static trace lifecycle), so
+ * that scrubber sees the page address, the trace context and every child span together.
+ */
+export function sentryOptions(
+  Sentry: Pick<SentrySdk, 'browserTracingIntegration' | 'breadcrumbsIntegration' | 'withStaticSpan'>,
+  options: ErrorReportingOptions,
+  release: { release?: string; dist: string },
+): BrowserOptions {
+  return {
     dsn: options.dsn,
     environment: options.environment,
-    release,
-    dist,
+    release: release.release,
+    dist: release.dist,
     tracePropagationTargets: options.tracePropagationTargets,
-    integrations: [
+    traceLifecycle: 'static',
+    // What the SDK collects by itself: no query parameters (one-time codes, e-mail addresses, route
+    // coordinates), no cookies, no user data it could infer.
+    dataCollection: { urlQueryParams: false, cookies: false, userInfo: false },
+    integrations: (defaults) => [
+      ...defaults.filter((i) => !UNWANTED_DEFAULT_INTEGRATIONS.includes(i.name)),
       Sentry.browserTracingIntegration({
-        beforeStartSpan: (context) => ({ ...context, name: normalizeSpanName(context.name) }),
+        beforeStartSpan: (context) => ({ ...context, name: normalizeSpanName(stripQuery(context.name)) }),
         shouldCreateSpanForRequest,
       }),
       Sentry.breadcrumbsIntegration({ dom: true, fetch: true, history: true, xhr: true }),
     ],
     tracesSampler: (context) => tracesSampler(context, options.environment),
     beforeSend: (event, hint) => beforeSend(event, hint),
+    beforeSendTransaction,
+    beforeSendSpan: Sentry.withStaticSpan(scrubSpan),
     beforeBreadcrumb,
-  });
+  };
+}
+
+export async function initErrorReportingClient(options: ErrorReportingOptions): Promise<void> {
+  const Sentry = await import('@sentry/react');
+  const release = await resolveErrorReportingRelease(
+    options.appName,
+    options.environment,
+    options.releasePrefix,
+  );
+  Sentry.init(sentryOptions(Sentry, options, release));
   const client: ErrorReportingClient = {
     captureException: (error, hint) => void Sentry.captureException(error, hint),
     captureMessage: (message, level) => void Sentry.captureMessage(message, level),

@@ -1,9 +1,5 @@
-export {
-  addPushTokenEffect,
-  initPassengerPushesEffect,
-  resetPushStateForTesting,
-  CREATE_PUSH_TOKEN_PATH,
-} from './pushEffects';
+export { addPushTokenEffect, initPassengerPushesEffect, resetPushStateForTesting } from './pushEffects';
+export { CREATE_PUSH_TOKEN_PATH } from './endpoints';
 export {
   PushActionType,
   addPushTokenAction,

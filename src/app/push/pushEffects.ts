@@ -4,12 +4,10 @@
  * and the second sees whether the first was accepted.
  */
 import { createEffect } from '@/app/business/createEffect';
+import { postPushToken } from './endpoints';
 import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
-import { AppOrigin } from '@/app/api/enums';
 import { Logger } from '@/app/logger';
 import { getPushClient } from '@/platform/push/pushNotifications';
-
-export const CREATE_PUSH_TOKEN_PATH = '/api/command/createUserPushToken';
 
 let listenerAdded = false;
 let lastSentToken: string | undefined;
@@ -48,7 +46,7 @@ export const addPushTokenEffect = createEffect({
   async run(action, { api }) {
     const token = action.payload?.token;
     if (!token || token === lastSentToken) return null;
-    await api.post(CREATE_PUSH_TOKEN_PATH, { pushToken: token, appContext: AppOrigin.PASSENGER });
+    await postPushToken(api, token);
     lastSentToken = token;
     return null;
   },

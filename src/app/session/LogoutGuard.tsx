@@ -72,7 +72,7 @@ export function LogoutGuard({ children, logoutEl }: LogoutGuardProps) {
       <>
         {logoutEl}
         <Suspense fallback={null}>
-          <SignOutFailedDialog onRetry={() => businessLayer.dispatch(signOutAction())} />
+          <SignOutFailedDialog onRetry={() => businessLayer.dispatch?.(signOutAction())} />
         </Suspense>
       </>
     );

@@ -8,16 +8,16 @@
  * without a token, the call would earn a 401, and the 401 rule would sign the passenger out and wipe the
  * device's data over a flaky connection.
  */
+import { ApiError } from '@/app/api/ApiError';
 import { Logger } from '@/app/logger';
 import { getIdentity, type IdentityUser } from '@/platform/identity/identity';
 
-export class TokenUnavailableError extends Error {
-  override readonly name = 'TokenUnavailableError';
-  /** Read like the HTTP client's lost connection (same code and message), which is what it nearly always is. */
-  readonly code = 'ERR_NETWORK';
+/** A lost connection in nearly every case, so it is one: a "network" `ApiError`. */
+export class TokenUnavailableError extends ApiError {
+  override name = 'TokenUnavailableError';
 
-  constructor(readonly cause: unknown) {
-    super('Network Error');
+  constructor(cause: unknown) {
+    super('network', 'Network Error', { code: 'ERR_NETWORK', cause });
   }
 }
 

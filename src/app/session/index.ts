@@ -21,9 +21,9 @@ export {
   saveUserLanguageEffect,
   inquiryInvoiceEffect,
   checkBannedEmailEffect,
-  patchUserLanguage,
   UnexpectedAnswerError,
 } from './userEffects';
+export { patchUserLanguage } from './endpoints';
 export { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
 export {
   UserActionType,

@@ -12,12 +12,10 @@ import type { Effect, EffectDependencies } from '@/app/business/types';
 import { createEffect } from '@/app/business/createEffect';
 import { deleteCurrentUserAction, signOutAction, UserActionType } from './userActions';
 import { getIdentity, hasIdentity } from '@/platform/identity/identity';
+import { postDeleteAccount, postDeleteTokens } from './endpoints';
 import { logoutChannel } from './logoutChannel';
 import { unauthorized$ } from './unauthorized';
 import { wipeLocalData } from './wipeLocalData';
-
-export const DELETE_TOKENS_PATH = '/api/passengers/deleteTokens';
-export const DELETE_ACCOUNT_PATH = '/api/passengers/delete';
 
 async function signOutOfIdentity(report: (error: unknown, step: string) => void) {
   if (!hasIdentity()) return;
@@ -55,7 +53,7 @@ async function endSession(deps: EffectDependencies, name: string): Promise<unkno
 
 async function deleteTokensBestEffort(deps: EffectDependencies, name: string) {
   try {
-    await deps.api.post(DELETE_TOKENS_PATH);
+    await postDeleteTokens(deps.api);
   } catch (error) {
     deps.errorReporting.captureException(error, { tags: { effect: name, step: 'deleteTokens' } });
   }
@@ -92,7 +90,7 @@ export const deleteCurrentUserEffect = createEffect({
       await deleteTokensBestEffort(deps, 'deleteCurrentUserEffect');
       // Unlike the token deletion this one must succeed: a failed deletion keeps the passenger signed in,
       // so the screen can say so and nothing is lost.
-      await deps.api.post(DELETE_ACCOUNT_PATH);
+      await postDeleteAccount(deps.api);
       const failure = await endSession(deps, 'deleteCurrentUserEffect');
       if (failure) throw Object.assign(failure as object, { reported: true });
     } finally {

@@ -4,12 +4,10 @@
  * passenger's saved one.
  */
 import { logError } from '@/app/logger';
-import { isAxiosError } from 'axios';
 import i18next from 'i18next';
-import type { ApiClient } from '@/app/api/ApiClient';
+import { isHttpError, isNetworkError } from '@/app/api/ApiError';
 import { getApiWhoami } from '@/app/api/generated/sdk.gen';
 import type { UserData } from '@/app/api/generated/types.gen';
-import { withQuery } from '@/app/api/urls';
 import { createEffect } from '@/app/business/createEffect';
 import {
   checkBannedEmailAction,
@@ -23,11 +21,8 @@ import {
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { toAppLanguage } from '@/app/i18n/i18n';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
+import { getEmailCheck, patchUserLanguage, postInvoiceInquiry } from './endpoints';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from './storage';
-
-export const USER_LANGUAGE_PATH = '/api/users/language';
-export const INVOICE_INQUIRY_PATH = '/api/passengers/invoices';
-export const EMAIL_CHECK_PATH = '/api/emails/check';
 
 export class UnexpectedAnswerError extends Error {
   constructor(what: string) {
@@ -42,10 +37,6 @@ function isSupportedLanguage(value: unknown): value is Language {
 
 function currentInterfaceLanguage(): Language {
   return toAppLanguage(i18next.resolvedLanguage ?? i18next.language) ?? FALLBACK_LANGUAGE;
-}
-
-export function patchUserLanguage(api: Pick<ApiClient, 'patch'>, language: string) {
-  return api.patch(USER_LANGUAGE_PATH, { language });
 }
 
 export const fetchUserEffect = createEffect({
@@ -109,10 +100,9 @@ export const inquiryInvoiceEffect = createEffect({
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.InquiryInvoiceResult,
   // 400 and 404 are answers the invoice screens explain to the passenger, not faults.
-  shouldReport: (error) => !(isAxiosError(error) && [400, 404].includes(error.response?.status ?? 0)),
+  shouldReport: (error) => !isNetworkError(error) && !isHttpError(error, 400, 404),
   async run(action, { api }) {
-    const { subscriptionId, month, year } = action.payload;
-    await api.post(INVOICE_INQUIRY_PATH, { subscriptionId, month, year });
+    await postInvoiceInquiry(api, action.payload);
     return { type: UserActionType.InquiryInvoiceResult };
   },
 });
@@ -123,9 +113,7 @@ export const checkBannedEmailEffect = createEffect({
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.CheckBannedEmailResult,
   async run(action, { api }) {
-    const body = await api.get<{ isValid?: unknown }>(
-      withQuery(EMAIL_CHECK_PATH, { email: action.payload?.email ?? '' }),
-    );
+    const body = await getEmailCheck(api, action.payload?.email ?? '');
     if (!body || typeof body.isValid !== 'boolean') throw new UnexpectedAnswerError('the e-mail check');
     return { type: UserActionType.CheckBannedEmailResult, payload: { isValid: body.isValid } };
   },

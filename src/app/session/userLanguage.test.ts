@@ -11,7 +11,8 @@ import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { createTestBusinessLayer, nextAction } from './testing';
 import { fetchUserAction, saveUserLanguageAction, UserActionType } from './userActions';
-import { fetchUserEffect, saveUserLanguageEffect, USER_LANGUAGE_PATH } from './userEffects';
+import { USER_LANGUAGE_PATH } from './endpoints';
+import { fetchUserEffect, saveUserLanguageEffect } from './userEffects';
 
 const whoami = vi.hoisted(() => ({ answers: [] as Array<(language: string) => void> }));
 

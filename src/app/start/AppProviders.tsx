@@ -20,7 +20,6 @@ import { NewRideHailingWrapper } from '@/rides';
 import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { StartupErrorScreen } from './StartupErrorScreen';
-import { useReplicationStarter } from './useReplicationStarter';
 import { withDBObservableData } from './withDBObservableData';
 
 const queryClient = new QueryClient({
@@ -82,7 +81,6 @@ function AppRoot() {
 }
 
 function AppBody() {
-  useReplicationStarter();
   useEffect(() => {
     Logger.getInstance('app').breadcrumb('Passenger app mounted');
   }, []);

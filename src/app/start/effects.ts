@@ -3,7 +3,7 @@
  * action, so their order is free.
  */
 import { setLaunchEffect, type Effect } from '@/app/business';
-import { fetchFeatureFlagsEffect } from '@/app/flags/fetchFeatureFlagsEffect';
+import { fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect } from '@/app/flags';
 import { addPushTokenEffect, initPassengerPushesEffect } from '@/app/push';
 import {
   checkBannedEmailEffect,
@@ -17,6 +17,7 @@ import {
 import { dticketEffects } from '@/dticket';
 import { ridesEffects } from '@/rides';
 import { tripsEffects } from '@/trips';
+import { replicationStarterEffect } from './replicationStarterEffect';
 
 const coreEffects: readonly Effect[] = [
   fetchUserEffect,
@@ -30,6 +31,9 @@ const coreEffects: readonly Effect[] = [
   initPassengerPushesEffect,
   addPushTokenEffect,
   fetchFeatureFlagsEffect,
+  // Reactions to identity changes, owned by the run rather than by a screen.
+  fetchFlagsOnSignInEffect,
+  replicationStarterEffect,
 ];
 
 export const appEffects: Effect[] = [...coreEffects, ...dticketEffects, ...ridesEffects, ...tripsEffects];

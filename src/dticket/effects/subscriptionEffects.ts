@@ -3,8 +3,6 @@
  * answer is written), and the four commands refresh subscriptions and tickets after success (ignore while
  * busy: a repeat while one runs sends nothing).
  */
-import type { Subscription, SubscriptionTicket } from '@/app/api';
-import { apiPath } from '@/app/api/urls';
 import { createEffect, replaceCollection, type EffectContext } from '@/app/business';
 import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
 import {
@@ -17,11 +15,16 @@ import {
   revokeCancellationAction,
   SubscriptionActionType,
 } from '../actions';
+import {
+  deleteSubscriptionCancellation,
+  getSubscriptionOffering,
+  getSubscriptions,
+  getTickets,
+  postCancelSubscription,
+  postPauseSubscription,
+  postResumeSubscription,
+} from '../endpoints';
 import { mapSubscriptionOffering } from './mapSubscriptionOffering';
-
-export const TICKETS_PATH = '/api/passengers/tickets';
-export const SUBSCRIPTIONS_PATH = '/api/passengers/subscriptions';
-export const SUBSCRIPTION_OFFERING_PATH = '/api/passengers/germanyTicketSubscriptionOffering';
 
 export const fetchTicketsEffect = createEffect({
   name: 'fetchTicketsEffect',
@@ -29,7 +32,7 @@ export const fetchTicketsEffect = createEffect({
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchTicketsResult,
   async run(_action, context) {
-    const tickets = await context.api.get<SubscriptionTicket[]>(TICKETS_PATH, { signal: context.signal });
+    const tickets = await getTickets(context.api, context.signal);
     await replaceCollection(context.db[TICKETS], tickets, context);
     return { type: SubscriptionActionType.FetchTicketsResult };
   },
@@ -41,9 +44,7 @@ export const fetchSubscriptionsEffect = createEffect({
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionsResult,
   async run(_action, context) {
-    const subscriptions = await context.api.get<Subscription[]>(SUBSCRIPTIONS_PATH, {
-      signal: context.signal,
-    });
+    const subscriptions = await getSubscriptions(context.api, context.signal);
     await replaceCollection(context.db[SUBSCRIPTIONS], subscriptions, context);
     return { type: SubscriptionActionType.FetchSubscriptionsResult };
   },
@@ -55,7 +56,7 @@ export const fetchSubscriptionOfferingEffect = createEffect({
   policy: 'latestWins',
   resultType: SubscriptionActionType.FetchSubscriptionOfferingResult,
   async run(_action, context) {
-    const body = await context.api.get<unknown>(SUBSCRIPTION_OFFERING_PATH, { signal: context.signal });
+    const body = await getSubscriptionOffering(context.api, context.signal);
     const offering = mapSubscriptionOffering(body);
     context.ensureCurrent();
     if (offering) {
@@ -82,8 +83,7 @@ export const pauseSubscriptionEffect = createEffect({
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.PauseSubscriptionResult,
   async run({ payload }, context) {
-    const { pauseEnd, pauseStart, subscriptionId } = payload;
-    await context.api.post('/api/command/pauseSubscription', { pauseEnd, pauseStart, subscriptionId });
+    await postPauseSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.PauseSubscriptionResult };
   },
@@ -95,8 +95,7 @@ export const resumeSubscriptionEffect = createEffect({
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.ResumeSubscriptionResult,
   async run({ payload }, context) {
-    const { subscriptionId, startDate } = payload;
-    await context.api.post('/api/command/resumeSubscription', { subscriptionId, startDate });
+    await postResumeSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.ResumeSubscriptionResult };
   },
@@ -108,12 +107,7 @@ export const cancelSubscriptionEffect = createEffect({
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.CancelSubscriptionResult,
   async run({ payload }, context) {
-    const { subscriptionId, cancellationReason, cancellationReasonDescription } = payload;
-    await context.api.post('/api/command/cancelSubscription', {
-      subscriptionId,
-      cancellationReason,
-      cancellationReasonDescription,
-    });
+    await postCancelSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.CancelSubscriptionResult };
   },
@@ -125,7 +119,7 @@ export const revokeCancellationEffect = createEffect({
   policy: 'ignoreWhileBusy',
   resultType: SubscriptionActionType.RevokeCancellationResult,
   async run({ payload }, context) {
-    await context.api.delete(apiPath`/api/passengers/subscription/${payload.subscriptionId}/cancellation`);
+    await deleteSubscriptionCancellation(context.api, payload.subscriptionId);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.RevokeCancellationResult };
   },

@@ -23,6 +23,14 @@ describe('outside links', () => {
     expect(browser.opened).toEqual(expected ? [expected] : []);
   });
 
+  it.each([
+    ['http://example.org/terms', undefined],
+    ['HTTP://example.org', undefined],
+    ['https://example.org/terms', 'https://example.org/terms'],
+  ])('a production build opens %s as %s', (url, expected) => {
+    expect(toSafeExternalUrl(url, false)).toBe(expected);
+  });
+
   it('opens a new window without a handle back on the app in a browser', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openInAppBrowser('https://example.org');

@@ -2,16 +2,20 @@
  * Opens outside pages: in the phone's in-app browser, or in a new browser window on the web, never in
  * place of the app.
  *
- * Only absolute http(s) addresses are opened. Addresses come from translations, the backend and deep
- * links; a "javascript:", "data:" or app-scheme address there would run code or leave the app, so it is
- * refused rather than handed to the browser. Tests install the fake of ./fakeInAppBrowser through
+ * Only absolute https addresses are opened (plain http too in development builds, for local pages).
+ * Addresses come from translations, the backend and deep links; a "javascript:", "data:" or app-scheme
+ * address there would run code or leave the app, and a plain http page can be read and changed on the
+ * way, so such addresses are refused rather than handed to the browser. Tests install the fake of ./fakeInAppBrowser through
  * `setInAppBrowserBridge`.
  */
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
-/** The address as a normalised absolute http(s) URL, or undefined when it is anything else. */
-export function toSafeExternalUrl(url: string | null | undefined): string | undefined {
+/** The address as a normalised absolute https URL (or http in development), else undefined. */
+export function toSafeExternalUrl(
+  url: string | null | undefined,
+  allowHttp: boolean = __DEV_BUILD__,
+): string | undefined {
   if (typeof url !== 'string' || !url.trim()) return undefined;
   let parsed: URL;
   try {
@@ -19,7 +23,7 @@ export function toSafeExternalUrl(url: string | null | undefined): string | unde
   } catch {
     return undefined;
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  if (parsed.protocol !== 'https:' && !(allowHttp && parsed.protocol === 'http:')) return undefined;
   return parsed.href;
 }
 

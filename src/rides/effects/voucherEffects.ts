@@ -3,16 +3,12 @@
  * `vouchers` (queued), redeem and delete change the account (ignore while busy) and then refresh the
  * vouchers and the subscription offering, whose offers carry them.
  */
-import { isAxiosError } from 'axios';
-import type { Voucher } from '@/app/api';
-import { withQuery } from '@/app/api/urls';
+import { ApiError } from '@/app/api';
 import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
 import { VOUCHERS } from '@/app/db/collections';
 import { fetchSubscriptionOfferingAction } from '@/dticket';
 import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
-
-export const ACTIVE_VOUCHERS_PATH = '/api/users/vouchers/active';
-export const VOUCHERS_PATH = '/api/users/vouchers';
+import { deleteVoucher, getActiveVouchers, postVoucher } from '../endpoints';
 
 /** A failed voucher command; its message is the backend's error code. */
 export class VoucherError extends Error {
@@ -26,8 +22,7 @@ export class VoucherError extends Error {
 }
 
 export function voucherErrorCode(error: unknown): string {
-  const code = isAxiosError<{ code?: unknown }>(error) ? error.response?.data?.code : undefined;
-  return typeof code === 'string' && code ? code : 'internal_server_error';
+  return (error instanceof ApiError && error.code) || 'internal_server_error';
 }
 
 function answerWithCode(resultType: string) {
@@ -48,7 +43,7 @@ export const fetchVouchersEffect = createEffect({
   policy: 'queued',
   resultType: VoucherActionType.FetchVouchersResult,
   async run(_action, context) {
-    const vouchers = await context.api.get<Voucher[]>(ACTIVE_VOUCHERS_PATH);
+    const vouchers = await getActiveVouchers(context.api);
     await replaceCollection(context.db[VOUCHERS], vouchers, context);
     return { type: VoucherActionType.FetchVouchersResult };
   },
@@ -60,7 +55,7 @@ export const redeemVoucherEffect = createEffect({
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.RedeemVoucherResult),
   async run({ payload }, context) {
-    await context.api.post(VOUCHERS_PATH, { voucherCode: payload.voucherCode });
+    await postVoucher(context.api, payload.voucherCode);
     refreshAfterCommand(context);
     return { type: VoucherActionType.RedeemVoucherResult };
   },
@@ -72,7 +67,7 @@ export const deleteVoucherEffect = createEffect({
   policy: 'ignoreWhileBusy',
   onError: answerWithCode(VoucherActionType.DeleteVoucherResult),
   async run({ payload }, context) {
-    await context.api.delete(withQuery(VOUCHERS_PATH, { voucherCode: payload.voucherCode }), null);
+    await deleteVoucher(context.api, payload.voucherCode);
     refreshAfterCommand(context);
     return { type: VoucherActionType.DeleteVoucherResult };
   },

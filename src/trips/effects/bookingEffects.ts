@@ -2,15 +2,14 @@
  * Trips in the business layer, every effect queued: resynchronise the replicated bookings, remove a booking
  * from the passenger's list, cache trip feedback per leg, and record a recently used place.
  */
-import { apiPath, withQuery } from '@/app/api/urls';
 import { createEffect } from '@/app/business';
 import { throwOnWriteErrors } from '@/app/business/replaceCollection';
 import { FEEDBACKS, LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
 import { BookingActionType, removeBookingAction, reSyncBookingsAction } from '../bookingActions';
 import { FeedbackActionType, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
+import { deleteBookingFromList, getDriverCarDetails, getLegFeedback } from '../endpoints';
 import { addLocationAction, addLocationResultAction } from '../locationActions';
 
-export const REMOVE_BOOKING_PATH = '/api/passengers/removeBooking';
 export const FEEDBACK_CACHE_LIMIT = 50;
 
 export const reSyncBookingsEffect = createEffect({
@@ -35,7 +34,7 @@ export const removeBookingEffect = createEffect({
       : null;
     if (!local || !payload)
       throw new Error('[Booking effects] trying to remove a booking which is not found in the local db');
-    await context.api.delete(withQuery(REMOVE_BOOKING_PATH, { bookingId: payload.id }), null);
+    await deleteBookingFromList(context.api, payload.id);
     // The booking leaves the local list through the replication, not through a local delete.
     context.push(reSyncBookingsAction());
     return { type: BookingActionType.RemoveBookingResult };
@@ -55,8 +54,8 @@ export const fetchLegFeedbackEffect = createEffect({
     const legId = payload?.zeltoLegId;
     if (!legId) throw new Error('[Feedback effects] a leg feedback fetch needs the leg id');
     const [driverCarDetails, feedback] = await Promise.all([
-      api.get<unknown>(apiPath`/api/feedback/driver-car-details/${legId}`),
-      api.get<unknown>(apiPath`/api/feedback/by-booking-leg/${legId}`),
+      getDriverCarDetails(api, legId),
+      getLegFeedback(api, legId),
     ]);
     await db[FEEDBACKS].upsert({
       legId,

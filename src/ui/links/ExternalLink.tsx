@@ -9,8 +9,8 @@ export interface ExternalLinkProps {
 
 /**
  * A link to an outside page that opens in the in-app browser (a new window in a browser) instead of
- * replacing the app. An address that is not plain http(s) is not linked at all: the text stays, without
- * a way to run it.
+ * replacing the app. An address that is not https (http only in development builds) is not linked at all:
+ * the text stays, without a way to run it.
  */
 export function ExternalLink({ url, className, children }: ExternalLinkProps) {
   const safe = toSafeExternalUrl(url);

@@ -1,0 +1,44 @@
+/** The D-ticket feature's backend requests, each declared once; effects call these, never paths. */
+import { apiPath, type ApiClient, type Subscription, type SubscriptionTicket } from '@/app/api';
+import type {
+  CancelSubscriptionPayload,
+  PauseSubscriptionPayload,
+  ResumeSubscriptionPayload,
+} from './actions';
+
+export const TICKETS_PATH = '/api/passengers/tickets';
+export const SUBSCRIPTIONS_PATH = '/api/passengers/subscriptions';
+export const SUBSCRIPTION_OFFERING_PATH = '/api/passengers/germanyTicketSubscriptionOffering';
+
+export const getTickets = (api: ApiClient, signal?: AbortSignal) =>
+  api.get<SubscriptionTicket[]>(TICKETS_PATH, { signal });
+
+export const getSubscriptions = (api: ApiClient, signal?: AbortSignal) =>
+  api.get<Subscription[]>(SUBSCRIPTIONS_PATH, { signal });
+
+/** The raw offering answer; `mapSubscriptionOffering` checks and shapes it. */
+export const getSubscriptionOffering = (api: ApiClient, signal?: AbortSignal) =>
+  api.get<unknown>(SUBSCRIPTION_OFFERING_PATH, { signal });
+
+export const postPauseSubscription = (
+  api: ApiClient,
+  { pauseEnd, pauseStart, subscriptionId }: PauseSubscriptionPayload,
+) => api.post('/api/command/pauseSubscription', { pauseEnd, pauseStart, subscriptionId });
+
+export const postResumeSubscription = (
+  api: ApiClient,
+  { subscriptionId, startDate }: ResumeSubscriptionPayload,
+) => api.post('/api/command/resumeSubscription', { subscriptionId, startDate });
+
+export const postCancelSubscription = (
+  api: ApiClient,
+  { subscriptionId, cancellationReason, cancellationReasonDescription }: CancelSubscriptionPayload,
+) =>
+  api.post('/api/command/cancelSubscription', {
+    subscriptionId,
+    cancellationReason,
+    cancellationReasonDescription,
+  });
+
+export const deleteSubscriptionCancellation = (api: ApiClient, subscriptionId: string) =>
+  api.delete(apiPath`/api/passengers/subscription/${subscriptionId}/cancellation`);
