@@ -47,5 +47,9 @@ test('the business layer on the development console dispatches an action and its
       }),
   );
   expect(answer.type).toBe('[FeatureFlag] Fetch Feature Flags Result');
+  // A success, not an error answer that happens to carry a payload.
+  expect(answer.payload).not.toHaveProperty('error');
   expect(answer.payload).toMatchObject({ featureFlags: expect.any(Object) });
+  const flags = (answer.payload as { featureFlags: Record<string, unknown> }).featureFlags;
+  expect(Object.keys(flags).length).toBeGreaterThan(0);
 });
