@@ -65,6 +65,7 @@ describe('Redactor on texts', () => {
       'booking 01234567-8901-4234-9567-890123456789',
       'booking 01234567-8901-4234-9567-890123456789',
     ],
+    ['a small decimal', 'rate 0.00123456789', 'rate 0.00123456789'],
     ['a date and time', '2026-12-26T14:00:00.000Z 26.12.2026', '2026-12-26T14:00:00.000Z 26.12.2026'],
     ['an ordinary query', '/home/tickets?step=details&mode=signIn', '/home/tickets?step=details&mode=signIn'],
     ['an error-code query key', '?errorCode=E1', '?errorCode=E1'],

@@ -111,9 +111,9 @@ const DEFAULT_PATTERNS: RegExp[] = [
     'gi',
   ),
   // phone numbers, international ("+49 151 …", "0049…") and national ("0151 …", "(030) …")
-  // (not the digit groups of an id such as a UUID, joined by dashes to more of it)
-  /(?<![\w+-])(?:\+|00)[1-9](?:[ ./()-]{0,2}\d){7,14}(?!\w|-\w)/g,
-  /(?<![\w+-])\(?0[1-9]\d{1,4}\)?(?:[ ./-]{0,2}\d){5,10}(?!\w|-\w)/g,
+  // (not the digit groups of an id such as a UUID, joined by dashes to more of it, nor decimals)
+  /(?<![\w+.-])(?:\+|00)[1-9](?:[ ./()-]{0,2}\d){7,14}(?!\w|-\w)/g,
+  /(?<![\w+.-])\(?0[1-9]\d{1,4}\)?(?:[ ./-]{0,2}\d){5,10}(?!\w|-\w)/g,
   // Stripe object ids and secrets (setup intents, payment methods, customers, card tokens, ...)
   /\b(?:seti|pi|pm|cus|src|card|ba|acct|mandate|tok|sk|rk|whsec)_[A-Za-z0-9_]{6,}\b/g,
 ];

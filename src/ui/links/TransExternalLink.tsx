@@ -18,7 +18,8 @@ function BoldExternalLink({ url, children }: { url: string; children?: ReactNode
 
 /**
  * A translated rich text whose `<a>` part links to `url` in the in-app browser. The text goes through
- * the translation facility's components, never in as markup; the link refuses anything but http(s).
+ * the translation facility's components, never in as markup; the link refuses anything but https (and
+ * plain http in development builds).
  */
 export function TransExternalLink({ i18nKey, values, url }: TransExternalLinkProps) {
   return <Trans i18nKey={i18nKey} values={values} components={{ a: <BoldExternalLink url={url} /> }} />;
