@@ -13,24 +13,9 @@ import { BottomSheet } from '@/ui/kit/BottomSheet';
 import { IconMessage } from '@/ui/kit/IconMessage';
 import { ProgressiveImage } from '@/ui/kit/ProgressiveImage';
 import { lookupVehiclePicture } from '@/ui/pictures/VehicleIcon';
+import { stubMediaQueries } from '@/test/media';
 
-/** Media queries answered as a desktop screen would, with or without the system's "less motion". */
-function media({ width = 1280, reducedMotion = false } = {}) {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const max = /max-width:\s*([\d.]+)px/.exec(query);
-    const matches = query.includes('prefers-reduced-motion')
-      ? reducedMotion
-      : !max || width <= Number(max[1]);
-    return {
-      matches,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-    };
-  });
-}
+const media = stubMediaQueries;
 afterEach(() => vi.unstubAllGlobals());
 
 describe('LoadingBackdrop', () => {

@@ -300,6 +300,16 @@ describe('sign-out', () => {
   });
 });
 
+function renderGuard(layer: BusinessLayer) {
+  render(
+    <BusinessLayerContext.Provider value={layer}>
+      <LogoutGuard logoutEl={<p>signing out</p>}>
+        <p>the app</p>
+      </LogoutGuard>
+    </BusinessLayerContext.Provider>,
+  );
+}
+
 describe('LogoutGuard', () => {
   it('shows the logout view for this tab’s and other tabs’ sign-outs, and ends each with one page load', async () => {
     signIn();
@@ -307,14 +317,7 @@ describe('LogoutGuard', () => {
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
     const replace = vi.spyOn(page, 'replace').mockImplementation(() => {});
     const stop = vi.fn(async () => {});
-    const layer = { ...bl, replications: { passenger_booking: { stop } } } as unknown as BusinessLayer;
-    render(
-      <BusinessLayerContext.Provider value={layer}>
-        <LogoutGuard logoutEl={<p>signing out</p>}>
-          <p>the app</p>
-        </LogoutGuard>
-      </BusinessLayerContext.Provider>,
-    );
+    renderGuard({ ...bl, replications: { passenger_booking: { stop } } } as unknown as BusinessLayer);
     expect(screen.getByText('the app')).toBeInTheDocument();
 
     const other = openTabChannel<LogoutBroadcastMessage>(LOGOUT_CHANNEL);
@@ -331,16 +334,6 @@ describe('LogoutGuard', () => {
 });
 
 describe('LogoutGuard after a failed or abandoned sign-out', () => {
-  function renderGuard(layer: BusinessLayer) {
-    render(
-      <BusinessLayerContext.Provider value={layer}>
-        <LogoutGuard logoutEl={<p>signing out</p>}>
-          <p>the app</p>
-        </LogoutGuard>
-      </BusinessLayerContext.Provider>,
-    );
-  }
-
   it('shows the error with a retry instead of a fresh start, and the retry signs out again', async () => {
     signIn();
     bl = await createTestBusinessLayer([]);
