@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signInNewPassenger } from './support/demoPassenger';
 
 test('the app starts with translated text and switches language', async ({ page }) => {
   const errors: string[] = [];
@@ -28,7 +29,8 @@ test('the app starts with translated text and switches language', async ({ page 
 test('the business layer on the development console dispatches an action and its answer arrives', async ({
   page,
 }) => {
-  await page.goto('/welcome');
+  // The flags endpoint answers signed-in passengers only; a visitor's call is a 401 error answer.
+  await signInNewPassenger(page);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   const answer = await page.evaluate(
     () =>
