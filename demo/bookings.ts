@@ -152,6 +152,16 @@ function seedBookings(passenger: DemoPassenger) {
   const connewitz = place('Connewitzer Kreuz', 'Bornaische Straße 1, 04277 Leipzig', 51.3086, 12.3811);
   const messe = place('Leipziger Messe', 'Messe-Allee 1, 04356 Leipzig', 51.3967, 12.4035);
   const common = { passengerList: [mainPassenger], toddlerSeats: 0, bulkyLuggage: 0, specialNeeds: 'NONE' };
+  // One passenger without discount on a shared ride, not paid yet.
+  const sharedRidePricings = [
+    { discount: 'NO_DISCOUNT', pricePerPassenger: 350, deploymentPrice: 0, currency: 'EUR', amount: 350 },
+  ];
+  const sharedRideToPay = {
+    paymentAmount: 350,
+    overwrittenPaymentAmount: null,
+    paymentInformationAvailable: true,
+    paymentState: 'TO_PAY',
+  };
 
   putBooking(passenger, {
     id: `${passenger.uid}-b1`,
@@ -161,26 +171,13 @@ function seedBookings(passenger: DemoPassenger) {
       legs: [
         leg(`${passenger.uid}-b1-l1`, 'LBODTFLEX', hbf, connewitz, at(1, 8, 15), 18, {
           lbodtflexLabel: 'Flexa',
-          pricings: [
-            {
-              discount: 'NO_DISCOUNT',
-              pricePerPassenger: 350,
-              deploymentPrice: 0,
-              currency: 'EUR',
-              amount: 350,
-            },
-          ],
+          pricings: sharedRidePricings,
         }),
       ],
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: {
-      paymentAmount: 350,
-      overwrittenPaymentAmount: null,
-      paymentInformationAvailable: true,
-      paymentState: 'TO_PAY',
-    },
+    payment: sharedRideToPay,
     cancellationReason: null,
   });
   putBooking(passenger, {
@@ -233,6 +230,32 @@ function seedBookings(passenger: DemoPassenger) {
       paymentState: 'TO_PAY',
     },
     cancellationReason: 'NOT_NEEDED_ANYMORE',
+  });
+
+  // A ride about to start, so the live vehicle map has a vehicle to show.
+  const augustusplatz = place('Augustusplatz', 'Augustusplatz, 04109 Leipzig', 51.3389, 12.3808);
+  const soon = new Date(Math.ceil((Date.now() + 12 * 60000) / 60000) * 60000);
+  putBooking(passenger, {
+    id: `${passenger.uid}-b4`,
+    bookingNumber: 'LZ-5604-3TR',
+    bookingStatus: 'NEW',
+    itinerary: {
+      legs: [
+        leg(`${passenger.uid}-b4-l1`, 'LBODTFLEX', augustusplatz, messe, soon, 24, {
+          lbodtflexLabel: 'Flexa',
+          from: { ...augustusplatz, departure: soon.toISOString() },
+          intermediateStops: [
+            place('Gerichtsweg', 'Gerichtsweg, 04103 Leipzig', 51.3398, 12.3925),
+            place('Gorkistraße', 'Gorkistraße, 04347 Leipzig', 51.3562, 12.4031),
+          ],
+          pricings: sharedRidePricings,
+        }),
+      ],
+      isCheaperSuggestion: false,
+    },
+    ...common,
+    payment: sharedRideToPay,
+    cancellationReason: null,
   });
 }
 

@@ -10,6 +10,7 @@ import { flagHandlers } from './flags';
 import { userHandlers } from './user';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
+import { hereHandlers } from './here';
 import { faultHandler } from '../faults';
 
 const unknownEndpoint = http.all(`${backendOrigin}/*`, ({ request }) =>
@@ -26,5 +27,6 @@ export const handlers = [
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,
+  ...hereHandlers,
   unknownEndpoint,
 ];

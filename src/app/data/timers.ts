@@ -1,6 +1,7 @@
-/** Small time-driven accessors: a throttled effect and a countdown to a point in time. */
+/** Small time-driven accessors: a throttled effect and countdowns to a point in time. */
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
+import { EMPTY, map, timer, type Observable } from 'rxjs';
 
 export function useThrottledEffect(callback: () => void, intervalMs = 500) {
   const lastRun = useRef<number | null>(null);
@@ -53,4 +54,14 @@ export function useCountdown(endDate: Date | string | number) {
     else setNow(new Date());
   }, 1000);
   return { timerString: countdownParts(now, end), isFinished };
+}
+
+/**
+ * The remaining time to `to` (a date-time text or date), now and then every `intervalMs`; all parts are 0
+ * once `to` has passed, and an unreadable `to` gives nothing.
+ */
+export function countdownTo(to: string | Date, intervalMs = 1000): Observable<CountdownParts> {
+  const end = new Date(to);
+  if (Number.isNaN(end.getTime())) return EMPTY;
+  return timer(0, intervalMs).pipe(map(() => countdownParts(new Date(), end)));
 }

@@ -122,7 +122,12 @@ export const CSP_SERVICES: CspService[] = [
   {
     name: 'the HERE map kit, loaded from its own hosts when keyed',
     when: has('VITE_HERE_API_KEY'),
-    sources: { 'script-src': ['https://js.api.here.com'], 'connect-src': ['https://js.api.here.com'] },
+    sources: {
+      'script-src': ['https://js.api.here.com'],
+      // The kit's UI controls bring their own stylesheet.
+      'style-src': ['https://js.api.here.com'],
+      'connect-src': ['https://js.api.here.com'],
+    },
   },
   {
     // Geocoding and routing are plain HTTPS calls; the demo answers them in its service worker, which

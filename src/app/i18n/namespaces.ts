@@ -12,6 +12,8 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'maps',
+  'permissions',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

@@ -57,6 +57,7 @@ const DTicketResumeSubscription = lazyPage(
 
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
+const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 
 /** The home area and the date-picker kit it needs, fetched side by side. */
 export const LazyHome = lazy(() =>
@@ -161,6 +162,16 @@ export function AppRoutes() {
             element={
               <Suspense fallback={null}>
                 <WidgetGallery />
+              </Suspense>
+            }
+          />
+        )}
+        {MapDevPage && (
+          <Route
+            path="__dev/maps"
+            element={
+              <Suspense fallback={null}>
+                <MapDevPage />
               </Suspense>
             }
           />

@@ -210,7 +210,7 @@ describe('sign-out', () => {
     const secondTab = await createTestDatabase({ name: dbName, collections: ['passenger_booking'] });
     await bl.replications.passenger_booking!.start();
     await bl.replications.passenger_booking!.replicationState!.awaitInitialReplication();
-    expect(await secondTab.passenger_booking.count().exec()).toBe(3);
+    expect(await secondTab.passenger_booking.count().exec()).toBe(4);
 
     localUserStorage.set({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
     personalDetailsStorage.set('completed');

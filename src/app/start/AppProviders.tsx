@@ -59,7 +59,8 @@ function AppRoot() {
           <CssBaseline />
           <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
             <WidgetKitProvider flags={kitFlags}>
-              <GeoPositionProvider>
+              {/* Nobody is asked for their position on page load; screens ask when they need it. */}
+              <GeoPositionProvider deferred>
                 <ConditionalWrapper
                   if={flags.isNewRideHailingFlowAvailable}
                   ThenComponent={NewRideHailingWrapper}

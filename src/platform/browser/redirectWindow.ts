@@ -1,0 +1,29 @@
+/**
+ * Sends the whole page to another address (a bank login, a return into the app). Only http(s) addresses
+ * and the app's own scheme are followed: anything else ("javascript:", "data:", a foreign app scheme)
+ * from a server answer or a link would run code or leave the app, so it is refused.
+ */
+
+let navigate = (url: string) => window.location.replace(url);
+
+export function setWindowNavigator(next: ((url: string) => void) | undefined) {
+  navigate = next ?? ((url: string) => window.location.replace(url));
+}
+
+export function isRedirectAllowed(url: string, appScheme?: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return true;
+  return Boolean(appScheme) && parsed.protocol === `${appScheme!.toLowerCase()}:`;
+}
+
+/** Replaces the page's location with `url` when it is allowed; returns whether it did. */
+export function redirectWindowTo(url: string, appScheme?: string): boolean {
+  if (!isRedirectAllowed(url, appScheme)) return false;
+  navigate(url);
+  return true;
+}
