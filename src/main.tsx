@@ -7,6 +7,8 @@ async function boot() {
     try {
       const { startDemoBackend } = await import('@demo/browser');
       await startDemoBackend(environment.basename);
+      const { installDemoPayments } = await import('@demo/payments');
+      installDemoPayments();
     } catch (error) {
       // Without its backend the demo can only fail request by request: say so once, with a retry.
       await showStartupFailure(error);

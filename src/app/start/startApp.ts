@@ -8,6 +8,7 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
+import { captureLandingPaymentReturn } from '@/payments';
 import { rootErrorOptions } from './rootErrors';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
@@ -73,6 +74,8 @@ export function showStartupFailure(error: unknown): Promise<void> {
 export async function startApp(): Promise<void> {
   if (started) return;
   started = true;
+  // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
+  captureLandingPaymentReturn();
   try {
     const problem = getEnvironmentProblem();
     if (problem) throw problem;
