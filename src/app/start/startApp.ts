@@ -8,7 +8,11 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
-import { captureLandingPaymentReturn } from '@/payments';
+// By its own path: the feature's index would bring the whole payments code into the first load.
+import { captureLandingPaymentReturn } from '@/payments/return/landingReturn';
+import { lockNativeViewport } from './nativeViewport';
+import { removeSplashOnFirstRender } from './splash';
+import { prefetchStartModules } from './startModules';
 import { rootErrorOptions } from './rootErrors';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
@@ -62,6 +66,8 @@ export function initAppErrorReporting(): Promise<void> {
 
 /** The error screen and the failure report; also for failures before `startApp` (the demo backend). */
 export function showStartupFailure(error: unknown): Promise<void> {
+  // Reached without startApp (the demo backend failed): the splash must still give way to the screen.
+  if (!started) removeSplashOnFirstRender();
   started = true;
   return handleStartupFailure(error, {
     root: ensureRoot,
@@ -76,6 +82,9 @@ export async function startApp(): Promise<void> {
   started = true;
   // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
   captureLandingPaymentReturn();
+  prefetchStartModules();
+  lockNativeViewport();
+  removeSplashOnFirstRender();
   try {
     const problem = getEnvironmentProblem();
     if (problem) throw problem;
