@@ -12,6 +12,7 @@ export {
   answersOf,
   createEffect,
   SupersededError,
+  whenEffectsIdle,
   type ActionCreatorOf,
   type EffectContext,
   type EffectPolicy,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { TestRouter } from '@/test/routing';
+import { TestRouter } from '@/test/TestRouter';
 import { AppRoutes } from './AppRouter';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
@@ -47,7 +47,8 @@ describe('route guards', () => {
     ['signed out', '/home', '/welcome', 'WelcomeRoute'],
     ['signed out', '/user-dticket/subscription-pause', '/welcome', 'WelcomeRoute'],
     ['signed out', '/welcome?login', '/welcome?login', 'WelcomeRoute'],
-    ['signed out', '/spendit', '/spendit', 'SpenditTokenPage'],
+    // The token route passes the guard and, with no token to keep, goes on to the welcome page.
+    ['signed out', '/spendit', '/welcome', 'WelcomeRoute'],
     ['signed out', '/home/spendit', '/welcome', 'WelcomeRoute'],
     ['signed out', '/kirro', '/kirro', 'LandingPage-kirro'],
     ['unverified', '/home', '/welcome', 'WelcomeRoute'],

@@ -9,7 +9,7 @@ import { api } from '@demo/http';
 import type { BusinessLayer } from '@/app/business/types';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { createTestBusinessLayer, nextAction } from './testing';
+import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserAction, saveUserLanguageAction, UserActionType } from './userActions';
 import { USER_LANGUAGE_PATH } from './endpoints';
 import { fetchUserEffect, saveUserLanguageEffect } from './userEffects';
@@ -30,7 +30,6 @@ vi.mock('@/app/api/generated/sdk.gen', async (original) => ({
 
 let bl: BusinessLayer | undefined;
 afterEach(async () => {
-  bl?.__teardown();
   bl = undefined;
   whoami.answers = [];
   await i18next.changeLanguage('en');
@@ -44,7 +43,7 @@ beforeEach(() => {
 
 describe('language changes', () => {
   it('reach the backend one after the other, in the order made', async () => {
-    bl = await createTestBusinessLayer([saveUserLanguageEffect]);
+    bl = await createTestBusinessLayer({ effects: [saveUserLanguageEffect], keepIdentity: true });
     const events: string[] = [];
     server.use(
       http.patch(api(USER_LANGUAGE_PATH), async ({ request }) => {
@@ -70,7 +69,7 @@ describe('language changes', () => {
   });
 
   it('are never made by a record fetch that a newer one replaced', async () => {
-    bl = await createTestBusinessLayer([fetchUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     const switched = vi.spyOn(i18next, 'changeLanguage');
     const result = nextAction(bl, UserActionType.FetchUserResult);
     bl.dispatch(fetchUserAction());

@@ -3,9 +3,7 @@
  * demo backend, each request meets its Result (a success or an error answer, but never silence).
  */
 import { answersOf } from '@/app/business';
-import { createTestBusinessLayer, nextAction } from '@/app/session/testing';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { appEffects } from './effects';
 
 const requests = appEffects
@@ -20,11 +18,7 @@ it('registers each effect once, and no two for one request', () => {
 
 describe('every registered request', () => {
   it.each(requests.map((r) => [r.type, r.resultType]))('%s is answered by %s', async (type, resultType) => {
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'effects-walk', email: 'mia@example.org' });
-    const bl = await createTestBusinessLayer(appEffects);
-    onTestFinished(() => bl.__teardown());
+    const bl = await createTestBusinessLayer({ effects: appEffects });
     const answer = nextAction(bl, resultType);
     bl.dispatch({ type });
     await expect(answer).resolves.toMatchObject({ type: resultType });
