@@ -6,6 +6,8 @@ async function boot() {
   if (import.meta.env.VITE_DEMO === '1') {
     const { startDemoBackend } = await import('@demo/browser');
     await startDemoBackend(environment.basename);
+    const { installDemoPayments } = await import('@demo/payments');
+    installDemoPayments();
   }
   await startApp();
 }

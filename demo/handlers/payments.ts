@@ -3,9 +3,33 @@
  * setup, delete it, or create a SEPA direct debit from a verified bank account.
  */
 import { http, HttpResponse } from 'msw';
+import { environment } from '@/app/env/environment';
 import { api, jsonError, requireUser } from '../http';
-import type { DemoPassenger } from '../world';
+import { onNewPassenger, type DemoPassenger } from '../world';
 import { readJsonRecord } from './readJson';
+
+// Every demo passenger may pay by SEPA direct debit after the bank verification.
+onNewPassenger((passenger) => {
+  passenger.user.metaData = { ...passenger.user.metaData, featureFlags: ['openBankingEnabled'] };
+  const kept = keptMethods()[passenger.uid];
+  if (kept) setPaymentMethod(passenger, kept);
+});
+
+/**
+ * In the browser the demo world lives in the page and a provider's redirect reloads it; the methods are
+ * kept in the tab's storage so a trip to the bank does not lose them. Unit tests keep nothing.
+ */
+const KEPT_METHODS_KEY = 'demo_paymentMethods';
+const keepMethods = typeof sessionStorage !== 'undefined' && import.meta.env.MODE !== 'test';
+
+function keptMethods(): Record<string, DemoPaymentMethod> {
+  if (!keepMethods) return {};
+  try {
+    return JSON.parse(sessionStorage.getItem(KEPT_METHODS_KEY) ?? '{}') as Record<string, DemoPaymentMethod>;
+  } catch {
+    return {};
+  }
+}
 
 interface DemoPaymentMethod {
   id: string;
@@ -28,7 +52,65 @@ function paymentMethodOf(passenger: DemoPassenger): DemoPaymentMethod | null {
 function setPaymentMethod(passenger: DemoPassenger, method: DemoPaymentMethod | null) {
   passenger.data.paymentMethod = method ?? undefined;
   passenger.user.hasDefaultStripePaymentMethod = method !== null;
+  if (!keepMethods) return;
+  const kept = keptMethods();
+  if (method) kept[passenger.uid] = method;
+  else delete kept[passenger.uid];
+  sessionStorage.setItem(KEPT_METHODS_KEY, JSON.stringify(kept));
 }
+
+/** The bank's report of a demo login: a savings account and an IBAN reported twice among the current ones. */
+function demoReport(code: string) {
+  const savings = [
+    {
+      account_id: 'acc-3',
+      account_type: 'SAVINGS',
+      display_name: 'Tagesgeld',
+      verifiable: true,
+      iban: 'DE02120300000000202051',
+      currency: 'EUR',
+    },
+  ];
+  if (code.startsWith('noacc')) return savings;
+  return [
+    {
+      account_id: 'acc-1',
+      account_type: 'TRANSACTION',
+      display_name: 'Girokonto',
+      verifiable: true,
+      iban: 'DE89370400440532013000',
+      currency: 'EUR',
+    },
+    ...savings,
+    {
+      account_id: 'acc-2',
+      account_type: 'CURRENT',
+      display_name: 'Gemeinschaftskonto',
+      verifiable: true,
+      iban: 'DE89370400440532013000',
+      currency: 'EUR',
+    },
+    {
+      account_id: 'acc-4',
+      account_type: 'CURRENT',
+      display_name: 'Geschäftskonto',
+      verifiable: true,
+      iban: 'DE02500105170137075030',
+      currency: 'EUR',
+    },
+    {
+      account_id: 'acc-5',
+      account_type: 'CURRENT',
+      display_name: 'Altes Konto',
+      verifiable: false,
+      iban: 'DE75512108001245126199',
+      currency: 'EUR',
+    },
+  ];
+}
+
+/** Codes are single-use at the bank, as the real account service has them. */
+const usedCodes = new Set<string>();
 
 let counter = 0;
 const demoId = (prefix: string) => `${prefix}_demo${Date.now().toString(36)}${(counter++).toString(36)}`;
@@ -69,6 +151,27 @@ function methodFromStripeId(id: string, email: string): DemoPaymentMethod {
 }
 
 export const paymentHandlers = [
+  http.get(api('/api/passengers/intent'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const id = demoId('seti');
+    return HttpResponse.json({ stripeSetupIntentClientSecret: `${id}_secret_${demoId('s')}` });
+  }),
+
+  http.get(api('/api/truelayer/accounts'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const query = new URL(request.url).searchParams;
+    const code = query.get('code') ?? '';
+    const redirectUri = query.get('redirectUri') ?? '';
+    if (code.length < 3) return jsonError(400, 'invalid_code');
+    if (![environment.trueLayerRedirectUrl, environment.trueLayerDeepLink].includes(redirectUri))
+      return jsonError(400, 'invalid_redirect_uri');
+    if (usedCodes.has(code)) return jsonError(400, 'code_already_used');
+    usedCodes.add(code);
+    return HttpResponse.json({ report: demoReport(code) });
+  }),
+
   http.get(api('/api/passengers/defaultPaymentMethod'), ({ request }) => {
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
@@ -92,7 +195,11 @@ export const paymentHandlers = [
     const { paymentMethodId, setupIntentId } = body;
     if (typeof paymentMethodId !== 'string' && typeof setupIntentId !== 'string')
       return jsonError(400, 'missing_payment_method');
-    const id = typeof paymentMethodId === 'string' && paymentMethodId ? paymentMethodId : demoId('pm');
+    // A setup intent names its method's kind in the demo ("seti_demo_paypal_..."), as Stripe knows it.
+    const id =
+      typeof paymentMethodId === 'string' && paymentMethodId
+        ? paymentMethodId
+        : `pm_${String(setupIntentId).replace(/^seti_/, '')}_${demoId('x')}`;
     setPaymentMethod(passenger, methodFromStripeId(id, passenger.user.email));
     return HttpResponse.json({});
   }),

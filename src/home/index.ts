@@ -1,1 +1,2 @@
 export { useSafeAreaCssVariables } from './useSafeAreaCssVariables';
+export { CardExpiryChip } from './CardExpiryChip';

@@ -10,3 +10,4 @@ export * from './forms';
 export * from './useSteps';
 export * from './useCountdownGuard';
 export * from './notificationStorage';
+export * from './cardExpiry';

@@ -14,6 +14,8 @@ export const NAMESPACES = [
   'searchResults',
   'maps',
   'permissions',
+  'payment',
+  'openBanking',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

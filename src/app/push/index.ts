@@ -7,3 +7,9 @@ export {
   tripFeedbackManualAction,
   type PushTokenPayload,
 } from './pushActions';
+export {
+  usePushNotifications,
+  useNotificationPermission,
+  NOTIFICATION_ASKED_ON_HOME_KEY,
+  type PermissionContext,
+} from './usePushNotifications';

@@ -6,10 +6,15 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
 import { environment } from '@/app/env/environment';
-import { NativeAppListeners, PushNotificationListeners } from '@/app/native/NativeAppListeners';
+import {
+  NativeAppListeners,
+  PushNotificationListeners,
+  type NativeRefreshActions,
+} from '@/app/native/NativeAppListeners';
 import { WithPassengerRoutingHelpers } from '@/app/routing';
 import { PaymentConfigProvider } from '@/payments';
-import { TripDelayModal } from '@/trips';
+import { fetchSubscriptionsAction, fetchTicketsAction } from '@/dticket';
+import { reSyncBookingsAction, TripDelayModal } from '@/trips';
 import { Loader } from '@/ui';
 import { PrivateRoute, PublicRoute } from './guards';
 import { lazyPage } from './lazyPage';
@@ -58,6 +63,16 @@ const DTicketResumeSubscription = lazyPage(
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
+
+const nativeRefreshActions: NativeRefreshActions = {
+  reSyncBookings: () => reSyncBookingsAction(),
+  fetchSubscriptions: () => fetchSubscriptionsAction(),
+  fetchTickets: () => fetchTicketsAction(),
+};
+
+/** Demo builds only: our stand-in for the bank's login page, which cannot load offline. */
+const DemoBankLoginPage =
+  import.meta.env.VITE_DEMO === '1' ? lazy(() => import('@demo/payments/DemoBankLoginPage')) : null;
 
 /** The home area and the date-picker kit it needs, fetched side by side. */
 export const LazyHome = lazy(() =>
@@ -176,6 +191,16 @@ export function AppRoutes() {
             }
           />
         )}
+        {DemoBankLoginPage && (
+          <Route
+            path="__demo/bank-login"
+            element={
+              <SuspenseWithLoader>
+                <DemoBankLoginPage />
+              </SuspenseWithLoader>
+            }
+          />
+        )}
         <Route path="*" element={<CatchAllRoute />} />
       </Route>
     </Routes>
@@ -188,8 +213,8 @@ export function AppRouter() {
       <BrowserRouter basename={environment.basename || undefined}>
         <WithPassengerRoutingHelpers>
           <PaymentConfigProvider>
-            <NativeAppListeners />
-            <PushNotificationListeners />
+            <NativeAppListeners actions={nativeRefreshActions} />
+            <PushNotificationListeners actions={nativeRefreshActions} />
             <AppRoutes />
           </PaymentConfigProvider>
         </WithPassengerRoutingHelpers>

@@ -5,3 +5,4 @@ export {
   PassengerRoutingSearch,
   type PassengerRoutingHelpers,
 } from './WithPassengerRoutingHelpers';
+export { APP_PATH_PATTERNS, isAppPath } from './appPaths';

@@ -10,6 +10,7 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, Logger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
+import { captureLandingPaymentReturn } from '@/payments';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -46,6 +47,8 @@ let started = false;
 export async function startApp(): Promise<void> {
   if (started) return;
   started = true;
+  // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
+  captureLandingPaymentReturn();
   try {
     const problem = getEnvironmentProblem();
     if (problem) throw problem;

@@ -29,11 +29,31 @@ export function toSafeExternalUrl(
 
 export interface InAppBrowserBridge {
   open(url: string): void;
+  /** Closes the in-app browser when one is open. */
+  close?(): void;
+  /** Reports the in-app browser's closing, by the passenger or by `close`; returns the removal. */
+  addClosedListener?(listener: () => void): () => void;
 }
 
 const nativeBridge: InAppBrowserBridge = {
   open(url) {
     Browser.open({ url }).catch(() => undefined);
+  },
+  close() {
+    Browser.close().catch(() => undefined);
+  },
+  addClosedListener(listener) {
+    let removed = false;
+    let handle: { remove(): Promise<void> } | undefined;
+    Browser.addListener('browserFinished', listener).then(
+      (h) => (removed ? void h.remove() : (handle = h)),
+      () => undefined,
+    );
+    return () => {
+      if (removed) return;
+      removed = true;
+      void handle?.remove();
+    };
   },
 };
 
@@ -42,6 +62,7 @@ const webBridge: InAppBrowserBridge = {
     // noopener: the opened page gets no handle on the app's window (no reverse tabnabbing).
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A window opened without a handle can be neither closed nor watched from here.
 };
 
 let bridge: InAppBrowserBridge | undefined;
@@ -50,10 +71,23 @@ export function setInAppBrowserBridge(next: InAppBrowserBridge | undefined) {
   bridge = next;
 }
 
+function current(): InAppBrowserBridge {
+  return bridge ?? (Capacitor.isNativePlatform() ? nativeBridge : webBridge);
+}
+
 /** Opens `url` when it is a safe http(s) address; returns whether it did. */
 export function openInAppBrowser(url: string | null | undefined): boolean {
   const safe = toSafeExternalUrl(url);
   if (!safe) return false;
-  (bridge ?? (Capacitor.isNativePlatform() ? nativeBridge : webBridge)).open(safe);
+  current().open(safe);
   return true;
+}
+
+export function closeInAppBrowser() {
+  current().close?.();
+}
+
+/** Calls `listener` whenever the in-app browser closes; returns the removal. */
+export function onInAppBrowserClosed(listener: () => void): () => void {
+  return current().addClosedListener?.(listener) ?? (() => undefined);
 }

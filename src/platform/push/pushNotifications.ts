@@ -1,7 +1,9 @@
 /**
- * Our seam over the phone's push messaging: permission, the messaging token and its change notices. On
- * phones it drives the native push plugin; in a browser there is no messaging token (the permission comes
- * from the Notification API), and unit tests install a fake with `setPushClient`.
+ * Our seam over the phone's push messaging: permission, the messaging token and its change notices, and the
+ * received and tapped notices. On phones it drives the Firebase messaging plugin, whose token is the one the
+ * backend addresses on both platforms (on iOS a plain push plugin would hand out the APNs device token). In
+ * a browser there is no messaging token (the permission comes from the Notification API, and no notices
+ * arrive); unit tests install a fake with `setPushClient`.
  */
 import { isNativePlatform } from '@/platform/device/device';
 
@@ -15,19 +17,29 @@ export interface PushListenerHandle {
   remove(): Promise<void>;
 }
 
+/** A notice as the app reads it: its data record, whatever else the plugin reports. */
+export interface PushNotice {
+  notification: { data?: unknown; title?: string; body?: string };
+}
+
+export type PushNoticeEvent = 'notificationReceived' | 'notificationActionPerformed';
+
 export interface PushClient {
   checkPermissions(): Promise<{ receive: PushPermission }>;
   requestPermissions(): Promise<{ receive: PushPermission }>;
   getToken(): Promise<PushToken>;
   addTokenListener(listener: (token: PushToken) => void): Promise<PushListenerHandle>;
+  addNoticeListener(
+    event: PushNoticeEvent,
+    listener: (notice: PushNotice) => void,
+  ): Promise<PushListenerHandle>;
 }
 
 async function nativePlugin() {
-  const { PushNotifications } = await import('@capacitor/push-notifications');
-  return PushNotifications;
+  const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+  return FirebaseMessaging;
 }
 
-/** The native plugin reports tokens as "registration" events; a token request registers and waits for one. */
 const nativeClient: PushClient = {
   async checkPermissions() {
     return (await nativePlugin()).checkPermissions();
@@ -36,29 +48,19 @@ const nativeClient: PushClient = {
     return (await nativePlugin()).requestPermissions();
   },
   async getToken() {
-    const plugin = await nativePlugin();
-    return new Promise<PushToken>((resolve, reject) => {
-      const handles: Array<Promise<{ remove(): Promise<void> }>> = [];
-      const done = () => handles.forEach((h) => void h.then((x) => x.remove()));
-      handles.push(
-        plugin.addListener('registration', ({ value }) => {
-          done();
-          resolve({ token: value });
-        }),
-        plugin.addListener('registrationError', (error) => {
-          done();
-          reject(new Error(error.error));
-        }),
-      );
-      plugin.register().catch((error: unknown) => {
-        done();
-        reject(error instanceof Error ? error : new Error(String(error)));
-      });
-    });
+    const { token } = await (await nativePlugin()).getToken();
+    return { token };
   },
   async addTokenListener(listener) {
+    return (await nativePlugin()).addListener('tokenReceived', ({ token }) => listener({ token }));
+  },
+  async addNoticeListener(event, listener) {
     const plugin = await nativePlugin();
-    return plugin.addListener('registration', ({ value }) => listener({ token: value }));
+    const forward = (e: { notification: PushNotice['notification'] }) =>
+      listener({ notification: e.notification });
+    return event === 'notificationReceived'
+      ? plugin.addListener('notificationReceived', forward)
+      : plugin.addListener('notificationActionPerformed', forward);
   },
 };
 
@@ -66,6 +68,8 @@ function browserPermission(): PushPermission {
   if (typeof Notification === 'undefined') return 'denied';
   return Notification.permission === 'default' ? 'prompt' : Notification.permission;
 }
+
+const noListener: PushListenerHandle = { remove: async () => {} };
 
 const browserClient: PushClient = {
   async checkPermissions() {
@@ -80,7 +84,10 @@ const browserClient: PushClient = {
     throw new Error('Push messaging has no token in a browser (no vapidKey configured)');
   },
   async addTokenListener() {
-    return { remove: async () => {} };
+    return noListener;
+  },
+  async addNoticeListener() {
+    return noListener;
   },
 };
 

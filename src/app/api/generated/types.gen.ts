@@ -682,6 +682,22 @@ export type CommandResult = {
     [key: string]: unknown;
 };
 
+export type SetupIntentAnswer = {
+    stripeSetupIntentClientSecret: string;
+};
+
+export type TrueLayerAccount = {
+    account_type?: string;
+    display_name?: string;
+    verifiable?: boolean;
+    iban?: string;
+    [key: string]: unknown;
+};
+
+export type TrueLayerAccountsAnswer = {
+    report: Array<TrueLayerAccount>;
+};
+
 export type SepaPaymentMethodRequest = {
     iban: string;
     name: string;
@@ -1266,6 +1282,66 @@ export type PostApiTruelayerCreateSepaPaymentMethodResponses = {
 };
 
 export type PostApiTruelayerCreateSepaPaymentMethodResponse = PostApiTruelayerCreateSepaPaymentMethodResponses[keyof PostApiTruelayerCreateSepaPaymentMethodResponses];
+
+export type GetApiPassengersIntentData = {
+    body?: never;
+    path?: never;
+    query?: never;
+    url: '/api/passengers/intent';
+};
+
+export type GetApiPassengersIntentErrors = {
+    /**
+     * An error with the backend's code.
+     */
+    401: ErrorBody;
+};
+
+export type GetApiPassengersIntentError = GetApiPassengersIntentErrors[keyof GetApiPassengersIntentErrors];
+
+export type GetApiPassengersIntentResponses = {
+    /**
+     * The setup intent's client secret.
+     */
+    200: SetupIntentAnswer;
+};
+
+export type GetApiPassengersIntentResponse = GetApiPassengersIntentResponses[keyof GetApiPassengersIntentResponses];
+
+export type GetApiTruelayerAccountsData = {
+    body?: never;
+    path?: never;
+    query: {
+        code: string;
+        /**
+         * The redirect address the bank login was started with.
+         */
+        redirectUri: string;
+    };
+    url: '/api/truelayer/accounts';
+};
+
+export type GetApiTruelayerAccountsErrors = {
+    /**
+     * An error with the backend's code.
+     */
+    400: ErrorBody;
+    /**
+     * An error with the backend's code.
+     */
+    401: ErrorBody;
+};
+
+export type GetApiTruelayerAccountsError = GetApiTruelayerAccountsErrors[keyof GetApiTruelayerAccountsErrors];
+
+export type GetApiTruelayerAccountsResponses = {
+    /**
+     * The verified accounts.
+     */
+    200: TrueLayerAccountsAnswer;
+};
+
+export type GetApiTruelayerAccountsResponse = GetApiTruelayerAccountsResponses[keyof GetApiTruelayerAccountsResponses];
 
 export type PostApiUsersVouchersValidateData = {
     body: VoucherValidationRequest;

@@ -1,0 +1,47 @@
+/** Small badges for the kinds of payment method; each names its kind for assistive technology. */
+import { Box } from '@mui/material';
+
+function Badge({
+  label,
+  background,
+  color = '#fff',
+  text,
+}: {
+  label: string;
+  background: string;
+  color?: string;
+  text: string;
+}) {
+  return (
+    <Box
+      component="svg"
+      viewBox="0 0 40 26"
+      role="img"
+      aria-label={label}
+      sx={{ width: 40, height: 26, flexShrink: 0, display: 'block' }}
+    >
+      <rect width="40" height="26" rx="4" fill={background} />
+      <text
+        x="20"
+        y="17"
+        textAnchor="middle"
+        fontSize="9"
+        fontWeight="700"
+        fontFamily="sans-serif"
+        fill={color}
+      >
+        {text}
+      </text>
+    </Box>
+  );
+}
+
+export const VisaIcon = () => <Badge label="Visa" background="#1a1f71" text="VISA" />;
+export const CardIcon = () => <Badge label="Card" background="#5f6b7a" text="CARD" />;
+export const SepaIcon = () => <Badge label="SEPA" background="#10298e" color="#ffcc00" text="SEPA" />;
+export const PayPalIcon = () => <Badge label="PayPal" background="#003087" text="PayPal" />;
+export const KlarnaIcon = () => <Badge label="Klarna" background="#ffb3c7" color="#17120f" text="Klarna" />;
+export const RevolutPayIcon = () => <Badge label="Revolut Pay" background="#191c1f" text="Revolut" />;
+export const AmazonPayIcon = () => (
+  <Badge label="Amazon Pay" background="#232f3e" color="#ff9900" text="amazon" />
+);

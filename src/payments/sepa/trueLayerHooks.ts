@@ -1,0 +1,92 @@
+/** Starting the bank login, and reading the verified accounts with the code it returned. */
+import { useCallback } from 'react';
+import { apiGetTrueLayerAccounts } from '../endpoints';
+import { Logger } from '@/app/logger';
+import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
+import { isNativePlatform } from '@/platform/device/device';
+import { usePaymentConfig } from '../portal/paymentConfig';
+import { usePaymentRestore } from '../portal/paymentRestore';
+import { usePaymentPortalStore, usePaymentRestoreStore, useTrueLayerStore } from '../portal/paymentStores';
+import { FALLBACK_RESTORE, isRestorePage, withoutPaymentParams } from '../return/paymentParams';
+import { filterTrueLayerAccounts, type TrueLayerAccount } from './trueLayerAccounts';
+import { createBankLoginNonce, encodeTrueLayerState } from './trueLayerState';
+
+const log = () => Logger.getInstance('payment');
+
+/** The bank-login address: the configured link with our `state`; its other parameters stay as they are. */
+export function buildTrueLayerAuthUrl(
+  base: string,
+  restorePage: string,
+  restoreQuery: string,
+  nonce: string,
+) {
+  const url = new URL(base);
+  const page = isRestorePage(restorePage) ? restorePage : FALLBACK_RESTORE.restorePage;
+  const query = isRestorePage(restorePage)
+    ? withoutPaymentParams(restoreQuery).toString()
+    : FALLBACK_RESTORE.query;
+  url.searchParams.set('state', encodeTrueLayerState({ restorePage: page, query, nonce }));
+  return url.toString();
+}
+
+export function redirectWindowTo(url: string) {
+  window.location.assign(url);
+}
+
+export function useRedirectToTrueLayer() {
+  const { trueLayerAuthLinkBase } = usePaymentConfig();
+  const { restorePage, restoreQuery } = usePaymentRestore();
+  return useCallback(() => {
+    if (!trueLayerAuthLinkBase) {
+      log().error('[useRedirectToTrueLayer]: trueLayerAuthLinkBase is not set');
+      return;
+    }
+    usePaymentPortalStore.getState().setStep('sepaAuthentication');
+    const url = buildTrueLayerAuthUrl(
+      trueLayerAuthLinkBase,
+      restorePage,
+      restoreQuery,
+      createBankLoginNonce(),
+    );
+    if (isNativePlatform()) {
+      openInAppBrowser(url);
+      return;
+    }
+    log().breadcrumb('leaving for the bank login', 'payment');
+    usePaymentRestoreStore.getState().setAwaitingReturn(true);
+    redirectWindowTo(url);
+  }, [trueLayerAuthLinkBase, restorePage, restoreQuery]);
+}
+
+export function useFetchTrueLayerReports() {
+  return useCallback(
+    async ({
+      authCode,
+      redirectUrl,
+    }: {
+      authCode: string;
+      redirectUrl: string;
+    }): Promise<TrueLayerAccount[] | null> => {
+      const store = useTrueLayerStore.getState();
+      store.setIsLoading(true);
+      try {
+        const { valid, unique } = filterTrueLayerAccounts(
+          await apiGetTrueLayerAccounts(authCode, redirectUrl),
+        );
+        store.setTrueLayerReportedAccounts(unique);
+        store.setTrueLayerAuthCode(null);
+        log().info('[useFetchTrueLayerReports] Accounts are fetched from TrueLayer', {
+          allAccountsCount: valid.length,
+          uniqueAccountsCount: unique.length,
+        });
+        return unique;
+      } catch (error) {
+        log().error('Error fetching access token', error);
+        return null;
+      } finally {
+        useTrueLayerStore.getState().setIsLoading(false);
+      }
+    },
+    [],
+  );
+}
