@@ -20,6 +20,8 @@ export const NAMESPACES = [
   'personalDetails',
   'pushToApp',
   'profile',
+  'dticket',
+  'kirro',
   'maps',
   'permissions',
   'payment',
