@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkSettings, isDevEnvironment } from './src/app/env/settings';
 import { bundleCheck } from './tools/vite/bundleCheck';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicyPlugin';
+import { preloadStartChunks } from './tools/vite/preloadStartChunks';
 
 /** Stops a build whose settings are missing or would ship a secret, naming each setting. */
 function checkBuildSettings(env: Record<string, string>): Plugin {
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
       dropDemoWorker(demo),
       bundleCheck(demo),
       contentSecurityPolicy(env),
+      preloadStartChunks(),
     ],
     resolve: {
       alias: { '@': resolve(__dirname, 'src'), '@demo': resolve(__dirname, 'demo') },

@@ -1,15 +1,27 @@
-import { environment } from '@/app/env/environment';
-import { startApp } from '@/app/start/startApp';
+/**
+ * The entry, kept tiny: it asks for the start sequence's heavy chunks at once, lets the splash paint, and
+ * only then runs the start sequence, whose code has been downloading meanwhile (see preloadStartChunks).
+ */
+import { preloadFirstPage } from '@/app/routes/firstPage';
+import { afterFirstPaint } from '@/app/start/firstPaint';
+import { prefetchStartModules } from '@/app/start/startModules';
 
 async function boot() {
+  prefetchStartModules();
+  preloadFirstPage(window.location.pathname, import.meta.env.VITE_BASENAME);
+  const startApp = import('@/app/start/startApp');
+  await afterFirstPaint();
   // The demo backend must answer before the first request; production bundles drop this branch.
   if (import.meta.env.VITE_DEMO === '1') {
-    const { startDemoBackend } = await import('@demo/browser');
+    const [{ startDemoBackend }, { environment }] = await Promise.all([
+      import('@demo/browser'),
+      import('@/app/env/environment'),
+    ]);
     await startDemoBackend(environment.basename);
     const { installDemoPayments } = await import('@demo/payments');
     installDemoPayments();
   }
-  await startApp();
+  await (await startApp).startApp();
 }
 
 void boot();

@@ -42,7 +42,10 @@ function addDevPlugins(): Promise<void> {
       import('rxdb/plugins/json-dump'),
     ]);
     disableWarnings();
-    addRxPlugin(RxDBDevModePlugin);
+    // The plugin's start hook only adds a hidden frame of its makers' site (and the console notice
+    // silenced above): development builds must not call out to a third party, so the checks are kept
+    // and the hook is left out.
+    addRxPlugin({ ...RxDBDevModePlugin, init: undefined });
     addRxPlugin(RxDBJsonDumpPlugin);
   })();
   return devPlugins;

@@ -6,7 +6,7 @@
  * A feature that talks to a new outside service adds one entry to `CSP_SERVICES`: the hosts per directive
  * and, when the service is optional, the setting that switches it on.
  */
-import { isDevEnvironment, type Settings } from './settings';
+import type { Settings } from './settings';
 
 export type CspDirective =
   | 'default-src'
@@ -135,13 +135,6 @@ export const CSP_SERVICES: CspService[] = [
     name: 'the HERE location services',
     when: (s) => has('VITE_HERE_API_KEY')(s) || isDemo(s),
     sources: { 'connect-src': ['https://*.hereapi.com'] },
-  },
-  {
-    // Development builds run the local database's development mode, which frames a page of its maker;
-    // production builds carry no development mode and so no such frame.
-    name: "the local database's development mode",
-    when: (s) => isDevEnvironment(s.VITE_ENV),
-    sources: { 'frame-src': ['https://rxdb.info'] },
   },
   {
     name: "the benefit provider's token keys",

@@ -7,7 +7,13 @@ import i18next, { type i18n } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { FALLBACK_LANGUAGE, LANGUAGES, NAMESPACES, type Language } from './namespaces';
+import { FALLBACK_LANGUAGE, LANGUAGES, type Language, type Namespace } from './namespaces';
+
+/**
+ * Namespaces fetched at start: what the frame of every page (error screens, notices, page titles) reads.
+ * The others come with the screens that use them (`useTranslation` loads a missing namespace on demand).
+ */
+export const START_NAMESPACES: readonly Namespace[] = ['common', 'errors', 'pages', 'notifications'];
 
 /** "/" at the site root; relative to the page when the app lives under a base path. */
 export function localePathPrefix(basename: string): string {
@@ -33,7 +39,7 @@ export function initTranslations(basename: string): i18n {
       supportedLngs: [...LANGUAGES],
       fallbackLng: FALLBACK_LANGUAGE,
       load: 'currentOnly',
-      ns: [...NAMESPACES],
+      ns: [...START_NAMESPACES],
       defaultNS: 'common',
       backend: { loadPath: `${localePathPrefix(basename)}locales/{{lng}}/{{ns}}.json` },
       detection: {

@@ -1,6 +1,7 @@
-import { createTheme, ThemeProvider } from '@mui/material';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Suspense } from 'react';
-import { AppErrorScreen } from '@/ui';
+// By its own path: the kit's index would tie every widget to the first load.
+import { AppErrorScreen } from '@/ui/feedback/AppErrorScreen';
 
 const fallbackTheme = createTheme();
 

@@ -16,7 +16,7 @@ import {
 } from '@/app/session';
 import { dticketEffects } from '@/dticket';
 import { ridesEffects } from '@/rides';
-import { tripsEffects } from '@/trips';
+import { tripsEffects, wipeLegFeedbacks } from '@/trips';
 import { replicationStarterEffect } from './replicationStarterEffect';
 
 const coreEffects: readonly Effect[] = [
@@ -37,3 +37,6 @@ const coreEffects: readonly Effect[] = [
 ];
 
 export const appEffects: Effect[] = [...coreEffects, ...dticketEffects, ...ridesEffects, ...tripsEffects];
+
+/** The one action of the start, without payload: housekeeping that trims the cached leg feedback. */
+export const startAction = () => wipeLegFeedbacks();

@@ -10,7 +10,11 @@ import { initTranslations } from '@/app/i18n/i18n';
 import { errorReporting, initializeLogger, Logger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
-import { captureLandingPaymentReturn } from '@/payments';
+// By its own path: the feature's index would bring the whole payments code into the first load.
+import { captureLandingPaymentReturn } from '@/payments/return/landingReturn';
+import { lockNativeViewport } from './nativeViewport';
+import { removeSplashOnFirstRender } from './splash';
+import { prefetchStartModules } from './startModules';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
 import { StartupErrorScreen } from './StartupErrorScreen';
@@ -49,6 +53,9 @@ export async function startApp(): Promise<void> {
   started = true;
   // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
   captureLandingPaymentReturn();
+  prefetchStartModules();
+  lockNativeViewport();
+  removeSplashOnFirstRender();
   try {
     const problem = getEnvironmentProblem();
     if (problem) throw problem;

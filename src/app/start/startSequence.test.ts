@@ -27,27 +27,44 @@ function recorder(overrides: Partial<StartSteps<string, string>> = {}, devMode =
   return { steps, calls };
 }
 
+const ORDER = [
+  'logger',
+  'openApiClient',
+  'ticketshopClient',
+  'translations',
+  'root',
+  'errorReporting',
+  'identity',
+  'tagManager',
+  'devTest',
+  'database(true)',
+  'businessLayer(db,true)',
+  'expose(bl)',
+  'effects(bl)',
+  'dispatch(bl)',
+  'render(bl)',
+];
+
 describe('start sequence', () => {
   it('runs every step in its fixed order, each awaited', async () => {
     const { steps, calls } = recorder();
     await expect(runStartSequence(steps)).resolves.toBe('bl');
-    expect(calls).toEqual([
-      'logger',
-      'openApiClient',
-      'ticketshopClient',
-      'translations',
-      'root',
+    expect(calls).toEqual(ORDER);
+  });
+
+  it('hands the main thread back between the awaited steps, keeping their order', async () => {
+    const { steps, calls } = recorder({ yieldToMain: async () => void calls.push('yield') });
+    await runStartSequence(steps);
+    // The heavy steps do not share a task: each of these begins after a yield.
+    for (const step of [
       'errorReporting',
-      'identity',
       'tagManager',
-      'devTest',
-      'database(true)',
       'businessLayer(db,true)',
-      'expose(bl)',
       'effects(bl)',
-      'dispatch(bl)',
       'render(bl)',
-    ]);
+    ])
+      expect(calls[calls.indexOf(step) - 1], step).toBe('yield');
+    expect(calls.filter((c) => c !== 'yield')).toEqual(ORDER);
   });
 
   it('exposes the business layer only in development environments', async () => {

@@ -10,15 +10,19 @@ export interface StartSteps<Db, Bl> {
   initTranslations(): void;
   createRoot(): void;
   initAppErrorReporting(): Promise<void>;
-  initFirebase(): void;
+  /** Awaited: the identity client's code may still be on its way. */
+  initFirebase(): void | Promise<void>;
   initGoogleTagManager(): void;
   isDevEnvironment(): boolean;
   createDatabase(devMode: boolean): Promise<Db>;
   createBusinessLayer(db: Db, devMode: boolean): Promise<Bl>;
   exposeBusinessLayer(bl: Bl): void;
-  addEffects(bl: Bl): void;
-  dispatchStartAction(bl: Bl): void;
-  render(bl: Bl): void;
+  /** Awaited, like the render: their code may still be on its way. */
+  addEffects(bl: Bl): void | Promise<void>;
+  dispatchStartAction(bl: Bl): void | Promise<void>;
+  render(bl: Bl): void | Promise<void>;
+  /** Hands the main thread back between steps so no start-up task blocks input or paint for long. */
+  yieldToMain?(): Promise<void>;
 }
 
 /** Runs steps 1-5 synchronously, then the awaited sequence; a failing step ends it there and rejects. */
@@ -28,16 +32,22 @@ export async function runStartSequence<Db, Bl>(steps: StartSteps<Db, Bl>): Promi
   steps.configureTicketshopClient();
   steps.initTranslations();
   steps.createRoot();
+  const pause = () => steps.yieldToMain?.();
 
+  await pause();
   await steps.initAppErrorReporting();
-  steps.initFirebase();
+  await steps.initFirebase();
+  await pause();
   steps.initGoogleTagManager();
   const devMode = steps.isDevEnvironment();
   const db = await steps.createDatabase(devMode);
+  await pause();
   const businessLayer = await steps.createBusinessLayer(db, devMode);
   if (devMode) steps.exposeBusinessLayer(businessLayer);
-  steps.addEffects(businessLayer);
-  steps.dispatchStartAction(businessLayer);
-  steps.render(businessLayer);
+  await pause();
+  await steps.addEffects(businessLayer);
+  await steps.dispatchStartAction(businessLayer);
+  await pause();
+  await steps.render(businessLayer);
   return businessLayer;
 }

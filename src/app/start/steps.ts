@@ -2,7 +2,7 @@
  * The real start-up steps that come from the other parts of the app: backend clients, identity, tag
  * manager, database, business layer, effects and the provider tree.
  */
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { initGoogleTagManager } from '@/app/analytics';
 import { apiClient, configureOpenApiClient, configureTicketshopClient } from '@/app/api';
@@ -14,12 +14,9 @@ import {
   type AppDatabase,
 } from '@/app/db';
 import { environment } from '@/app/env/environment';
-import { isNativePlatform } from '@/platform/device/device';
-import { createFirebaseIdentity } from '@/platform/identity/firebaseIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { wipeLegFeedbacks } from '@/trips';
-import { AppProviders } from './AppProviders';
-import { appEffects } from './effects';
+import { effectsModule, identityModule, providersModule } from './startModules';
+import { yieldToMain } from './yieldToMain';
 import type { StartSteps } from './startSequence';
 
 interface Own {
@@ -31,13 +28,16 @@ interface Own {
   isDevEnvironment(): boolean;
 }
 
-/** The identity service's web client: one persistent session everywhere; the emulator in demo builds. */
-export function initFirebase() {
+/**
+ * The identity service's web client: one persistent session everywhere; the emulator in demo builds. Its
+ * code is a chunk of its own, fetched from the start of the entry (`prefetchStartModules`).
+ */
+export async function initFirebase() {
+  const { createFirebaseIdentity } = await identityModule();
   setIdentity(
     createFirebaseIdentity({
       config: environment.firebaseConfig,
       emulatorUrl: environment.demo ? environment.firebaseEmulatorUrl : undefined,
-      native: isNativePlatform(),
     }),
   );
 }
@@ -65,9 +65,14 @@ export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
     exposeBusinessLayer: (bl) => {
       if (__DEV_BUILD__) (window as unknown as { bl: BusinessLayer }).bl = bl;
     },
-    addEffects: () => addEffects(appEffects),
-    // Housekeeping that needs no payload: trims the cached leg feedback once per start.
-    dispatchStartAction: (bl) => bl.dispatch(wipeLegFeedbacks()),
-    render: (bl) => own.getRoot().render(createElement(AppProviders, { businessLayer: bl })),
+    addEffects: async () => addEffects((await effectsModule()).appEffects),
+    dispatchStartAction: async (bl) => bl.dispatch((await effectsModule()).startAction()),
+    // A transition renders in slices that yield to the browser, not in one long task; until it commits,
+    // the splash stays.
+    render: async (bl) => {
+      const { AppProviders } = await providersModule();
+      startTransition(() => own.getRoot().render(createElement(AppProviders, { businessLayer: bl })));
+    },
+    yieldToMain,
   };
 }

@@ -1,13 +1,13 @@
 /**
  * The identity client over the Firebase JS SDK. One persistence for every platform (IndexedDB, falling
- * back to local storage), so a session survives a restart on phones and in browsers alike; the popup and
- * redirect resolver only where popups exist (a browser, not the phone's web view). In demo builds it talks
- * to the local Auth emulator, which runs offline.
+ * back to local storage), so a session survives a restart on phones and in browsers alike. No popup and
+ * redirect resolver at start-up: it loads the identity provider's helper frame from the provider's site on
+ * every start. A social sign-in in a browser hands `browserPopupRedirectResolver` to the popup or redirect
+ * call itself, and only then is it loaded. In demo builds it talks to the local Auth emulator, offline.
  */
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import {
   browserLocalPersistence,
-  browserPopupRedirectResolver,
   connectAuthEmulator,
   indexedDBLocalPersistence,
   initializeAuth,
@@ -21,8 +21,6 @@ export interface FirebaseIdentityOptions {
   config: FirebaseOptions;
   /** Address of the Auth emulator; set only in demo builds. */
   emulatorUrl?: string;
-  /** In the phone's web view there are no popups, so no popup resolver. */
-  native: boolean;
 }
 
 export interface FirebaseIdentityClient extends IdentityClient {
@@ -43,10 +41,7 @@ declare global {
 
 export function createFirebaseIdentity(options: FirebaseIdentityOptions): FirebaseIdentityClient {
   const app = initializeApp(options.config);
-  const auth = initializeAuth(app, {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
-    ...(options.native ? {} : { popupRedirectResolver: browserPopupRedirectResolver }),
-  });
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (options.emulatorUrl) connectAuthEmulator(auth, options.emulatorUrl, { disableWarnings: true });
 
   const client: FirebaseIdentityClient = {

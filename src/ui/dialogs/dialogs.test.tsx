@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { renderHook, act } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { legacyPaletteTheme } from '@/ui/theme/themes';
 import { setBackButtonBridge } from '@/platform/backButton/backButton';
 import { createFakeBackButton, type FakeBackButton } from '@/platform/backButton/fakeBackButton';
 import { ZelModal } from './ZelModal';
@@ -116,6 +119,42 @@ describe('ZelModal', () => {
     rerender(<ZelModal open testId="M" isLoading={false} buttons={<button type="button">Go</button>} />);
     expect(screen.queryByTestId('M-CircularProgress')).not.toBeInTheDocument();
     expect(screen.getByText('Go')).toBeInTheDocument();
+  });
+
+  it('holds keyboard focus inside while open and gives it back to the opener on close', async () => {
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <ThemeProvider theme={legacyPaletteTheme}>
+          <button type="button" onClick={() => setOpen(true)}>
+            open
+          </button>
+          <button type="button">outside</button>
+          <ZelModal
+            open={open}
+            testId="M"
+            onClose={() => setOpen(false)}
+            buttons={<button type="button">inside</button>}
+          />
+        </ThemeProvider>
+      );
+    }
+    // jsdom's document never reports focus of its own; the focus trap only acts in a focused page.
+    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+    render(<Opener />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    fireEvent.click(opener);
+    await screen.findByRole('dialog');
+    const dialog = screen.getByTestId('M');
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+
+    // Focus that lands outside (a tab past the last button, a click on the page) is pulled back in.
+    screen.getByRole('button', { name: 'outside', hidden: true }).focus();
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+
+    fireEvent.click(screen.getByTestId('M-CrossCloseButton'));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
 

@@ -154,7 +154,8 @@ export const sharedOverrides: Components<Theme> = {
       }),
     },
   },
-  MuiModal: { defaultProps: { disableEnforceFocus: true } },
+  // Open dialogs keep keyboard focus inside them and hand it back to the opener when they close.
+  MuiModal: { defaultProps: { disableEnforceFocus: false, disableRestoreFocus: false } },
   MuiSwipeableDrawer: { defaultProps: { disableSwipeToOpen: true } },
   MuiFormControlLabel: {
     defaultProps: { slotProps: { typography: { variant: 'body2' } } },

@@ -52,7 +52,8 @@ export const legacyPalette = {
   text: { primary: '#030511' },
   additional: { driverYellow: '#FFE66D' },
   primaryButtonV2: augmentColor({ color: { main: '#0E1C5B', contrastText: '#fff' } }),
-  button_black: augmentColor({ color: { main: '#000', contrastText: '#000' } }),
+  // Light text on black: black on black would be unreadable.
+  button_black: augmentColor({ color: { main: '#000', contrastText: '#fff' } }),
 };
 
 const brandScale = (

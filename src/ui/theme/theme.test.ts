@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { appTheme, legacyPaletteTheme, legacyTheme } from './themes';
 import { LEGACY_PALETTE_KEYS, PALETTE_KEYS_V2, resolvePaletteColor } from './paletteKeys';
 
@@ -45,6 +46,15 @@ describe('resolvePaletteColor', () => {
       expect(theme.palette.primaryButtonV2.light).toMatch(/^(#|rgb)/);
       expect(theme.palette.button_black.dark).toMatch(/^(#|rgb)/);
     }
+  });
+
+  it('gives every button colour group a readable text colour (WCAG AA, 4.5:1)', () => {
+    const groups = ['primary', 'error', 'primaryRevert', 'primaryButtonV2', 'button_black'] as const;
+    for (const theme of [legacyPaletteTheme, appTheme])
+      for (const group of groups) {
+        const { main, contrastText } = theme.palette[group];
+        expect(getContrastRatio(main, contrastText), group).toBeGreaterThanOrEqual(4.5);
+      }
   });
 });
 

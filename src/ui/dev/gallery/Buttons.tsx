@@ -9,6 +9,7 @@ const BUTTON_COLORS: ZelButtonColor[] = [
   'primaryButtonV2',
   'primaryRevert',
   'secondary',
+  'button_black',
   'pellan',
 ];
 const BUTTON_VARIANTS = ['contained', 'outlined', 'text', 'pseudolink'] as const;

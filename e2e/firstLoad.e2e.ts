@@ -1,0 +1,94 @@
+/**
+ * The first load as a passenger sees it: the splash paints before any script runs, the app replaces it
+ * without moving anything, and a clean start talks to nothing beyond this machine and the demo backend.
+ */
+import { expect, test } from '@playwright/test';
+
+const EMULATOR = 'http://127.0.0.1:9099';
+
+async function createVerifiedPassenger(email: string, password: string) {
+  const signUp = await fetch(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const { localId } = (await signUp.json()) as { localId: string };
+  await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/demo-passenger/accounts:update`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId, emailVerified: true }),
+  });
+}
+
+interface DevWindow {
+  __demoSignIn(email: string, password: string): Promise<unknown>;
+  bl: { dispatch(action: { type: string }): void };
+  __shifts: number[];
+}
+
+test('the splash is painted from the HTML alone, with scripts blocked', async ({ browser, request }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/welcome');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByRole('img', { name: 'zelto' })).toBeVisible();
+  const box = await splash.boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: page.viewportSize()!.width });
+  await context.close();
+
+  const html = await (await request.get('/welcome')).text();
+  expect(html.length).toBeLessThan(15_000);
+});
+
+test('a clean start replaces the splash and reaches nothing outside the machine', async ({ page }) => {
+  // What the demo backend answers (in the page's service worker) never gets here; anything else that
+  // would leave the machine is recorded and stopped.
+  const outside: string[] = [];
+  await page.context().route(
+    (url) => !['localhost', '127.0.0.1'].includes(url.hostname),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await page.goto('/welcome');
+  await expect(page.getByTestId('WelcomeRoute')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // Leave the late starters (database notices, identity frames, tag manager) time to show themselves.
+  await page.waitForTimeout(1500);
+  expect(outside).toEqual([]);
+});
+
+test('a signed-in start lands on home without layout shifts', async ({ page }) => {
+  const email = `lena.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
+  const password = 'Sicher-und-lang-2024';
+  await createVerifiedPassenger(email, password);
+  await page.goto('/welcome');
+  await page.waitForFunction(() => !!(window as unknown as Partial<DevWindow>).bl);
+  await page.evaluate(([e, p]) => (window as unknown as DevWindow).__demoSignIn(e!, p!), [email, password]);
+  await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
+  await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
+
+  // A fresh start of the page, observed from its first byte.
+  await page.addInitScript(() => {
+    const w = window as unknown as DevWindow;
+    w.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<
+        PerformanceEntry & { value: number; hadRecentInput: boolean }
+      >)
+        if (!entry.hadRecentInput) w.__shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home/);
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  const shifts = await page.evaluate(() => (window as unknown as DevWindow).__shifts);
+  expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(0.02);
+});
