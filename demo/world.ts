@@ -100,6 +100,14 @@ class World {
     return this.passengers.get(uid);
   }
 
+  /** Another passenger (not `exceptUid`) whose record has this address. */
+  findByEmail(email: string, exceptUid?: string): DemoPassenger | undefined {
+    const wanted = email.toLowerCase();
+    for (const p of this.passengers.values())
+      if (p.uid !== exceptUid && p.user.email.toLowerCase() === wanted) return p;
+    return undefined;
+  }
+
   remove(uid: string) {
     this.passengers.delete(uid);
   }

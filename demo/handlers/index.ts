@@ -8,6 +8,8 @@ import { coreHandlers } from './core';
 import { bookingHandlers } from './bookings';
 import { flagHandlers } from './flags';
 import { userHandlers } from './user';
+import { emailChangeHandlers } from './emailChange';
+import { spenditHandlers } from './spendit';
 import { apiHandlers } from './apiHandlers';
 import { thirdPartyHandlers } from './thirdParty';
 import { hereHandlers } from './here';
@@ -24,6 +26,8 @@ export const handlers = [
   ...flagHandlers,
   ...coreHandlers,
   ...userHandlers,
+  ...emailChangeHandlers,
+  ...spenditHandlers,
   ...bookingHandlers,
   ...apiHandlers,
   ...thirdPartyHandlers,

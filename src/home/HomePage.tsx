@@ -1,20 +1,113 @@
-import { Route, Routes, useLocation } from 'react-router';
-import { ProfilePaymentScreen } from '@/payments';
-import { TitledPage } from '@/ui';
+/**
+ * The signed-in home area, loaded on demand. For now it holds the start page and the profile tab; the
+ * profile gets the account actions and the render functions of the payment and subscription screens.
+ */
+import { lazy, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link as RouterLink, Route, Routes, useNavigate } from 'react-router';
+import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
+import type { ProfileScreen } from '@/app/api/generated/types.gen';
+import { useBusinessLayer } from '@/app/business';
+import { useUserData } from '@/app/data';
+import { environment, isDevEnvironment } from '@/app/env/environment';
+import { signOutAction } from '@/app/session';
+import { DTicketManager, useSubscriptionData } from '@/dticket';
+import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
+import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
+import { useRideTypesSheet } from './useRideTypesSheet';
 
-/** The profile tab until the profile manager arrives: its payment step opens with the query "paymentDetails". */
-function ProfileRoute() {
-  const { search } = useLocation();
-  if (new URLSearchParams(search).has('paymentDetails')) return <ProfilePaymentScreen />;
-  return <TitledPage pageKey="home" testId="HomePage" homeLink={false} />;
+const FeatureFlagsScreen = isDevEnvironment(environment.env)
+  ? lazy(() => import('@/app/flags/FeatureFlagsScreen').then((m) => ({ default: m.FeatureFlagsScreen })))
+  : null;
+
+function HomeStart() {
+  const { t } = useTranslation(['pages', 'profile']);
+  return (
+    <SimplePage title={t('pages:home.title')} testId="HomePage">
+      <p>{t('pages:home.text')}</p>
+      <ZelButton
+        variant="outlined"
+        testId="HomePage-profileLink"
+        sx={{ alignSelf: 'flex-start' }}
+        {...{ component: RouterLink, to: '/home/profile' }}
+      >
+        {t('profile:button.my_details')}
+      </ZelButton>
+    </SimplePage>
+  );
 }
 
-/** The signed-in home area, loaded on demand. */
-export default function HomePage() {
+function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
+  const navigate = useNavigate();
+  const bl = useBusinessLayer();
+  const subscription = useSubscriptionData()?.subscriptionData;
+  const { handleOpen } = useRideTypesSheet();
+  const { effectivePaymentType } = usePaymentMethod();
   return (
-    <Routes>
-      <Route path="profile" element={<ProfileRoute />} />
-      <Route path="*" element={<TitledPage pageKey="home" testId="HomePage" homeLink={false} />} />
-    </Routes>
+    <ProfileManager
+      app="PASSENGER"
+      showGreeting={false}
+      onEdit={(request) =>
+        bl.api ? postPassengerDetails(bl.api, request) : Promise.reject(new Error('offline'))
+      }
+      onDeleteAccount={onDeleteAccount}
+      onClose={() => navigate('/home')}
+      onLogout={() => bl.dispatch?.(signOutAction())}
+      subscription={subscription}
+      defaultPaymentMethodType={effectivePaymentType ?? undefined}
+      paymentScreen={({ changeStep }) => (
+        <ProfilePaymentScreen changeStep={(step) => changeStep(step as ProfileScreen)} />
+      )}
+      getDTicketManager={(props) => <DTicketManager {...props} />}
+      showLiveUpdatesVersion={environment.showLiveUpdatesVersion}
+      onTransportTypes={handleOpen}
+      {...(FeatureFlagsScreen
+        ? {
+            devFeatureFlagsScreen: (
+              <Suspense fallback={null}>
+                <FeatureFlagsScreen />
+              </Suspense>
+            ),
+            renderDevFeatureFlagsTrigger: (open: () => void) => (
+              <ZelButton variant="text" color="primaryRevert" onClick={open} testId="devFeatureFlagsTrigger">
+                Feature Flags
+              </ZelButton>
+            ),
+          }
+        : {})}
+    />
+  );
+}
+
+/** Mounted while open: the passenger's record is read only where the account is about to go. */
+function HomeAccountDeletion(props: { onClose: () => void; setIsRequestError: (failed: boolean) => void }) {
+  const businessLayer = useBusinessLayer();
+  const { userData } = useUserData() ?? {};
+  return <AccountDeletionDialog open businessLayer={businessLayer} userData={userData} {...props} />;
+}
+
+export default function HomePage() {
+  const { t } = useTranslation('errors');
+  const [deletionOpen, setDeletionOpen] = useState(false);
+  const [isRequestError, setIsRequestError] = useState(false);
+  return (
+    <>
+      <Routes>
+        <Route path="profile" element={<ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />} />
+        <Route path="*" element={<HomeStart />} />
+      </Routes>
+      {deletionOpen && (
+        <HomeAccountDeletion onClose={() => setDeletionOpen(false)} setIsRequestError={setIsRequestError} />
+      )}
+      <ZelErrorModal
+        open={isRequestError}
+        testId="Home-ZelErrorModal-isRequestError"
+        buttons={
+          <ZelButton fullWidth onClick={() => setIsRequestError(false)} testId="Home-ZelErrorModal-close">
+            {t('button.close')}
+          </ZelButton>
+        }
+      />
+    </>
   );
 }

@@ -4,6 +4,10 @@
  */
 import { z } from 'zod';
 
+// The page's Content-Security-Policy refuses eval; zod's compiled fast path would probe for it (and trip
+// the policy) as soon as an object schema is built. Every form schema builds on these rules, so this runs first.
+z.config({ jitless: true });
+
 const ILLEGAL_NAME_CHAR = /[^\p{L}\p{M}\p{N}\p{Zs}\-().\u00B7']/u;
 const PHONE = /^\+?[0-9]+$/;
 const PASSWORD_SPECIALS = '!@#$%^&*?(){}[]/|=~-+.,_><:';

@@ -12,6 +12,7 @@ export const NAMESPACES = [
   'dticketSubscriptionCancel',
   'tickets',
   'searchResults',
+  'profile',
   'maps',
   'permissions',
   'payment',

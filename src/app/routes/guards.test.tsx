@@ -47,7 +47,8 @@ describe('route guards', () => {
     ['signed out', '/home', '/welcome', 'WelcomeRoute'],
     ['signed out', '/user-dticket/subscription-pause', '/welcome', 'WelcomeRoute'],
     ['signed out', '/welcome?login', '/welcome?login', 'WelcomeRoute'],
-    ['signed out', '/spendit', '/spendit', 'SpenditTokenPage'],
+    // The token route passes the guard and, with no token to keep, goes on to the welcome page.
+    ['signed out', '/spendit', '/welcome', 'WelcomeRoute'],
     ['signed out', '/home/spendit', '/welcome', 'WelcomeRoute'],
     ['signed out', '/kirro', '/kirro', 'LandingPage-kirro'],
     ['unverified', '/home', '/welcome', 'WelcomeRoute'],

@@ -7,6 +7,8 @@ export interface IdentityUser {
   uid: string;
   email: string | null;
   emailVerified: boolean;
+  /** The sign-in providers linked to the account (the identity service's provider ids). */
+  providerData?: ReadonlyArray<{ providerId: string }>;
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 
