@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { setStatusBarBridge, StatusBarStyle } from '@/platform/statusBar/statusBar';
@@ -5,6 +6,7 @@ import { createFakeStatusBar, type FakeStatusBar } from '@/platform/statusBar/fa
 import { useForceMobile } from '@/ui/hooks/ForceMobileContext';
 import { KitFlagsContext } from '@/ui/hooks/KitFlagsContext';
 import { statusBarStyleStack } from '@/ui/hooks/statusBarStyleStack';
+import { AddToWalletButton, WalletButtonsProvider } from './AddToWalletButton';
 import { BottomSlider } from './BottomSlider';
 import { DrawerHeader } from './DrawerHeader';
 
@@ -107,5 +109,31 @@ describe('BottomSlider', () => {
     expect(statusBarStyleStack.entries()).toEqual([]);
     expect(statusBar.styles).toEqual([]);
     expect(screen.getByTestId('drawer-close-button')).toBeInTheDocument();
+  });
+});
+
+describe('AddToWalletButton', () => {
+  const buttons = {
+    AppleWalletButton: ({ ticketId }: { ticketId: string }) => <p>apple {ticketId}</p>,
+    GoogleWalletButton: ({ ticketId }: { ticketId: string }) => <p>google {ticketId}</p>,
+  };
+  it.each([
+    ['ios', 'apple t1'],
+    ['android', 'google t1'],
+    ['web', null],
+  ])('on %s shows %s', (platform, text) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const { container } = render(
+      <WalletButtonsProvider buttons={buttons}>
+        <AddToWalletButton ticketId="t1" />
+      </WalletButtonsProvider>,
+    );
+    expect(container.textContent || null).toBe(text);
+  });
+
+  it('shows nothing on a phone until the ticket feature hands its buttons in', () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const { container } = render(<AddToWalletButton ticketId="t1" />);
+    expect(container).toBeEmptyDOMElement();
   });
 });
