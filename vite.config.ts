@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { checkSettings, isDevEnvironment } from './src/app/env/settings';
+import { checkSettings, isDevEnvironment, settingsWarnings } from './src/app/env/settings';
 import { bundleCheck } from './tools/vite/bundleCheck';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicyPlugin';
 import { preloadStartChunks } from './tools/vite/preloadStartChunks';
@@ -11,7 +11,8 @@ import { preloadStartChunks } from './tools/vite/preloadStartChunks';
 function checkBuildSettings(env: Record<string, string>): Plugin {
   return {
     name: 'check-build-settings',
-    configResolved() {
+    configResolved(config) {
+      for (const warning of settingsWarnings(env)) config.logger.warn(`Build settings: ${warning}`);
       const problems = checkSettings(env);
       if (problems.length) {
         throw new Error(`The build settings are incomplete or unsafe:\n- ${problems.join('\n- ')}`);

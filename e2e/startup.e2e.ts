@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, signInNewPassenger, test } from './fixtures';
 
 test('the app starts with translated text and switches language', async ({ page }) => {
   const errors: string[] = [];
@@ -21,7 +21,8 @@ test('the app starts with translated text and switches language', async ({ page 
 test('the business layer on the development console dispatches an action and its answer arrives', async ({
   page,
 }) => {
-  await page.goto('/welcome');
+  // The flags endpoint answers signed-in passengers only; a visitor's call is a 401 error answer.
+  await signInNewPassenger(page);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   const answer = await page.evaluate(
     () =>
@@ -40,5 +41,9 @@ test('the business layer on the development console dispatches an action and its
       }),
   );
   expect(answer.type).toBe('[FeatureFlag] Fetch Feature Flags Result');
+  // A success, not an error answer that happens to carry a payload.
+  expect(answer.payload).not.toHaveProperty('error');
   expect(answer.payload).toMatchObject({ featureFlags: expect.any(Object) });
+  const flags = (answer.payload as { featureFlags: Record<string, unknown> }).featureFlags;
+  expect(Object.keys(flags).length).toBeGreaterThan(0);
 });

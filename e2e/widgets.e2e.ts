@@ -76,7 +76,7 @@ test.describe('widget gallery', () => {
     await expect(snackbar).toBeVisible();
     const results = await axe(page).include('[data-testid="ZelSnackbar"]').analyze();
     expect(results.violations.map((v) => v.id)).toEqual([]);
-    await snackbar.getByRole('button', { name: 'close' }).click();
+    await snackbar.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(snackbar).toBeHidden();
   });
 

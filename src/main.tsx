@@ -13,13 +13,19 @@ async function boot() {
   await afterFirstPaint();
   // The demo backend must answer before the first request; production bundles drop this branch.
   if (import.meta.env.VITE_DEMO === '1') {
-    const [{ startDemoBackend }, { environment }] = await Promise.all([
-      import('@demo/browser'),
-      import('@/app/env/environment'),
-    ]);
-    await startDemoBackend(environment.basename);
-    const { installDemoPayments } = await import('@demo/payments');
-    installDemoPayments();
+    try {
+      const [{ startDemoBackend }, { environment }] = await Promise.all([
+        import('@demo/browser'),
+        import('@/app/env/environment'),
+      ]);
+      await startDemoBackend(environment.basename);
+      const { installDemoPayments } = await import('@demo/payments');
+      installDemoPayments();
+    } catch (error) {
+      // Without its backend the demo can only fail request by request: say so once, with a retry.
+      await (await startApp).showStartupFailure(error);
+      return;
+    }
   }
   await (await startApp).startApp();
 }

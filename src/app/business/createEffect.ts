@@ -135,5 +135,12 @@ export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect
     );
   };
   Object.defineProperty(effect, 'name', { value: spec.name });
+  // What it answers, readable from outside (the start-up test walks every registered request once).
+  Object.defineProperty(effect, 'answers', { value: { type, resultType: spec.resultType } });
   return effect;
+}
+
+/** The request type and Result type of an effect made with `createEffect`; undefined for others. */
+export function answersOf(effect: Effect): { type: string; resultType?: string } | undefined {
+  return (effect as Effect & { answers?: { type: string; resultType?: string } }).answers;
 }

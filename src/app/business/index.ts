@@ -9,6 +9,7 @@ export {
 } from './actionStream';
 export { createBusinessLayer, type CollectionGroup } from './createBusinessLayer';
 export {
+  answersOf,
   createEffect,
   SupersededError,
   whenEffectsIdle,

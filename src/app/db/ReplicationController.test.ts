@@ -139,6 +139,18 @@ describe('booking replication', () => {
     await until(() => controller.isResyncIntervalSet, 'the resync timer');
   });
 
+  it('keeps each passenger’s pull progress apart', async () => {
+    signInMia();
+    const db = await createTestDatabase({ collections: ['passenger_booking'] });
+    const controller = bookingController(db);
+    await controller.start('mia');
+    const mias = controller.replicationState!.replicationIdentifier;
+    await controller.stop();
+    await controller.start('bob');
+    expect(controller.replicationState!.replicationIdentifier).not.toBe(mias);
+    expect(mias).toContain('mia');
+  });
+
   it('rejects an answer of the wrong shape without writing anything', async () => {
     signInMia();
     const db = await createTestDatabase({ collections: ['passenger_booking'] });

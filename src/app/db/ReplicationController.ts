@@ -100,24 +100,30 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
     return this.replicationState$.value;
   }
 
-  createReplicationState(): RxReplicationState<Doc, Checkpoint> {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars -- these two are ours, not RxDB's
+  /**
+   * A protected replication's stored progress belongs to one passenger: the identifier carries their user
+   * id, so another passenger's pull never continues from it.
+   */
+  createReplicationState(owner?: string): RxReplicationState<Doc, Checkpoint> {
     const { collectionName, authOnly, ...settings } = this.replicationDescriptor;
     const collection = this.db.collections[collectionName];
     if (!collection) throw new Error(`The collection "${collectionName}" is not part of the database.`);
-    return replicateRxCollection<Doc, Checkpoint>({ ...settings, collection });
+    const replicationIdentifier =
+      authOnly && owner ? `${settings.replicationIdentifier}:${owner}` : settings.replicationIdentifier;
+    return replicateRxCollection<Doc, Checkpoint>({ ...settings, replicationIdentifier, collection });
   }
 
-  async start(): Promise<void> {
+  /** `passenger`: the signed-in passenger's user id, for a protected replication. */
+  async start(passenger?: string): Promise<void> {
     // A start right after a stop must not open a replication whose progress the stop is still deleting.
     if (this.stopping) await this.stopping;
-    const owner = runners(this.db).get(this.name);
-    if (this.replicationState || (owner && owner !== this)) {
+    const runner = runners(this.db).get(this.name);
+    if (this.replicationState || (runner && runner !== this)) {
       this.log.info(`${this.name}: replication start is not started, because it is already started`);
       return;
     }
     // Published before anything is awaited, so a second quick call sees it and does nothing.
-    const state = this.createReplicationState();
+    const state = this.createReplicationState(passenger);
     runners(this.db).set(this.name, this as ReplicationController);
     this.replicationState$.next(state);
     this.errorReports = state.error$.subscribe((error) => this.reportError(error));

@@ -18,4 +18,6 @@ export {
   type PulledBooking,
 } from './bookingReplication';
 export { openTabChannel, type TabChannel } from './tabChannel';
+export { readDataOwner, writeDataOwner, DATA_OWNER_DOC } from './dataOwner';
+export { openCacheDatabase, removeDatabaseByName, isUnfitDataError } from './openCacheDatabase';
 export { toDocument, toDocuments } from './toDocument';

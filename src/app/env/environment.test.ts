@@ -1,5 +1,5 @@
 import { createEnvironment, EnvironmentError, isDevEnvironment, readBuildSettings } from './environment';
-import { checkSettings, SETTING_NAMES } from './settings';
+import { checkSettings, SETTING_NAMES, settingsWarnings } from './settings';
 import { localePathPrefix } from '@/app/i18n/i18n';
 
 const real = {
@@ -18,6 +18,10 @@ const real = {
   VITE_RECAPTCHA_SITE_KEY: '6Lexample',
   VITE_TRUELAYER_DEEP_LINK: 'zelto.passenger://auth-callback?truelayer_redirect=true',
   VITE_TRUELAYER_PROVIDERS: 'uk-ob-all de-ob-all',
+  VITE_TERMS_PAGE_URL: 'https://www.example.org/agb',
+  VITE_TARIFF_TERMS_PAGE_URL: 'https://www.example.org/tarif',
+  VITE_SPENDIT_VALIDATION_SET_SOURCE: 'https://benefits.example.org/.well-known/openid-configuration',
+  VITE_ERROR_REPORTING_DSN: 'https://key@errors.example.org/1',
 };
 
 describe('build settings', () => {
@@ -42,6 +46,22 @@ describe('build settings', () => {
       'The build setting VITE_STRIPE_PUBLIC_KEY is missing.',
     ]);
     expect(() => createEnvironment(rest)).toThrow(EnvironmentError);
+  });
+
+  it.each(['VITE_TERMS_PAGE_URL', 'VITE_TARIFF_TERMS_PAGE_URL', 'VITE_SPENDIT_VALIDATION_SET_SOURCE'])(
+    'needs %s in a real build, which a production screen links to or fetches',
+    (name) => {
+      expect(checkSettings({ ...real, [name]: '' })).toEqual([`The build setting ${name} is missing.`]);
+    },
+  );
+
+  it('lets a real build go without error reporting, with a warning', () => {
+    expect(checkSettings({ ...real, VITE_ERROR_REPORTING_DSN: '' })).toEqual([]);
+    expect(settingsWarnings({ ...real, VITE_ERROR_REPORTING_DSN: '' })).toEqual([
+      'VITE_ERROR_REPORTING_DSN is empty: error reporting is off in this build.',
+    ]);
+    expect(settingsWarnings(real)).toEqual([]);
+    expect(settingsWarnings({ VITE_DEMO: '1' })).toEqual([]);
   });
 
   it('needs none of the real services in a demo build', () => {

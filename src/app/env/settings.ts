@@ -72,7 +72,23 @@ export const REQUIRED_SETTINGS = [
   'VITE_TRUELAYER_AUTH_URL',
   'VITE_TRUELAYER_CLIENT_ID',
   'VITE_RECAPTCHA_SITE_KEY',
+  // Screens of a real build link to these or fetch them; without them the links go nowhere and the
+  // benefit-provider token can't be checked.
+  'VITE_TERMS_PAGE_URL',
+  'VITE_TARIFF_TERMS_PAGE_URL',
+  'VITE_SPENDIT_VALIDATION_SET_SOURCE',
 ] as const;
+
+/**
+ * What a real build may do without but should say: each a message naming the setting. An empty
+ * error-reporting DSN is allowed (a stage may run without reporting), never silently.
+ */
+export function settingsWarnings(settings: Settings): string[] {
+  if (settings.VITE_DEMO === '1') return [];
+  return settings.VITE_ERROR_REPORTING_DSN?.trim()
+    ? []
+    : ['VITE_ERROR_REPORTING_DSN is empty: error reporting is off in this build.'];
+}
 
 /** Settings that hold an address; each must be an absolute http(s) address. */
 export const URL_SETTINGS = [

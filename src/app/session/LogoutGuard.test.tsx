@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import { UserActionType } from './userActions';
@@ -8,7 +9,7 @@ import { setErrorReportingClient } from '@/app/logger';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
-import { LogoutGuard } from './LogoutGuard';
+import { LogoutGuard, OTHER_TAB_SIGN_OUT_TIMEOUT_MS } from './LogoutGuard';
 import { page } from './page';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 
@@ -53,5 +54,65 @@ describe('LogoutGuard', () => {
 
     act(() => bl!.dispatch({ type: UserActionType.SignOutResult }));
     expect(replace).toHaveBeenCalledWith('/');
+  });
+});
+
+function renderGuard(layer: BusinessLayer) {
+  render(
+    <BusinessLayerContext.Provider value={layer}>
+      <LogoutGuard logoutEl={<p>signing out</p>}>
+        <p>the app</p>
+      </LogoutGuard>
+    </BusinessLayerContext.Provider>,
+  );
+}
+
+describe('LogoutGuard after a failed or abandoned sign-out', () => {
+  it('shows the error with a retry instead of a fresh start, and the retry signs out again', async () => {
+    signIn();
+    bl = await createTestBusinessLayer({ keepIdentity: true });
+    const replace = vi.spyOn(page, 'replace').mockImplementation(() => {});
+    renderGuard(bl);
+    const retries: string[] = [];
+    bl.watchActions({ types: UserActionType.SignOut, callback: (a) => retries.push(a.type) });
+
+    act(() => bl!.dispatch({ type: UserActionType.SignOut }));
+    act(() =>
+      bl!.dispatch({ type: UserActionType.SignOutResult, payload: { error: new Error('wipe failed') } }),
+    );
+    // The dialog is loaded on demand.
+    expect(await screen.findByText('Signing out did not finish', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(replace).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByTestId('LogoutGuard-ZelErrorModal-retry'));
+    expect(retries).toHaveLength(2);
+    act(() => bl!.dispatch({ type: UserActionType.SignOutResult }));
+    expect(replace).toHaveBeenCalledWith('/');
+  });
+
+  it('leaves the logout view of another tab when no "ended" follows "started" within 20 s', async () => {
+    signIn();
+    bl = await createTestBusinessLayer({ keepIdentity: true });
+    const reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
+    renderGuard({ ...bl, replications: {} } as BusinessLayer);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const other = openTabChannel<LogoutBroadcastMessage>(LOGOUT_CHANNEL);
+      onTestFinished(() => other.close());
+
+      other.postMessage({ action: 'logout_running', phase: 'started' });
+      // The channel delivers on the event loop, not by timers, which are fake here.
+      for (let i = 0; i < 100 && !screen.queryByText('signing out'); i++) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      expect(screen.getByText('signing out')).toBeInTheDocument();
+      vi.advanceTimersByTime(OTHER_TAB_SIGN_OUT_TIMEOUT_MS - 1);
+      expect(reload).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      // Before the shared clean-up, which waits on real timers.
+      vi.useRealTimers();
+    }
   });
 });

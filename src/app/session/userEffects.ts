@@ -51,6 +51,8 @@ export const fetchUserEffect = createEffect({
       throw new UnexpectedAnswerError('the user record');
     }
     const user: UserData = { ...body };
+    // A fetch that a newer one replaced must not switch the language behind the newer one's back.
+    ensureCurrent();
 
     if (isSupportedLanguage(user.language)) {
       i18next.changeLanguage(user.language).catch((error: unknown) => {
@@ -79,7 +81,9 @@ export const fetchUserEffect = createEffect({
 export const saveUserLanguageEffect = createEffect({
   name: 'saveUserLanguageEffect',
   on: saveUserLanguageAction,
-  policy: 'latestWins',
+  // In order, one after the other: two quick changes must reach the backend as the passenger made them,
+  // or an earlier one could land last and win.
+  policy: 'queued',
   resultType: UserActionType.SaveUserLanguageResult,
   // The caller only waits for the answer; it never carries the error.
   onError: () => saveUserLanguageResultAction(),

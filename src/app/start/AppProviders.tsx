@@ -28,6 +28,7 @@ import {
   WidgetKitProvider,
 } from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
+import { StartupErrorScreen } from './StartupErrorScreen';
 import { withDBObservableData } from './withDBObservableData';
 
 const queryClient = new QueryClient({
@@ -108,13 +109,16 @@ App.displayName = 'App';
 export function AppProviders({ businessLayer }: { businessLayer: BusinessLayer }) {
   return (
     <StrictMode>
-      <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
-        <BusinessLayerContext.Provider value={businessLayer}>
-          <LogoutGuard logoutEl={<LogoutSpinner />}>
-            <App />
-          </LogoutGuard>
-        </BusinessLayerContext.Provider>
-      </DeutschlandTicketConfigProvider>
+      {/* The levels above the inner boundary have no theme of their own yet: the start-up screen brings one. */}
+      <AppErrorBoundary errorScreen={() => <StartupErrorScreen />}>
+        <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
+          <BusinessLayerContext.Provider value={businessLayer}>
+            <LogoutGuard logoutEl={<LogoutSpinner />}>
+              <App />
+            </LogoutGuard>
+          </BusinessLayerContext.Provider>
+        </DeutschlandTicketConfigProvider>
+      </AppErrorBoundary>
     </StrictMode>
   );
 }

@@ -1,4 +1,16 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import type * as EnvironmentModule from '@/app/env/environment';
+import type { ErrorReportingClient } from '@/app/logger';
+
+const failures = vi.hoisted(() => ({
+  step: undefined as Error | undefined,
+  settings: undefined as Error | undefined,
+}));
+
+vi.mock('@/app/env/environment', async (original) => ({
+  ...(await original<typeof EnvironmentModule>()),
+  getEnvironmentProblem: () => failures.settings,
+}));
 
 vi.mock('./steps', () => ({
   startSteps: (own: Record<string, () => void>) => ({
@@ -9,7 +21,7 @@ vi.mock('./steps', () => ({
     createRoot: own.createRoot,
     initAppErrorReporting: async () => {},
     initFirebase: () => {
-      throw new Error('identity service unreachable');
+      if (failures.step) throw failures.step;
     },
     initGoogleTagManager: () => {},
     isDevEnvironment: () => true,
@@ -22,11 +34,87 @@ vi.mock('./steps', () => ({
   }),
 }));
 
-it('shows the error screen with a retry, not a blank page, when a start-up step throws', async () => {
+/** The logger module start-up will see (modules are fresh in every test). */
+const loggerModule = () => import('@/app/logger');
+
+async function captureReports() {
+  const { setErrorReportingClient } = await loggerModule();
+  const captured: unknown[] = [];
+  setErrorReportingClient({
+    captureException: (error) => void captured.push(error),
+    captureMessage: (message) => void captured.push(message),
+    addBreadcrumb() {},
+    setContext() {},
+    setTag() {},
+    setUser() {},
+    startSpan: (_o, work) => work({ setStatus() {} }),
+  } satisfies ErrorReportingClient);
+  onTestFinished(() => setErrorReportingClient(undefined));
+  return captured;
+}
+
+/** What was reported, by message (reports are redacted copies, not the thrown objects). */
+const messages = (captured: unknown[]) => captured.map((e) => (e instanceof Error ? e.message : String(e)));
+
+beforeEach(() => {
+  vi.resetModules();
+  failures.step = undefined;
+  failures.settings = undefined;
   document.body.innerHTML = '<div id="root"></div>';
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  const { startApp } = await import('./startApp');
-  await startApp();
-  expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
-  expect(screen.getByTestId('AppErrorScreen-retry')).toBeInTheDocument();
+});
+
+describe('a failed start-up', () => {
+  it.each([
+    ['a start-up step throws', () => (failures.step = new Error('identity service unreachable'))],
+    [
+      'the settings check fails before the logger exists',
+      async () => {
+        failures.settings = new Error('VITE_BASE_URL is missing');
+        (await loggerModule()).Logger.resetForTesting();
+      },
+    ],
+  ])('shows the error screen with a retry and reports the failure when %s', async (_case, arrange) => {
+    await arrange();
+    const captured = await captureReports();
+    const { startApp } = await import('./startApp');
+    await startApp();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.getByTestId('AppErrorScreen-retry')).toBeInTheDocument();
+    expect(messages(captured)).toEqual([(failures.step ?? failures.settings)!.message]);
+  });
+
+  it('shows the same screen, reported, when the demo backend does not start', async () => {
+    const captured = await captureReports();
+    (await loggerModule()).Logger.resetForTesting();
+    const { showStartupFailure } = await import('./startApp');
+    const error = new Error('the service worker did not register');
+    await showStartupFailure(error);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(messages(captured)).toEqual([error.message]);
+  });
+});
+
+describe('the provider tree', () => {
+  it('shows the start-up error screen, not a blank page, for a render error above the inner boundary', async () => {
+    const captured = await captureReports();
+    const { Logger, errorReporting } = await loggerModule();
+    Logger.initialize({
+      enableConsole: false,
+      enableErrorReporting: true,
+      errorReportingClient: errorReporting,
+    });
+    const { AppProviders } = await import('./AppProviders');
+    const broken = new Proxy(
+      {},
+      {
+        get() {
+          throw new Error('broken business layer');
+        },
+      },
+    );
+    render(<AppProviders businessLayer={broken as never} />);
+    expect(await screen.findByTestId('AppErrorScreen-retry')).toBeInTheDocument();
+    expect(messages(captured)).toContain('broken business layer');
+  });
 });

@@ -2,12 +2,10 @@
  * The app's entry: runs the start sequence with the real steps. A failing step never leaves a blank page:
  * the error screen with a retry is shown and the failure reported.
  */
-import { logError } from '@/app/logger';
 import { createRoot, type Root } from 'react-dom/client';
-import { createElement } from 'react';
 import { environment, getEnvironmentProblem, isDevEnvironment } from '@/app/env/environment';
 import { initTranslations } from '@/app/i18n/i18n';
-import { errorReporting, initializeLogger, Logger, LogLevel } from '@/app/logger';
+import { errorReporting, initializeLogger, LogLevel } from '@/app/logger';
 import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
 // By its own path: the feature's index would bring the whole payments code into the first load.
@@ -15,11 +13,17 @@ import { captureLandingPaymentReturn } from '@/payments/return/landingReturn';
 import { lockNativeViewport } from './nativeViewport';
 import { removeSplashOnFirstRender } from './splash';
 import { prefetchStartModules } from './startModules';
+import { rootErrorOptions } from './rootErrors';
 import { startSteps } from './steps';
 import { runStartSequence } from './startSequence';
-import { StartupErrorScreen } from './StartupErrorScreen';
+import { handleStartupFailure } from './startupFailure';
 
 let root: Root | undefined;
+
+function ensureRoot(): Root {
+  if (!root) root = createRoot(document.getElementById('root')!, rootErrorOptions);
+  return root;
+}
 
 export function loggerConfig(env: string) {
   const production = env === 'production';
@@ -36,17 +40,42 @@ export function loggerConfig(env: string) {
   };
 }
 
+let started = false;
+let translationsStarted = false;
+
+/** Once per run: the failure path needs translations too when start-up failed before setting them up. */
+function startTranslations() {
+  if (translationsStarted) return;
+  translationsStarted = true;
+  initTranslations(environment.basename);
+}
+
+let errorReportingStart: Promise<void> | undefined;
+
+/** Starts error reporting once per run; a second call (the failure path) waits for the first. */
 export function initAppErrorReporting(): Promise<void> {
-  return initErrorReporting({
+  errorReportingStart ??= initErrorReporting({
     dsn: environment.errorReportingDsn,
     environment: environment.env,
     tracePropagationTargets: [environment.baseUrl],
     appName: 'passenger',
     releasePrefix: environment.releasePrefix,
   });
+  return errorReportingStart;
 }
 
-let started = false;
+/** The error screen and the failure report; also for failures before `startApp` (the demo backend). */
+export function showStartupFailure(error: unknown): Promise<void> {
+  // Reached without startApp (the demo backend failed): the splash must still give way to the screen.
+  if (!started) removeSplashOnFirstRender();
+  started = true;
+  return handleStartupFailure(error, {
+    root: ensureRoot,
+    startTranslations,
+    initializeLogger: () => initializeLogger(loggerConfig(environment.env)),
+    startErrorReporting: initAppErrorReporting,
+  });
+}
 
 export async function startApp(): Promise<void> {
   if (started) return;
@@ -62,28 +91,14 @@ export async function startApp(): Promise<void> {
     await runStartSequence(
       startSteps({
         initializeLogger: () => initializeLogger(loggerConfig(environment.env)),
-        initTranslations: () => initTranslations(environment.basename),
-        createRoot: () => {
-          root = createRoot(document.getElementById('root')!);
-        },
+        initTranslations: startTranslations,
+        createRoot: () => void ensureRoot(),
         getRoot: () => root!,
         initAppErrorReporting,
         isDevEnvironment: () => isDevEnvironment(environment.env),
       }),
     );
   } catch (error) {
-    reportStartupFailure(error);
-    if (!root) root = createRoot(document.getElementById('root')!);
-    root.render(createElement(StartupErrorScreen));
-  }
-}
-
-function reportStartupFailure(error: unknown) {
-  try {
-    Logger.getInstance('app').error('Start-up failed', error);
-  } catch {
-    // The logger itself may be what failed.
-    errorReporting.captureException(error);
-    logError('app', 'Start-up failed', error);
+    await showStartupFailure(error);
   }
 }

@@ -10,6 +10,9 @@ import { addEffects, createBusinessLayer, type BusinessLayer } from '@/app/busin
 import {
   collectionGroups,
   createDatabase,
+  DATABASE_NAME,
+  openCacheDatabase,
+  removeDatabaseByName,
   createPassengerBookingReplication,
   type AppDatabase,
 } from '@/app/db';
@@ -53,7 +56,13 @@ export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
     initFirebase,
     initGoogleTagManager,
     isDevEnvironment: own.isDevEnvironment,
-    createDatabase,
+    // Opened with its collections, so stored data that no longer fits is found (and dropped) right here.
+    createDatabase: (devMode) =>
+      openCacheDatabase({
+        open: () => createDatabase(devMode),
+        collections: Object.assign({}, ...collectionGroups),
+        removeUnopened: () => removeDatabaseByName(DATABASE_NAME, devMode),
+      }),
     createBusinessLayer: (db, devMode) =>
       createBusinessLayer(
         apiClient,

@@ -4,9 +4,16 @@
  * expressions, and it is the build that never evaluates code taken from an asset.
  */
 import { LottieLight as Lottie } from 'lottie-react';
-import type { AnimationPlayerProps } from './types';
+import type { PlayerProps } from './types';
 
-export default function LottiePlayer({ src, style, ...props }: AnimationPlayerProps & { src: object }) {
+/** Only the last frame, once: the finished picture the animation builds up to. */
+function lastFrame(src: object): readonly [number, number] | undefined {
+  const out = (src as { op?: unknown }).op;
+  return typeof out === 'number' && out >= 1 ? [out - 1, out] : undefined;
+}
+
+export default function LottiePlayer({ src, style, still = false, ...props }: PlayerProps) {
+  const stillProps = still ? { loop: false, segment: lastFrame(src) } : {};
   return (
     <Lottie
       src={src}
@@ -14,6 +21,7 @@ export default function LottiePlayer({ src, style, ...props }: AnimationPlayerPr
       aria-hidden="true"
       style={{ width: '100%', height: '100%', ...style }}
       {...props}
+      {...stillProps}
     />
   );
 }

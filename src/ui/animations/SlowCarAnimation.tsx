@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Loader } from '@/ui/feedback/Loader';
+import { usePrefersReducedMotion } from '@/ui/hooks/usePrefersReducedMotion';
 import { loadAnimationPlayer } from './playerLoader';
 import type { AnimationPlayerProps } from './types';
 
@@ -9,7 +10,7 @@ const SlowCarPlayer = lazy(async () => {
     loadAnimationPlayer(),
     import('./assets/slowCar.json'),
   ]);
-  const Bound = (props: AnimationPlayerProps) => (
+  const Bound = (props: AnimationPlayerProps & { still?: boolean }) => (
     <Player src={asset.default} loop data-animation="SlowCarAnimation" {...props} />
   );
   return { default: Bound };
@@ -17,9 +18,11 @@ const SlowCarPlayer = lazy(async () => {
 
 /** A slowly moving car; its code and asset arrive on first use, with a loader of the same height meanwhile. */
 export function SlowCarAnimation(props: AnimationPlayerProps) {
+  // Less motion asked for: the last frame, standing still.
+  const still = usePrefersReducedMotion();
   return (
     <Suspense fallback={<Loader style={{ height: 376 }} />}>
-      <SlowCarPlayer {...props} />
+      <SlowCarPlayer {...props} {...(still ? { loop: false, still: true } : {})} />
     </Suspense>
   );
 }

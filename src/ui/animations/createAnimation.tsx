@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AspectRatioBox } from './AspectRatioBox';
+import { usePrefersReducedMotion } from '@/ui/hooks/usePrefersReducedMotion';
 import { loadAnimationPlayer } from './playerLoader';
 import type { AnimationPlayerProps } from './types';
 
@@ -16,14 +17,23 @@ export function createAnimation(
 ): ComponentType<AnimationPlayerProps> {
   const Player = lazy(async () => {
     const [{ default: LottiePlayer }, asset] = await Promise.all([loadAnimationPlayer(), loadAsset()]);
-    const Bound = (props: AnimationPlayerProps) => <LottiePlayer src={asset.default} {...props} />;
+    const Bound = (props: AnimationPlayerProps & { still?: boolean }) => (
+      <LottiePlayer src={asset.default} {...props} />
+    );
     return { default: Bound };
   });
 
   function Animation(props: AnimationPlayerProps) {
+    // Less motion asked for: the last frame, standing still, whatever the caller wanted.
+    const still = usePrefersReducedMotion();
     const player = (
       <Suspense fallback={<div className={props.className} style={props.style} aria-hidden="true" />}>
-        <Player loop={!framed} data-animation={displayName} {...props} />
+        <Player
+          loop={!framed}
+          data-animation={displayName}
+          {...props}
+          {...(still ? { loop: false, still: true } : {})}
+        />
       </Suspense>
     );
     return framed ? <AspectRatioBox>{player}</AspectRatioBox> : player;

@@ -3,9 +3,9 @@
  * the first chunk; unit tests install a stand-in here, since the engine needs a canvas that jsdom lacks.
  */
 import type { ComponentType } from 'react';
-import type { AnimationPlayerProps } from './types';
+import type { PlayerProps } from './types';
 
-export type PlayerComponent = ComponentType<AnimationPlayerProps & { src: object }>;
+export type PlayerComponent = ComponentType<PlayerProps>;
 type PlayerLoader = () => Promise<{ default: PlayerComponent }>;
 
 const realPlayer: PlayerLoader = () => import('./LottiePlayer');

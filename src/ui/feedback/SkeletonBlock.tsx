@@ -35,6 +35,8 @@ export function SkeletonBlock({ w, h, r = 0 }: SkeletonBlockProps) {
         borderRadius: css(r),
         bgcolor: 'neutral.40',
         animation: 'skeletonAnimation 1.5s ease-in-out infinite',
+        // Still, as the last frame leaves it, for those who asked their system for less motion.
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     />
   );

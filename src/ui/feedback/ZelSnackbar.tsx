@@ -1,6 +1,7 @@
 import { IconButton, Snackbar, SnackbarContent, type SnackbarCloseReason } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode, SyntheticEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { SNACKBAR_AUTO_HIDE_MS } from '@/app/env/constants';
 import { useBreakpoints } from '@/ui/hooks/useBreakpoints';
 import { CloseIcon } from '@/ui/icons/icons';
@@ -25,6 +26,7 @@ function SnackbarBody({
   dataTestId,
 }: Required<ZelSnackbarProps>) {
   const { isMobile } = useBreakpoints();
+  const { t } = useTranslation('common');
   const handleClose = (_event: SyntheticEvent | Event, reason?: SnackbarCloseReason) => {
     if (reason === 'clickaway' && !dismissible) return;
     onClose();
@@ -50,7 +52,7 @@ function SnackbarBody({
         action={
           <IconButton
             size="small"
-            aria-label="close"
+            aria-label={t('button.close')}
             color="inherit"
             onClick={onClose}
             data-testid={`${dataTestId}-close`}

@@ -129,7 +129,7 @@ describe('ZelSnackbar', () => {
       act(() => vi.advanceTimersByTime(1));
       fireEvent.click(screen.getByText('elsewhere'));
       expect(onClose).toHaveBeenCalledTimes(outside);
-      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
       expect(onClose).toHaveBeenCalledTimes(outside + 1);
     },
   );

@@ -2,25 +2,11 @@ import { render, renderHook, screen } from '@testing-library/react';
 import { setStatusBarBridge, StatusBarStyle } from '@/platform/statusBar/statusBar';
 import { createFakeStatusBar, type FakeStatusBar } from '@/platform/statusBar/fakeStatusBar';
 import { MediaQuery } from '@/ui/kit/MediaQuery';
+import { stubMediaQueries } from '@/test/media';
 import { statusBarStyleStack } from './statusBarStyleStack';
 import { useBreakpoints } from './useBreakpoints';
 
-/** A window `width` px wide, as far as min-/max-width media queries go. */
-function screenWidth(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const max = /max-width:\s*([\d.]+)px/.exec(query);
-    const min = /min-width:\s*([\d.]+)px/.exec(query);
-    const matches = (!max || width <= Number(max[1])) && (!min || width >= Number(min[1]));
-    return {
-      matches,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-    };
-  });
-}
+const screenWidth = (width: number) => stubMediaQueries({ width });
 afterEach(() => vi.unstubAllGlobals());
 
 describe('useBreakpoints', () => {

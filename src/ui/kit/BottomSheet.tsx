@@ -1,5 +1,6 @@
 import { Box, Drawer, Paper, SwipeableDrawer } from '@mui/material';
 import type { ReactNode, SyntheticEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { MAX_CONTENT_WIDTH, SAFE_AREA_BOTTOM } from '@/app/env/constants';
 
 export interface BottomSheetProps {
@@ -17,6 +18,9 @@ export interface BottomSheetProps {
   keepMounted?: boolean;
   /** With `open`: a bar fixed to the bottom of the page instead of a sheet over a backdrop. */
   isStatic?: boolean;
+  /** The sheet's accessible name; or `ariaLabelledBy`, the id of its visible title. */
+  ariaLabel?: string;
+  ariaLabelledBy?: string;
 }
 
 const noop = () => undefined;
@@ -64,7 +68,10 @@ export function BottomSheet({
   disableSwipeClose = false,
   keepMounted = false,
   isStatic = false,
+  ariaLabel,
+  ariaLabelledBy,
 }: BottomSheetProps) {
+  const { t } = useTranslation('common');
   if (isStatic) {
     if (!open) return null;
     return (
@@ -104,7 +111,17 @@ export function BottomSheet({
     inert: !open,
     ModalProps: { keepMounted },
     sx: zIndex === undefined ? undefined : { zIndex },
-    slotProps: { paper: { sx: paperSx(maxHeight) } },
+    slotProps: {
+      paper: {
+        sx: paperSx(maxHeight),
+        // A sheet over a backdrop is a dialog to assistive technology, and a dialog needs a name.
+        role: 'dialog',
+        'aria-modal': open,
+        ...(ariaLabelledBy
+          ? { 'aria-labelledby': ariaLabelledBy }
+          : { 'aria-label': ariaLabel ?? t('bottom_sheet.label') }),
+      },
+    },
   };
 
   if (disableSwipeClose) {

@@ -39,9 +39,20 @@ export interface IconMessageProps {
   variant?: IconMessageVariant;
   message: ReactNode;
   dataTestid?: string;
+  /**
+   * Announce the message to screen readers when it appears (a failure that just happened). Boxes that stand
+   * on a page from the start are read with it and carry no live role.
+   */
+  announce?: boolean;
 }
 
-export function IconMessage({ type = 'info', variant = 'default', message, dataTestid }: IconMessageProps) {
+export function IconMessage({
+  type = 'info',
+  variant = 'default',
+  message,
+  dataTestid,
+  announce = false,
+}: IconMessageProps) {
   const theme = useTheme();
   const { bg, icon } = colours(theme, variant);
   const Icon = ICONS[type] ?? InfoIcon;
@@ -49,7 +60,7 @@ export function IconMessage({ type = 'info', variant = 'default', message, dataT
     <Box
       data-testid={dataTestid}
       data-variant={variant}
-      role={variant === 'error' || variant === 'warning' ? 'alert' : undefined}
+      role={announce ? 'alert' : undefined}
       sx={{
         display: 'flex',
         gap: 1.5,

@@ -15,7 +15,10 @@ function fullSource(src: string, src2x: string | undefined): string {
   return dense && src2x ? src2x : src;
 }
 
-/** Shows the small placeholder at once and the full picture as soon as it has loaded. */
+/**
+ * Shows the small placeholder at once and the full picture as soon as it has loaded. A picture that fails
+ * to load leaves the placeholder sharp: a blur that never ends looks like a load that never ends.
+ */
 export function ProgressiveImage({
   src,
   src2x,
@@ -26,16 +29,20 @@ export function ProgressiveImage({
   className,
 }: ProgressiveImageProps) {
   const target = fullSource(src, src2x);
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const [settled, setSettled] = useState<{ src: string; ok: boolean } | undefined>(undefined);
   useEffect(() => {
     const image = new Image();
-    image.onload = () => setLoaded(target);
+    image.onload = () => setSettled({ src: target, ok: true });
+    image.onerror = () => setSettled({ src: target, ok: false });
     image.src = target;
     return () => {
       image.onload = null;
+      image.onerror = null;
     };
   }, [target]);
-  const shown = loaded === target ? target : placeholderSrc;
+  const outcome = settled?.src === target ? settled : undefined;
+  const shown = outcome?.ok ? target : placeholderSrc;
+  const blurred = outcome === undefined;
   return (
     <img
       src={shown}
@@ -44,7 +51,8 @@ export function ProgressiveImage({
       height={height}
       className={className}
       data-loaded={shown === target}
-      style={{ filter: shown === target ? 'none' : 'blur(8px)', transition: 'filter 0.3s' }}
+      data-failed={outcome?.ok === false}
+      style={{ filter: blurred ? 'blur(8px)' : 'none', transition: 'filter 0.3s' }}
     />
   );
 }

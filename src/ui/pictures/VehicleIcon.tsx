@@ -34,11 +34,15 @@ const BY_MODE: Record<string, string> = { LBT: lineBus, LBODT: callBus, MIXED: c
 const isVehicleType = (value: string | undefined | null): value is PrivateCarType =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(PRIVATE_CARS, value);
 
+const ownEntry = (table: Record<string, string>, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
 /** The picture of a mode and vehicle type, or undefined when there is none. */
 export function lookupVehiclePicture(mode: string, vehicleType?: string | null): string | undefined {
   if (mode === 'PRODT') return isVehicleType(vehicleType) ? (PRIVATE_CARS[vehicleType] ?? economy) : economy;
-  if (mode === 'LBODTFLEX') return ON_DEMAND[vehicleType || 'LBODTFLEX'];
-  return Object.prototype.hasOwnProperty.call(BY_MODE, mode) ? BY_MODE[mode] : undefined;
+  // Own entries only: a type such as "constructor" must not find the object's inherited members.
+  if (mode === 'LBODTFLEX') return ownEntry(ON_DEMAND, vehicleType || 'LBODTFLEX');
+  return ownEntry(BY_MODE, mode);
 }
 
 export function vehicleAltText(mode: string, vehicleType?: string | null): string {

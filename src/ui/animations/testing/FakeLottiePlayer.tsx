@@ -2,17 +2,18 @@
  * The player that unit tests get instead of the real engine, which needs a canvas that jsdom lacks. It
  * shows what the real one would be asked to play, as data attributes.
  */
-import type { AnimationPlayerProps } from '../types';
+import type { PlayerProps } from '../types';
 
 type Asset = { nm?: string; w?: number; h?: number; fr?: number; ip?: number; op?: number };
 
 export default function FakeLottiePlayer({
   src,
   loop,
+  still = false,
   className,
   style,
   ...rest
-}: AnimationPlayerProps & { src: object }) {
+}: PlayerProps) {
   const asset = src as Asset;
   const named = rest as { 'data-animation'?: string };
   return (
@@ -23,6 +24,7 @@ export default function FakeLottiePlayer({
       data-size={`${asset.w}x${asset.h}`}
       data-frames={`${asset.ip}-${asset.op}`}
       data-loop={String(loop ?? false)}
+      data-still={String(still)}
       className={className}
       style={style}
       aria-hidden="true"
