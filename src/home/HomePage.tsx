@@ -2,7 +2,7 @@
  * The signed-in home area, loaded on demand. For now it holds the start page and the profile tab; the
  * profile gets the account actions and the render functions of the payment and subscription screens.
  */
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link as RouterLink, Route, Routes, useNavigate } from 'react-router';
 import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
@@ -11,7 +11,7 @@ import { useBusinessLayer } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
 import { signOutAction } from '@/app/session';
-import { DTicketManager, useSubscriptionData } from '@/dticket';
+import { DTicketManager, removeExpiredSpenditToken, useSubscriptionData } from '@/dticket';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
 import { useRideTypesSheet } from './useRideTypesSheet';
@@ -90,6 +90,8 @@ export default function HomePage() {
   const { t } = useTranslation('errors');
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
+  // An expired job-ticket token is of no use to the account it would be connected to.
+  useEffect(() => removeExpiredSpenditToken(), []);
   return (
     <>
       <Routes>

@@ -20,17 +20,17 @@ const AccountDeletedContainer = styled(Box)(({ theme }) => ({
 }));
 
 export function AccountDeletedPage() {
-  const { t } = useTranslation('personalDetails');
+  const { t } = useTranslation('profile');
   return (
     <AccountDeletedContainer data-testid="AccountDeletedPage">
       <Typography variant="title" component="h1" sx={{ color: 'neutral.0', mt: 5, mb: 1 }}>
-        {t('header.account_removed')}
+        {t('account_deleted.title')}
       </Typography>
       <Box sx={{ maxWidth: 280, justifySelf: 'center', width: '100%' }}>
         <BusDelayAnimation />
       </Box>
       <Typography variant="body1" sx={{ color: 'neutral.0' }}>
-        {t('text.account_removed_description')}
+        {t('account_deleted.description')}
       </Typography>
       <ZelButton
         fullWidth
@@ -39,7 +39,7 @@ export function AccountDeletedPage() {
         onClick={() => page.replace('/welcome')}
         testId="AccountDeletedPage-close"
       >
-        {t('button.close')}
+        {t('account_deleted.close')}
       </ZelButton>
     </AccountDeletedContainer>
   );

@@ -13,6 +13,8 @@ export const NAMESPACES = [
   'tickets',
   'searchResults',
   'profile',
+  'dticket',
+  'kirro',
   'maps',
   'permissions',
   'payment',

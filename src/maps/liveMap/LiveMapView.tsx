@@ -25,7 +25,8 @@ export function useInfoboxHeightVar() {
   const [node, setNode] = useState<HTMLElement | null>(null);
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
-    if (!node) return;
+    // Without size observation (old web views) the box keeps the default height.
+    if (!node || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       try {
         const entry = entries[entries.length - 1];

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { apiGetTrueLayerAccounts } from '../endpoints';
 import { Logger } from '@/app/logger';
 import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
+import { redirectWindowTo } from '@/platform/browser/redirectWindow';
 import { isNativePlatform } from '@/platform/device/device';
 import { usePaymentConfig } from '../portal/paymentConfig';
 import { usePaymentRestore } from '../portal/paymentRestore';
@@ -29,10 +30,6 @@ export function buildTrueLayerAuthUrl(
   return url.toString();
 }
 
-export function redirectWindowTo(url: string) {
-  window.location.assign(url);
-}
-
 export function useRedirectToTrueLayer() {
   const { trueLayerAuthLinkBase } = usePaymentConfig();
   const { restorePage, restoreQuery } = usePaymentRestore();
@@ -54,7 +51,8 @@ export function useRedirectToTrueLayer() {
     }
     log().breadcrumb('leaving for the bank login', 'payment');
     usePaymentRestoreStore.getState().setAwaitingReturn(true);
-    redirectWindowTo(url);
+    if (!redirectWindowTo(url))
+      log().error('[useRedirectToTrueLayer]: the bank-login address is not http(s)');
   }, [trueLayerAuthLinkBase, restorePage, restoreQuery]);
 }
 

@@ -4,10 +4,12 @@
  * from a server answer or a link would run code or leave the app, so it is refused.
  */
 
-let navigate = (url: string) => window.location.replace(url);
+// A new history entry, so the browser's back button leads from the bank login back into the app.
+const assign = (url: string) => window.location.assign(url);
+let navigate = assign;
 
 export function setWindowNavigator(next: ((url: string) => void) | undefined) {
-  navigate = next ?? ((url: string) => window.location.replace(url));
+  navigate = next ?? assign;
 }
 
 export function isRedirectAllowed(url: string, appScheme?: string): boolean {
@@ -21,7 +23,7 @@ export function isRedirectAllowed(url: string, appScheme?: string): boolean {
   return Boolean(appScheme) && parsed.protocol === `${appScheme!.toLowerCase()}:`;
 }
 
-/** Replaces the page's location with `url` when it is allowed; returns whether it did. */
+/** Sends the page to `url` when it is allowed; returns whether it did. */
 export function redirectWindowTo(url: string, appScheme?: string): boolean {
   if (!isRedirectAllowed(url, appScheme)) return false;
   navigate(url);

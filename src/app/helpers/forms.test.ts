@@ -1,0 +1,5 @@
+import { cleanPhoneInput } from '.';
+
+it('cleans phone input', () => {
+  expect(cleanPhoneInput('  +49 (170) 12-34ab ')).toBe('+49 (170) 1234');
+});
