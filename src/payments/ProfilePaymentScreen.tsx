@@ -64,9 +64,6 @@ export default function ProfilePaymentScreen(_props: ProfilePaymentScreenProps) 
 
   return (
     <Box data-testid="ProfilePaymentScreen" sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
-      <Typography variant="h3" component="h2">
-        {t('profile.title')}
-      </Typography>
       {busy ? (
         <SkeletonBlock w="100%" h={32} r={4} />
       ) : defaultPaymentMethod ? (
