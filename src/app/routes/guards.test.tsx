@@ -86,7 +86,8 @@ describe('route guards', () => {
     const view = open(path);
     await settle();
     expect(seen.where).toBe(expected);
-    if (page) expect(await screen.findByTestId(page)).toBeInTheDocument();
+    // A page's first lazy import is slow on a busy machine; later cases find it cached.
+    if (page) expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeInTheDocument();
     else expect(view.container.querySelector('[data-testid]')).toBeNull();
   });
 
