@@ -3,25 +3,7 @@
  * without moving anything, and a clean start talks to nothing beyond this machine and the demo backend.
  */
 import { expect, test } from '@playwright/test';
-
-const EMULATOR = 'http://127.0.0.1:9099';
-
-async function createVerifiedPassenger(email: string, password: string) {
-  const signUp = await fetch(
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    },
-  );
-  const { localId } = (await signUp.json()) as { localId: string };
-  await fetch(`${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/demo-passenger/accounts:update`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, emailVerified: true }),
-  });
-}
+import { createVerifiedPassenger } from './emulator';
 
 interface DevWindow {
   __demoSignIn(email: string, password: string): Promise<unknown>;

@@ -8,12 +8,15 @@ test('the app starts with translated text and switches language', async ({ page 
   page.on('pageerror', (err) => errors.push(err.message));
 
   await page.goto('/welcome');
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in with email address' })).toBeVisible();
 
-  await page.getByRole('combobox', { name: 'Language' }).click();
-  await page.getByRole('option', { name: 'Deutsch' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Willkommen' })).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  // A saved language wins at the next start (a page of its own: the fixture pins this one to English).
+  await page.evaluate(() => localStorage.setItem('i18nextLng', 'de'));
+  const next = await page.context().newPage();
+  next.on('pageerror', (err) => errors.push(err.message));
+  await next.goto('/welcome');
+  await expect(next.getByRole('button', { name: 'Mit E-Mail-Adresse anmelden' })).toBeVisible();
+  await expect(next.locator('html')).toHaveAttribute('lang', 'de');
 
   expect(errors).toEqual([]);
 });
