@@ -2,8 +2,8 @@
  * The built page's Content-Security-Policy in a real browser: the welcome page and the home area of a
  * signed-in passenger load and run with nothing refused.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { signInNewPassenger } from './support/demoPassenger';
+import type { Page } from '@playwright/test';
+import { expect, signInNewPassenger, test } from './fixtures';
 
 interface Violation {
   directive: string;

@@ -1,16 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 async function openGallery(page: Page) {
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('i18nextLng', 'en');
-    } catch {
-      /* a sandboxed frame */
-    }
-  });
   await page.setViewportSize({ width: 375, height: 800 });
   await page.goto('/__dev/widgets');
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();

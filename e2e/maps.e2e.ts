@@ -2,8 +2,8 @@
  * The maps road in a real browser, on the development map page: the demo map pans under the centre pointer
  * and the address below it follows, and the live map of a booked ride shows its vehicle moving.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInNewPassenger } from './support/demoPassenger';
+import type { Locator, Page } from '@playwright/test';
+import { expect, signInNewPassenger, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.3397, longitude: 12.3731 } });
 

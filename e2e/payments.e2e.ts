@@ -3,8 +3,8 @@
  * SEPA direct debit through the stand-in bank login and back to the page that opened the portal, and a
  * tampered bank return that registers nothing.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { signInNewPassenger } from './support/demoPassenger';
+import type { Page } from '@playwright/test';
+import { expect, signInNewPassenger, test } from './fixtures';
 
 const PROFILE_PAYMENT = '/home/profile?paymentDetails';
 

@@ -2,8 +2,8 @@
  * The session road in a real browser: the guards keep visitors out, a demo passenger signed in at the
  * identity emulator reaches the home area with their data replicated, and sign-out leaves nothing behind.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { signInNewPassenger, type DevWindow } from './support/demoPassenger';
+import type { Page } from '@playwright/test';
+import { expect, signInNewPassenger, test, type DevWindow } from './fixtures';
 
 async function localData(page: Page) {
   return page.evaluate(async () => {

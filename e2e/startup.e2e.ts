@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app starts with translated text and switches language', async ({ page }) => {
   const errors: string[] = [];
@@ -7,13 +7,6 @@ test('the app starts with translated text and switches language', async ({ page 
   });
   page.on('pageerror', (err) => errors.push(err.message));
 
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('i18nextLng', 'en');
-    } catch {
-      // frames without storage (the identity service's helper frame)
-    }
-  });
   await page.goto('/welcome');
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome' })).toBeVisible();
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -15,14 +16,6 @@ function axe(page: Page) {
 }
 
 async function openGallery(page: Page) {
-  await page.addInitScript(() => {
-    // Also runs in the page's sandboxed frames, which have no storage.
-    try {
-      localStorage.setItem('i18nextLng', 'en');
-    } catch {
-      /* not the app's frame */
-    }
-  });
   await page.goto('/__dev/widgets');
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();
   // Every animation has its player once the lazily loaded engine and assets have arrived.

@@ -22,7 +22,7 @@ import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { putBooking, bookingsOf } from '../bookings';
 import { world } from '../world';
-import { SEARCH_DURATION_MS } from './router';
+import { SEARCH_DURATION_MS } from './journeyPlanner';
 
 const uid = 'demo-api-test';
 

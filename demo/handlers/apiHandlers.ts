@@ -2,7 +2,7 @@
 import { paymentHandlers } from './payments';
 import { placeHandlers } from './places';
 import { pushHandlers } from './push';
-import { routerHandlers } from './router';
+import { journeyPlannerHandlers } from './journeyPlanner';
 import { subscriptionHandlers } from './subscriptions';
 import { tripHandlers } from './trips';
 import { voucherHandlers } from './vouchers';
@@ -13,7 +13,7 @@ export const apiHandlers = [
   ...tripHandlers,
   ...pushHandlers,
   ...placeHandlers,
-  ...routerHandlers,
+  ...journeyPlannerHandlers,
   // Last: its catch-all for /api/command/:cmd passes other commands on to their own handlers.
   ...paymentHandlers,
 ];

@@ -1,2 +1,2 @@
-export { useSafeAreaCssVariables } from './useSafeAreaCssVariables';
+/** The home feature's public surface; its page is loaded by the route table from its own file. */
 export { CardExpiryChip } from './CardExpiryChip';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Holds what the ride-hailing search keeps for the whole app; for now only its children. */
+/** Pass-through until the rides feature's new search keeps its app-wide state here. */
 export function NewRideHailingWrapper({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }

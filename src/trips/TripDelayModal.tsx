@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
-import { usePassengerRoutingHelpers } from '@/app/routing';
+import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { SmallBusAnimation, ZelButton, ZelModal } from '@/ui';
 
 /** Tells the passenger about a pushed trip delay and opens that trip's details. */

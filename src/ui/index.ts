@@ -28,6 +28,7 @@ export { StatusBarStyle } from '@/platform/statusBar/statusBar';
 export { useCurrentLanguage } from './hooks/useCurrentLanguage';
 export { ForceMobileContext, useForceMobile } from './hooks/ForceMobileContext';
 export { useNetworkStatus } from './hooks/useNetworkStatus';
+export { useSafeAreaCssVariables } from './hooks/useSafeAreaCssVariables';
 
 // Snackbar, loaders, skeletons, progress
 export { ZelSnackbar } from './feedback/ZelSnackbar';

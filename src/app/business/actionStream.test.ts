@@ -206,7 +206,8 @@ describe('effect policies', () => {
         policy: 'queued',
         async run(action) {
           log.push(`start ${action.payload}`);
-          await settle(5 - action.payload);
+          // Earlier actions take longer, so only the queue keeps them in order.
+          for (let tick = action.payload; tick < 5; tick++) await settle();
           log.push(`end ${action.payload}`);
           return null;
         },

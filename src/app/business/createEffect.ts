@@ -50,6 +50,23 @@ export class SupersededError extends Error {
 
 const flatteners = { latestWins: switchMap, ignoreWhileBusy: exhaustMap, queued: concatMap } as const;
 
+/** Units of work running now, over every effect; tests wait for none instead of sleeping. */
+let running = 0;
+
+/**
+ * Resolves once no effect's work has been running for a whole macrotask (queued work that follows a
+ * finished unit starts in between, so one check is not enough).
+ */
+export async function whenEffectsIdle(): Promise<void> {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  for (;;) {
+    await tick();
+    if (running > 0) continue;
+    await tick();
+    if (running === 0) return;
+  }
+}
+
 export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect {
   const type = spec.on.type;
   const effect: Effect = (action$, dependencies) => {
@@ -58,6 +75,12 @@ export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect
         const controller = new AbortController();
         const { signal } = controller;
         let finished = false;
+        running += 1;
+        let counted = true;
+        const uncount = () => {
+          if (counted) running -= 1;
+          counted = false;
+        };
         const context: EffectContext = {
           ...dependencies,
           action$,
@@ -72,6 +95,7 @@ export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect
         const answer = (output: EffectOutput) => {
           if (signal.aborted) return;
           finished = true;
+          uncount();
           subscriber.next(output);
           subscriber.complete();
         };
@@ -100,6 +124,7 @@ export function createEffect<A extends StoreAction>(spec: EffectSpec<A>): Effect
         }
         // Unsubscribed before it finished: a newer action replaced it, or the runtime was torn down.
         return () => {
+          uncount();
           if (!finished) controller.abort();
         };
       });

@@ -11,6 +11,7 @@ export { createBusinessLayer, type CollectionGroup } from './createBusinessLayer
 export {
   createEffect,
   SupersededError,
+  whenEffectsIdle,
   type ActionCreatorOf,
   type EffectContext,
   type EffectPolicy,

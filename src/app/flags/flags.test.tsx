@@ -8,7 +8,7 @@ import { fetchFeatureFlagsAction, FeatureFlagActionType } from './flagActions';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
 import { FEATURE_FLAGS_DOC_ID } from '@/app/db/collections';
-import { createTestBusinessLayer, nextAction } from '@/app/session/testing';
+import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { page } from '@/app/session/page';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
@@ -80,7 +80,7 @@ describe('fetchFeatureFlagsEffect', () => {
     server.use(
       http.get(api('/api/v2/feature-flags/isNewHomePageAvailable'), () => HttpResponse.json(answer)),
     );
-    bl = await createTestBusinessLayer([fetchFeatureFlagsEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchFeatureFlagsEffect], keepIdentity: true });
     await bl.db.featureflags.insert({
       id: FEATURE_FLAGS_DOC_ID,
       flags: { isNewHomePageAvailable: !expected },
@@ -100,7 +100,7 @@ describe('fetchFeatureFlagsEffect', () => {
         HttpResponse.json({ code: 'x' }, { status: 503 }),
       ),
     );
-    bl = await createTestBusinessLayer([fetchFeatureFlagsEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchFeatureFlagsEffect], keepIdentity: true });
 
     const first = await fetchOnce();
     expect(first.error).toBeDefined();
@@ -127,7 +127,10 @@ describe('FeatureFlagsProvider', () => {
 
   it('fetches the server’s flags for the signed-in passenger and lets overrides win until reset', async () => {
     signIn();
-    bl = await createTestBusinessLayer([fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect]);
+    bl = await createTestBusinessLayer({
+      effects: [fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect],
+      keepIdentity: true,
+    });
     const { result } = renderHook(() => useFeatureFlags(), { wrapper: wrapper(bl) });
     expect(result.current.isLoading).toBe(true);
 
@@ -154,7 +157,7 @@ describe('FeatureFlagsProvider', () => {
 
   it('puts `featureFlags` on the page while the console bridge is mounted, and takes it away after', async () => {
     signIn();
-    bl = await createTestBusinessLayer([]);
+    bl = await createTestBusinessLayer({ keepIdentity: true });
     const view = render(<FeatureFlagsConsoleBridge />, { wrapper: wrapper(bl) });
     expect(window.featureFlags?.get()).toMatchObject({ isNewHomePageAvailable: false });
     act(() => window.featureFlags!.enableNewHomepage());
@@ -165,7 +168,7 @@ describe('FeatureFlagsProvider', () => {
 
   it('the flags screen offers Save only after a change, and saves then reloads', async () => {
     signIn();
-    bl = await createTestBusinessLayer([]);
+    bl = await createTestBusinessLayer({ keepIdentity: true });
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
     render(<FeatureFlagsScreen />, { wrapper: wrapper(bl) });
     expect(screen.queryByTestId('featureFlagsScreen-saveButton')).toBeNull();

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { getNumericEnumValues } from './misc';
+import { getNumericEnumValues } from './enumValues';
 
 export function useSteps(stepsEnum: Record<string, string | number>, initialStep?: number | string) {
   const steps = useMemo(() => getNumericEnumValues(stepsEnum), [stepsEnum]);

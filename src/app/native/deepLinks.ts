@@ -2,7 +2,7 @@
  * The rules behind the phone's app events, kept apart from the listeners so they can be read and tested on
  * their own: where an opened link leads, and what the Android back button does.
  */
-import { isAppPath } from '@/app/routing/appPaths';
+import { isAppPath } from '@/app/navigation/appPaths';
 
 export const HOME_PATH = '/home';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
 import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
-import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
+import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { createFakePushClient } from '@/platform/push/fakePushClient';
 import { setPushClient } from '@/platform/push/pushNotifications';
 import { addPushTokenEffect, initPassengerPushesEffect, resetPushStateForTesting } from './pushEffects';
@@ -32,7 +32,7 @@ describe('push token effects', () => {
     const bl = await createTestBusinessLayer({ effects: [addPushTokenEffect] });
     const bodies = recordTokens();
     for (const token of tokens) bl.dispatch(addPushTokenAction({ token }));
-    await settle(40);
+    await bl.idle();
     expect(bodies).toEqual(sent.map((pushToken) => ({ pushToken, appContext: 'PASSENGER' })));
   });
 
@@ -47,7 +47,7 @@ describe('push token effects', () => {
     bl.dispatch(addPushTokenAction({ token: 'a' }));
     bl.dispatch(addPushTokenAction({ token: 'a' }));
     bl.dispatch(addPushTokenAction({ token: 'a' }));
-    await settle(40);
+    await bl.idle();
     expect(bodies).toHaveLength(2);
   });
 
@@ -58,10 +58,10 @@ describe('push token effects', () => {
     const bodies = recordTokens();
     bl.dispatch(initPassengerPushesAction());
     bl.dispatch(initPassengerPushesAction());
-    await settle(10);
+    await bl.idle();
     expect(push.listenerCount).toBe(1);
     push.emitToken('rotated-1');
-    await settle(30);
+    await bl.idle();
     expect(bodies).toEqual([{ pushToken: 'rotated-1', appContext: 'PASSENGER' }]);
   });
 });

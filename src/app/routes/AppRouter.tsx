@@ -11,7 +11,7 @@ import {
   PushNotificationListeners,
   type NativeRefreshActions,
 } from '@/app/native/NativeAppListeners';
-import { WithPassengerRoutingHelpers } from '@/app/routing';
+import { WithPassengerRoutingHelpers } from '@/app/navigation';
 import { PaymentConfigProvider } from '@/payments';
 import { fetchSubscriptionsAction, fetchTicketsAction } from '@/dticket';
 import { reSyncBookingsAction, TripDelayModal } from '@/trips';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { TestRouter } from '@/test/routing';
+import { TestRouter } from '@/test/TestRouter';
 import { AppRoutes } from './AppRouter';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';

@@ -1,6 +1,9 @@
 /**
- * The provider tree, outermost first. The price-change record and the business layer sit above the logout
- * guard, so sign-out effects keep running while its spinner replaces everything below.
+ * The provider tree, outermost first: price-change record, business layer, logout guard, shared data
+ * streams, app body (request cache, flags), app root (position, theme, error boundary, widget kit with the
+ * first-generation position, ride-hailing state) and the router. The price-change record and the business
+ * layer sit above the logout guard, so sign-out effects keep running while its spinner replaces everything
+ * below. The replications and the flag fetch on sign-in are run-owned effects, not part of this tree.
  */
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -14,10 +17,16 @@ import { FeatureFlagsProvider, useFeatureFlags } from '@/app/flags/FeatureFlagsP
 import { Logger } from '@/app/logger';
 import { AppRouter } from '@/app/routes';
 import { LogoutGuard } from '@/app/session';
-import { useSafeAreaCssVariables } from '@/home';
 import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps';
 import { NewRideHailingWrapper } from '@/rides';
-import { AppErrorBoundary, AppErrorScreen, legacyPaletteTheme, LogoutSpinner, WidgetKitProvider } from '@/ui';
+import {
+  AppErrorBoundary,
+  AppErrorScreen,
+  legacyPaletteTheme,
+  LogoutSpinner,
+  useSafeAreaCssVariables,
+  WidgetKitProvider,
+} from '@/ui';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { withDBObservableData } from './withDBObservableData';
 
@@ -30,13 +39,13 @@ const FeatureFlagsConsoleBridge = __DEV_BUILD__
   : null;
 const DevFeatureFlagsPanel = __DEV_BUILD__ ? lazy(() => import('@/app/flags/DevFeatureFlagsPanel')) : null;
 
-/** Level 9: application-wide state of the business side, including the current position. */
-function BusinessLayerModuleProvider({ children }: { children: ReactNode }) {
+/** Level 9, the business side's app-wide state: today the current position (newer generation). */
+function CurrentPositionLevel({ children }: { children: ReactNode }) {
   return <CurrentGeoPositionProviderV2>{children}</CurrentGeoPositionProviderV2>;
 }
 
-/** Level 10: application-wide state of the shared utilities. */
-function SharedUtilsProvider({ children }: { children: ReactNode }) {
+/** Level 10, pass-through: the shared helpers keep no app-wide state yet; their provider goes here. */
+function SharedHelpersLevel({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
@@ -47,8 +56,8 @@ function AppRoot() {
   const isNewHomePageAvailable = flags.isNewHomePageAvailable();
   const kitFlags = useMemo(() => ({ isNewHomePageAvailable }), [isNewHomePageAvailable]);
   return (
-    <BusinessLayerModuleProvider>
-      <SharedUtilsProvider>
+    <CurrentPositionLevel>
+      <SharedHelpersLevel>
         {FeatureFlagsConsoleBridge && (
           <Suspense fallback={null}>
             <FeatureFlagsConsoleBridge />
@@ -75,8 +84,8 @@ function AppRoot() {
             </WidgetKitProvider>
           </AppErrorBoundary>
         </ThemeProvider>
-      </SharedUtilsProvider>
-    </BusinessLayerModuleProvider>
+      </SharedHelpersLevel>
+    </CurrentPositionLevel>
   );
 }
 

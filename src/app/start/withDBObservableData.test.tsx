@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
 import { DBObservableDataContext, useUserData } from '@/app/data';
-import { createTestBusinessLayer } from '@/app/session/testing';
+import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserAction } from '@/app/session/userActions';
 import { fetchUserEffect } from '@/app/session/userEffects';
 import { SubscriptionActionType, useSubscriptionData, useSubscriptionTicketsData } from '@/dticket';
@@ -35,7 +35,7 @@ describe('database streams', () => {
     const identity = createFakeIdentity();
     setIdentity(identity);
     identity.signIn({ uid: 'mia', email: 'mia@example.org' });
-    bl = await createTestBusinessLayer([fetchUserEffect]);
+    bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     const seen: boolean[] = [];
     const { result } = renderHook(
       () => {
@@ -59,7 +59,7 @@ describe('database streams', () => {
   });
 
   it('subscription, tickets and bookings follow their collections and fetches', async () => {
-    bl = await createTestBusinessLayer([]);
+    bl = await createTestBusinessLayer({ keepIdentity: true });
     const { result } = renderHook(
       () => ({
         subscription: useSubscriptionData(),

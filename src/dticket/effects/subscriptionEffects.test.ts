@@ -13,11 +13,7 @@ import {
   SubscriptionActionType as T,
 } from '../actions';
 import type { StoreAction } from '@/app/business';
-import {
-  createTestBusinessLayer,
-  settle,
-  TEST_PASSENGER,
-} from '@/app/business/testing/createTestBusinessLayer';
+import { createTestBusinessLayer, TEST_PASSENGER } from '@/app/business/testing/createTestBusinessLayer';
 import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
 import { mapSubscriptionOffering } from './mapSubscriptionOffering';
 import * as effects from './subscriptionEffects';
@@ -97,20 +93,25 @@ describe('subscription fetches', () => {
   it('let the newer of two overlapping fetches win, even when the older answer arrives last', async () => {
     const bl = await setUp();
     let calls = 0;
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     server.use(
       http.get(api('/api/passengers/subscriptions'), async () => {
         calls += 1;
         if (calls === 1) {
-          await settle(60); // the first answer is slow
+          await firstHeld; // the first answer comes last
           return HttpResponse.json([{ id: 'old', status: 'ACTIVE', type: 'GERMANYTICKET' }]);
         }
         return HttpResponse.json([{ id: 'new', status: 'PAUSED', type: 'GERMANYTICKET' }]);
       }),
     );
     bl.dispatch(fetchSubscriptionsAction());
-    await settle(5);
+    await vi.waitFor(() => expect(calls).toBe(1));
+    const newer = bl.next(T.FetchSubscriptionsResult);
     bl.dispatch(fetchSubscriptionsAction());
-    await settle(120);
+    await newer;
+    answerFirst();
+    await bl.idle();
     expect((await bl.db.subscriptions.find().exec()).map((d) => d.toJSON())).toMatchObject([
       { id: 'new', status: 'PAUSED' },
     ]);
@@ -202,7 +203,7 @@ describe('subscription commands', () => {
     bl.dispatch(pause);
     bl.dispatch(pause);
     expect(await result).toEqual({ type: T.PauseSubscriptionResult });
-    await settle(30);
+    await bl.idle();
     const order = bl.types().filter((t) => t !== T.PauseSubscription);
     expect(order.slice(0, 3)).toEqual([T.FetchSubscriptions, T.FetchTickets, T.PauseSubscriptionResult]);
     expect(sent).toHaveLength(1);

@@ -6,7 +6,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiGetSetupIntent } from '../endpoints';
-import { appendSearchParams } from '@/app/helpers/misc';
+import { appendSearchParams } from '@/app/helpers/searchParams';
 import { Logger } from '@/app/logger';
 import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
 import { getPlatform } from '@/platform/device/device';

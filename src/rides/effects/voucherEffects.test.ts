@@ -9,7 +9,7 @@ import {
   redeemVoucherAction,
   VoucherActionType as V,
 } from '../actions';
-import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
+import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from './voucherEffects';
 
 const setUp = () =>
@@ -64,7 +64,7 @@ describe('voucher effects', () => {
     );
     bl.dispatch(redeemVoucherAction({ voucherCode: 'WELCOME10' }));
     bl.dispatch(redeemVoucherAction({ voucherCode: 'WELCOME10' }));
-    await settle(30);
+    await bl.idle();
     expect(requests).toBe(1);
   });
 
@@ -102,7 +102,7 @@ describe('voucher effects', () => {
     bl.watchActions({ types: V.FetchVouchersResult, callback: (a) => results.push(a) });
     bl.dispatch(fetchVouchersAction());
     bl.dispatch(fetchVouchersAction());
-    await settle(40);
+    await bl.idle();
     expect(results).toHaveLength(2);
     expect(messageOf(results[0]!)).toMatch(/500/);
     expect(results[1]).toEqual({ type: V.FetchVouchersResult });

@@ -130,7 +130,7 @@ describe('leg feedback cache', () => {
       })),
     );
     bl.dispatch(wipeLegFeedbacks());
-    await settle(30);
+    await bl.idle();
     expect(await bl.db.feedbacks.count().exec()).toBe(left);
   });
 });
@@ -150,7 +150,7 @@ describe('addLocationEffect', () => {
     bl.watchActions({ types: LocationActionType.AddLocationResult, callback: (a) => results.push(a) });
     bl.dispatch(addLocationAction({ ...place, timestamp: 1 }));
     bl.dispatch(addLocationAction({ ...place, timestamp: 2 }));
-    await settle(30);
+    await bl.idle();
     expect(results.map((r) => r.payload)).toEqual(['1', '1']);
     expect((await bl.db.location.find().exec()).map((d) => d.timestamp)).toEqual([2]);
   });

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { createDeferred } from '@/app/helpers/misc';
+import { createDeferred } from '@/app/helpers/deferred';
 import { Recaptcha, RECAPTCHA_NOT_READY, RECAPTCHA_SUPERSEDED, type RecaptchaHandle } from './Recaptcha';
 import {
   RECAPTCHA_LOAD_CALLBACK,

@@ -1,17 +1,21 @@
 /**
- * A business layer over a private in-memory database for one test, talking to the demo backend through the
- * real `apiClient`, with a signed-in fake passenger. It records every action in dispatch order and tears
- * itself down when the test ends.
+ * The one business layer of unit tests: a private in-memory database, the demo backend through the real
+ * `apiClient` and generated client, and (unless told otherwise) a signed-in fake passenger. It records every
+ * action in dispatch order, waits for the next action of a type, and tears itself down when the test ends.
  */
 import { firstValueFrom, map, tap } from 'rxjs';
 import { onTestFinished } from 'vitest';
 import { apiClient } from '@/app/api/ApiClient';
+import { configureOpenApiClient } from '@/app/api/openApiClient';
+import { createPassengerBookingReplication } from '@/app/db/bookingReplication';
 import { allCollections, type CollectionName } from '@/app/db/collections';
 import type { ReplicationDescriptor } from '@/app/db/ReplicationController';
 import { createTestDatabase } from '@/app/db/testing/createTestDatabase';
+import { environment } from '@/app/env/environment';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { getIdentity, setIdentity } from '@/platform/identity/identity';
 import { createBusinessLayer, type CollectionGroup } from '../createBusinessLayer';
+import { whenEffectsIdle } from '../createEffect';
 import type { BusinessLayer, Effect, StoreAction } from '../types';
 
 export const TEST_PASSENGER = { uid: 'test-passenger', email: 'mia.schneider@example.org' };
@@ -23,25 +27,50 @@ export interface TestBusinessLayer extends BusinessLayer {
   /** The types of `actions`, handy for order checks. */
   types(): string[];
   /** The next action of `type` (register before dispatching what causes it). */
-  next(type: string): Promise<StoreAction>;
+  next(type: string | string[]): Promise<StoreAction>;
+  /** Resolves once every effect's work, and the work it pushed, has finished. */
+  idle(): Promise<void>;
 }
 
-export async function createTestBusinessLayer(
-  options: {
-    collections?: CollectionName[];
-    effects?: Effect[];
-    signedIn?: boolean;
-    replicationDescriptors?: ReplicationDescriptor[];
-  } = {},
-): Promise<TestBusinessLayer> {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  if (options.signedIn ?? true) identity.signIn(TEST_PASSENGER);
+export interface TestBusinessLayerOptions {
+  /** The collections to add; all of the app's by default. */
+  collections?: CollectionName[];
+  effects?: readonly Effect[];
+  /** Signs the test passenger in on a new fake identity (the default); false leaves it signed out. */
+  signedIn?: boolean;
+  /** Keeps the identity client the test has set up itself, whoever is signed in there. */
+  keepIdentity?: boolean;
+  /** Adds the bookings replication (not started). */
+  withReplication?: boolean;
+  replicationDescriptors?: ReplicationDescriptor[];
+}
 
-  const names = options.collections ?? [];
+let configured = false;
+
+export async function createTestBusinessLayer(
+  options: TestBusinessLayerOptions = {},
+): Promise<TestBusinessLayer> {
+  if (!configured) {
+    configureOpenApiClient(environment.baseUrl);
+    configured = true;
+  }
+  let identity: FakeIdentity;
+  if (options.keepIdentity) {
+    identity = getIdentity() as FakeIdentity;
+  } else {
+    identity = createFakeIdentity();
+    setIdentity(identity);
+    if (options.signedIn ?? true) identity.signIn(TEST_PASSENGER);
+  }
+
+  const names = options.collections ?? (Object.keys(allCollections) as CollectionName[]);
   const group = Object.fromEntries(names.map((name) => [name, allCollections[name]])) as CollectionGroup;
+  const replications = [
+    ...(options.withReplication ? [createPassengerBookingReplication(apiClient)] : []),
+    ...(options.replicationDescriptors ?? []),
+  ];
   const db = await createTestDatabase({ empty: true });
-  const bl = await createBusinessLayer(apiClient, [group], options.replicationDescriptors ?? [], db);
+  const bl = await createBusinessLayer(apiClient, [group], replications, db);
   onTestFinished(() => bl.__teardown());
 
   const actions: StoreAction[] = [];
@@ -59,8 +88,14 @@ export async function createTestBusinessLayer(
     actions,
     types: () => actions.map((a) => a.type),
     next: (type) => firstValueFrom(bl.watchActions$(type, 1)),
+    idle: whenEffectsIdle,
   };
 }
 
-/** Resolves after pending promise callbacks and one macrotask, so in-flight work can settle. */
-export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The next action of these types, waiting from now on. */
+export function nextAction(bl: Pick<BusinessLayer, 'watchActions$'>, types: string | string[]) {
+  return firstValueFrom(bl.watchActions$(types, 1));
+}
+
+/** Resolves after pending promise callbacks and one macrotask (no waiting on the clock). */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

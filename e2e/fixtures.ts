@@ -1,5 +1,11 @@
-/** The demo passenger of the browser tests: an account in the identity emulator, signed in on the page. */
-import { expect, type Page } from '@playwright/test';
+/**
+ * What every browser test starts from: `test` opens pages in a fixed interface language (English unless a
+ * test file sets `language`), and offers the demo passenger, an account in the identity emulator signed in
+ * on the page (`signInNewPassenger`).
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
 
 const EMULATOR = 'http://127.0.0.1:9099';
 const PROJECT = 'demo-passenger';
@@ -55,3 +61,17 @@ export async function signInNewPassenger(page: Page) {
   await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
   await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
 }
+
+export const test = base.extend<{ language: string }>({
+  language: ['en', { option: true }],
+  page: async ({ page, language }, provide) => {
+    await page.addInitScript((lng) => {
+      try {
+        localStorage.setItem('i18nextLng', lng);
+      } catch {
+        // frames without storage (the identity service's helper frame, sandboxed frames)
+      }
+    }, language);
+    await provide(page);
+  },
+});

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { environment } from '@/app/env/environment';
 import { FeatureFlagsProvider } from '@/app/flags/FeatureFlagsProvider';
-import { WithPassengerRoutingHelpers } from '@/app/routing';
+import { WithPassengerRoutingHelpers } from '@/app/navigation';
 
 export function TestRouter({ initialEntries, children }: { initialEntries: string[]; children: ReactNode }) {
   return (

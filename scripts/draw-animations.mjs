@@ -1,7 +1,6 @@
-/* global btoa, URL */
 /**
- * Draws the app's Lottie animations and writes them as JSON beside this file. The artwork is ours: simple
- * shapes in the app's colours. Run `node src/ui/animations/assets/draw-assets.mjs` after changing a scene,
+ * Draws the app's Lottie animations and writes them as JSON into src/ui/animations/assets. The artwork is
+ * ours: simple shapes in the app's colours. Run `node scripts/draw-animations.mjs` after changing a scene,
  * then `npx prettier --write src/ui/animations/assets/*.json`;
  * the JSON files are committed, the app never runs this.
  */
@@ -956,5 +955,5 @@ const files = {
 };
 
 for (const [name, data] of Object.entries(files)) {
-  writeFileSync(new URL(`./${name}`, import.meta.url), `${JSON.stringify(data)}\n`);
+  writeFileSync(new URL(`../src/ui/animations/assets/${name}`, import.meta.url), `${JSON.stringify(data)}\n`);
 }

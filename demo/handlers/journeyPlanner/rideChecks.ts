@@ -1,22 +1,20 @@
 /**
- * Route plans, leg prices, capacity checks of shared on-demand rides, private-ride searches and operator
- * information of the demo backend. A check or search finds its ride about 2.5 s after it starts and holds it
- * until `reservedUntil`; with a time to live it expires when the app stops keeping it alive.
+ * Capacity checks of shared on-demand rides and private-ride searches in the demo backend. A check or search
+ * finds its ride about 2.5 s after it starts and holds it until `reservedUntil`; with a time to live it
+ * expires when the app stops keeping it alive.
  */
 import { http, HttpResponse } from 'msw';
-import { api, jsonError, requireUser } from '../http';
+import { api, jsonError, requireUser } from '../../http';
 import {
   inServiceArea,
   makeLeg,
-  metresBetween,
   parseLatLng,
-  planJourneys,
   privateRidePrice,
   SERVICE_HOURS,
   VEHICLE_TYPES,
-} from '../routing';
-import type { DemoPassenger } from '../world';
-import { readJsonRecord } from './readJson';
+} from '../../routing';
+import type { DemoPassenger } from '../../world';
+import { readJsonRecord } from '../readJson';
 
 const SPECIAL_NEEDS = new Set(['NONE', 'WHEELCHAIR_TYPE_1', 'WHEELCHAIR_TYPE_2']);
 const DIRECTIONS = new Set(['BEFORE', 'AFTER']);
@@ -24,49 +22,6 @@ export const SEARCH_DURATION_MS = 2500;
 const HOLD_SECONDS = 300;
 const MAX_SHARED_PAX = 6;
 const MAX_PRIVATE_PAX = 7;
-
-function planQuery(request: Request) {
-  const query = new URL(request.url).searchParams;
-  const from = parseLatLng(query.get('fromPlace'));
-  const to = parseLatLng(query.get('toPlace'));
-  const date = query.get('date');
-  const time = query.get('time');
-  if (!from || !to || !date || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !time || !/^\d{2}:\d{2}$/.test(time))
-    return undefined;
-  const start = new Date(`${date}T${time}:00`);
-  if (Number.isNaN(start.getTime())) return undefined;
-  return { from, to, start, arriveBy: query.get('arriveBy') === 'true' };
-}
-
-function planAnswer(request: Request, cheaper: boolean) {
-  const passenger = requireUser(request);
-  if (passenger instanceof Response) return passenger;
-  const query = planQuery(request);
-  if (!query)
-    return jsonError(
-      400,
-      'invalid_request',
-      'fromPlace, toPlace ("lat,lng"), date (YYYY-MM-DD) and time (HH:mm) are required',
-    );
-  if (!inServiceArea(query.from) || !inServiceArea(query.to)) return jsonError(422, 'outside_operating_area');
-  const hour = query.start.getHours();
-  if (hour < SERVICE_HOURS.from || hour >= SERVICE_HOURS.until)
-    return jsonError(422, 'outside_operating_hours');
-  if (metresBetween(query.from, query.to) < 200)
-    return jsonError(422, 'no_vehicles_available', 'Start and destination are too close');
-  const start = query.arriveBy ? new Date(query.start.getTime() - 30 * 60000) : query.start;
-  const plan = planJourneys({ name: 'Start', ...query.from }, { name: 'Ziel', ...query.to }, start);
-  if (!cheaper) return HttpResponse.json(plan);
-  const later = planJourneys(
-    { name: 'Start', ...query.from },
-    { name: 'Ziel', ...query.to },
-    new Date(start.getTime() + 30 * 60000),
-  );
-  return HttpResponse.json({
-    itineraries: [{ ...later.itineraries[1]!, isCheaperSuggestion: true }],
-    privateTrips: [],
-  });
-}
 
 interface DemoCheck {
   id: string;
@@ -84,7 +39,7 @@ interface DemoCheck {
   reservedUntil?: number;
 }
 
-function checksOf(passenger: DemoPassenger): Map<string, DemoCheck> {
+export function checksOf(passenger: DemoPassenger): Map<string, DemoCheck> {
   let map = passenger.data.capacityChecks as Map<string, DemoCheck> | undefined;
   if (!map) passenger.data.capacityChecks = map = new Map();
   return map;
@@ -224,90 +179,7 @@ function parsePlace(value: unknown) {
   return position && { name: p.name, ...position };
 }
 
-const AGENCIES: Record<
-  string,
-  { name: string; phone: string; email: string; website: string; termsUrl: string }
-> = {
-  'Leipziger Verkehrsbetriebe': {
-    name: 'Leipziger Verkehrsbetriebe (LVB) GmbH',
-    phone: '+49 341 19449',
-    email: 'service@demo-lvb.invalid',
-    website: 'https://demo-lvb.invalid',
-    termsUrl: 'https://demo-lvb.invalid/befoerderungsbedingungen',
-  },
-  kirro: {
-    name: 'kirro Fahrdienst GmbH',
-    phone: '+49 341 2228890',
-    email: 'fahrt@demo-kirro.invalid',
-    website: 'https://demo-kirro.invalid',
-    termsUrl: 'https://demo-kirro.invalid/agb',
-  },
-};
-
-export const routerHandlers = [
-  http.get(api('/api/router/plan'), ({ request }) => planAnswer(request, false)),
-  http.get(api('/api/router/plan/cheaperTrips'), ({ request }) => planAnswer(request, true)),
-
-  http.post(api('/api/pricing/calculate'), async ({ request }) => {
-    const passenger = requireUser(request);
-    if (passenger instanceof Response) return passenger;
-    const body = await readJsonRecord(request);
-    const leg = body?.leg as
-      | {
-          legId?: string;
-          mode?: string;
-          distance?: number;
-          vehicleType?: string;
-          pricings?: Array<{ discount: string; pricePerPassenger: number }>;
-        }
-      | undefined;
-    const options = (body?.bookingOptions ?? {}) as {
-      passengersList?: Array<{ discountState?: string }>;
-      toddlerSeats?: number;
-      bulkyLuggageCount?: number;
-      specialNeeds?: string;
-    };
-    if (!leg || typeof leg.mode !== 'string') return jsonError(400, 'invalid_request', 'leg is required');
-    const travellers = options.passengersList?.length
-      ? options.passengersList
-      : [{ discountState: 'NO_DISCOUNT' }];
-    const lineItems: Array<{ type: string; count: number; amountCents: number }> = [];
-    if (leg.mode === 'PRODT') {
-      lineItems.push({
-        type: 'DRIVE_COST_PRODT',
-        count: 1,
-        amountCents: privateRidePrice(leg.vehicleType ?? 'ECONOMY', leg.distance ?? 0),
-      });
-      if (travellers.length > 4)
-        lineItems.push({ type: 'PLENTY_OF_PASSENGERS_FEE', count: 1, amountCents: 500 });
-    } else {
-      const byState = new Map<string, number>();
-      for (const t of travellers)
-        byState.set(
-          t.discountState ?? 'NO_DISCOUNT',
-          (byState.get(t.discountState ?? 'NO_DISCOUNT') ?? 0) + 1,
-        );
-      for (const [state, count] of byState) {
-        const price = leg.pricings?.find((p) => p.discount === state)?.pricePerPassenger ?? 350;
-        lineItems.push({ type: `PASSENGER_${state}`, count, amountCents: price * count });
-      }
-    }
-    if (options.bulkyLuggageCount)
-      lineItems.push({
-        type: 'BULKY_LUGGAGE',
-        count: options.bulkyLuggageCount,
-        amountCents: 200 * options.bulkyLuggageCount,
-      });
-    if (options.toddlerSeats)
-      lineItems.push({ type: 'TODDLER_SEAT', count: options.toddlerSeats, amountCents: 0 });
-    if (options.specialNeeds === 'WHEELCHAIR_TYPE_1')
-      lineItems.push({ type: 'WHEELCHAIR_TRANSPORT', count: 1, amountCents: 0 });
-    if (options.specialNeeds === 'WHEELCHAIR_TYPE_2')
-      lineItems.push({ type: 'WHEELCHAIR_TRUNK', count: 1, amountCents: 0 });
-    const totalCostCents = lineItems.reduce((sum, item) => sum + item.amountCents, 0);
-    return HttpResponse.json({ legId: leg.legId, totalCostCents, currency: 'EUR', lineItems });
-  }),
-
+export const rideCheckHandlers = [
   http.post(api('/api/v2/router/lbodtflex/capacitycheck'), async ({ request }) => {
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
@@ -406,26 +278,5 @@ export const routerHandlers = [
     keepAlive: '/api/v2/router/prodt/search',
     legacy: '/api/router/prodt/search',
     param: 'searchId',
-  }),
-
-  http.get(api('/api/distributor/info/lbodt-flex/search-id/:searchId'), ({ request, params }) => {
-    const passenger = requireUser(request);
-    if (passenger instanceof Response) return passenger;
-    const check = checksOf(passenger).get(String(params.searchId));
-    return check?.kind === 'LBODTFLEX'
-      ? HttpResponse.json(AGENCIES['Leipziger Verkehrsbetriebe'])
-      : jsonError(404, 'search_not_found');
-  }),
-  http.get(api('/api/distributor/info/prodt/search-id/:searchId'), ({ request, params }) => {
-    const passenger = requireUser(request);
-    if (passenger instanceof Response) return passenger;
-    const check = checksOf(passenger).get(String(params.searchId));
-    return check?.kind === 'PRODT' ? HttpResponse.json(AGENCIES.kirro) : jsonError(404, 'search_not_found');
-  }),
-  http.get(api('/api/distributor/info/public-transport/agency-name/:agencyName'), ({ request, params }) => {
-    const passenger = requireUser(request);
-    if (passenger instanceof Response) return passenger;
-    const agency = AGENCIES[String(params.agencyName)];
-    return agency ? HttpResponse.json(agency) : jsonError(404, 'agency_not_found');
   }),
 ];

@@ -1,4 +1,7 @@
-/** Navigation to the home area's places, for screens of every feature (the routes themselves live in routes). */
+/**
+ * Navigation to the home area's places, for screens of every feature. The route table itself is the
+ * composition root src/app/routes, which features do not import.
+ */
 export {
   WithPassengerRoutingHelpers,
   usePassengerRoutingHelpers,
