@@ -6,12 +6,11 @@ import { UserActionType } from './userActions';
 import type { BusinessLayer } from '@/app/business/types';
 import { openTabChannel } from '@/app/db/tabChannel';
 import { setErrorReportingClient } from '@/app/logger';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
 import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
 import { LogoutGuard, OTHER_TAB_SIGN_OUT_TIMEOUT_MS } from './LogoutGuard';
 import { page } from './page';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
+import { signInFakeUser as signIn } from './testing';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -19,13 +18,6 @@ afterEach(() => {
   bl = undefined;
   setErrorReportingClient(undefined);
 });
-
-function signIn(uid = 'mia'): FakeIdentity {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid, email: `${uid}@example.org` });
-  return identity;
-}
 
 describe('LogoutGuard', () => {
   it('shows the logout view for this tab’s and other tabs’ sign-outs, and ends each with one page load', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@demo/node';
 import { world } from '@demo/world';
 import { signOutAction, UserActionType } from './userActions';
@@ -8,9 +8,9 @@ import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { openTabChannel } from '@/app/db/tabChannel';
 import { createTestDatabase } from '@/app/db/testing';
 import { api } from '@demo/http';
-import { setErrorReportingClient, type ErrorReportingClient } from '@/app/logger';
+import { setErrorReportingClient } from '@/app/logger';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
 import { unauthorized$ } from './unauthorized';
@@ -18,6 +18,7 @@ import { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './si
 import { localUserStorage, personalDetailsStorage } from './storage';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserEffect } from './userEffects';
+import { captureReports, signInFakeUser as signIn, storedUser } from './testing';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -25,32 +26,6 @@ afterEach(() => {
   bl = undefined;
   setErrorReportingClient(undefined);
 });
-
-function signIn(uid = 'mia'): FakeIdentity {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid, email: `${uid}@example.org` });
-  return identity;
-}
-
-function captureReports() {
-  const captured: unknown[] = [];
-  const client = {
-    captureException: (e: unknown) => captured.push(e),
-    captureMessage() {},
-    addBreadcrumb() {},
-    setContext() {},
-    setTag() {},
-    setUser: vi.fn(),
-    startSpan: (_o: unknown, w: (s: unknown) => unknown) => w({ setStatus() {} }),
-  };
-  setErrorReportingClient(client as unknown as ErrorReportingClient);
-  return { captured, setUser: client.setUser };
-}
-
-async function storedUser(b: BusinessLayer) {
-  return (await b.db.getLocal<Record<string, unknown>>(LOCAL_USER_DOC))?.toJSON().data;
-}
 
 describe('sign-out', () => {
   function otherTab() {

@@ -13,9 +13,7 @@ import {
 import type { BusinessLayer } from '@/app/business/types';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { api } from '@demo/http';
-import { setErrorReportingClient, type ErrorReportingClient } from '@/app/logger';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { setErrorReportingClient } from '@/app/logger';
 import { personalDetailsStorage } from './storage';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import {
@@ -24,6 +22,7 @@ import {
   inquiryInvoiceEffect,
   saveUserLanguageEffect,
 } from './userEffects';
+import { captureReports, signInFakeUser as signIn, storedUser } from './testing';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -31,32 +30,6 @@ afterEach(() => {
   bl = undefined;
   setErrorReportingClient(undefined);
 });
-
-function signIn(uid = 'mia'): FakeIdentity {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid, email: `${uid}@example.org` });
-  return identity;
-}
-
-function captureReports() {
-  const captured: unknown[] = [];
-  const client = {
-    captureException: (e: unknown) => captured.push(e),
-    captureMessage() {},
-    addBreadcrumb() {},
-    setContext() {},
-    setTag() {},
-    setUser: vi.fn(),
-    startSpan: (_o: unknown, w: (s: unknown) => unknown) => w({ setStatus() {} }),
-  };
-  setErrorReportingClient(client as unknown as ErrorReportingClient);
-  return { captured, setUser: client.setUser };
-}
-
-async function storedUser(b: BusinessLayer) {
-  return (await b.db.getLocal<Record<string, unknown>>(LOCAL_USER_DOC))?.toJSON().data;
-}
 
 describe('the user record', () => {
   it('stores the record, takes its language and marks completed details', async () => {
