@@ -164,6 +164,24 @@ describe('booking replication', () => {
   });
 });
 
+/** Two tabs of one signed-in passenger's database: the first holds the leadership, the second waits. */
+async function leaderAndFollowerTabs() {
+  signInMia();
+  const name = uniqueDatabaseName();
+  const leaderDb = await createTestDatabase({
+    name,
+    collections: ['passenger_booking'],
+    multiInstance: true,
+  });
+  await leaderDb.waitForLeadership();
+  const followerDb = await createTestDatabase({
+    name,
+    collections: ['passenger_booking'],
+    multiInstance: true,
+  });
+  return { leader: bookingController(leaderDb), follower: bookingController(followerDb) };
+}
+
 describe('resync timer', () => {
   it('runs once for two controllers over one database: the second one stays idle', async () => {
     signInMia();
@@ -181,21 +199,7 @@ describe('resync timer', () => {
   });
 
   it('runs only in the leader tab; a follower stopped while it waits starts nothing', async () => {
-    signInMia();
-    const name = uniqueDatabaseName();
-    const leaderDb = await createTestDatabase({
-      name,
-      collections: ['passenger_booking'],
-      multiInstance: true,
-    });
-    await leaderDb.waitForLeadership();
-    const followerDb = await createTestDatabase({
-      name,
-      collections: ['passenger_booking'],
-      multiInstance: true,
-    });
-    const leader = bookingController(leaderDb);
-    const follower = bookingController(followerDb);
+    const { leader, follower } = await leaderAndFollowerTabs();
 
     await leader.start();
     await until(() => leader.isResyncIntervalSet, 'the leader’s timer');
@@ -216,21 +220,7 @@ describe('resync timer under a fake clock', () => {
   afterEach(() => vi.useRealTimers());
 
   it('pulls every 10 s in the leader tab, never in a follower, and sets one timer for two quick calls', async () => {
-    signInMia();
-    const name = uniqueDatabaseName();
-    const leaderDb = await createTestDatabase({
-      name,
-      collections: ['passenger_booking'],
-      multiInstance: true,
-    });
-    await leaderDb.waitForLeadership();
-    const followerDb = await createTestDatabase({
-      name,
-      collections: ['passenger_booking'],
-      multiInstance: true,
-    });
-    const leader = bookingController(leaderDb);
-    const follower = bookingController(followerDb);
+    const { leader, follower } = await leaderAndFollowerTabs();
 
     await leader.start();
     await leader.replicationState!.awaitInitialReplication();
