@@ -4,7 +4,7 @@
  * map-app link and both position providers. Routed only in development builds.
  */
 import { Box, Stack, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBookingsData } from '@/trips';
 import { Position } from '@/app/helpers';
@@ -17,6 +17,7 @@ import { useGeoPosition } from '../position/GeoPositionProvider';
 import { useMapAddressPicker } from '../useMapAddressPicker';
 import { useMapController } from '../useMapController';
 import { useRouteMap } from '../useRouteMap';
+import { DevPageSection as Section } from '@/ui/dev/DevPageSection';
 
 const AUGUSTUSPLATZ = new Position({ lat: 51.3389, lng: 12.3808 });
 const ROUTE = [
@@ -25,21 +26,6 @@ const ROUTE = [
   { lat: 51.3086, lng: 12.3811 },
 ];
 const LIVE_MODES = new Set(['PRODT', 'LBODTFLEX', 'LBODT']);
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Box
-      component="section"
-      aria-labelledby={id}
-      sx={{ py: 3, borderBottom: '1px solid', borderColor: 'neutral.40' }}
-    >
-      <Typography id={id} variant="h3-sb" component="h3" sx={{ mb: 2, color: 'primary.main' }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 const mapBox = {
   position: 'relative',

@@ -5,25 +5,10 @@
  */
 import { Box, Typography } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { useBreakpoints } from '@/ui/hooks/useBreakpoints';
 import { appTheme, legacyPaletteTheme } from '@/ui/theme/themes';
 import { galleryGroups } from './gallery/registry';
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Box
-      component="section"
-      aria-labelledby={id}
-      sx={{ py: 3, borderBottom: '1px solid', borderColor: 'neutral.40' }}
-    >
-      <Typography id={id} variant="h3-sb" component="h3" sx={{ mb: 2, color: 'primary.main' }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
+import { DevPageSection as Section } from './DevPageSection';
 
 function Gallery({ name, theme }: { name: string; theme: Theme }) {
   const { isMobile } = useBreakpoints();
