@@ -1,5 +1,6 @@
 /** The D-ticket feature's backend requests, each declared once; effects call these, never paths. */
 import { apiPath, type ApiClient, type Subscription, type SubscriptionTicket } from '@/app/api';
+import type { CreateSubscriptionRequest } from '@/app/api/generated/types.gen';
 import type {
   CancelSubscriptionPayload,
   PauseSubscriptionPayload,
@@ -42,3 +43,9 @@ export const postCancelSubscription = (
 
 export const deleteSubscriptionCancellation = (api: ApiClient, subscriptionId: string) =>
   api.delete(apiPath`/api/passengers/subscription/${subscriptionId}/cancellation`);
+
+/** Takes out the subscription; `startDate` is the first day of an offered month, "YYYY-MM-01". */
+export const postCreateSubscription = (
+  api: ApiClient,
+  { startDate, recaptchaToken }: CreateSubscriptionRequest,
+) => api.post('/api/passengers/subscription/create', { startDate, recaptchaToken });
