@@ -41,7 +41,17 @@ export {
   type SubscriptionTicketsDataState,
 } from './data/subscriptionDataSources';
 export { useSpenditToken, connectTokenToUser, deleteSpenditInfo } from './hooks/useSpenditToken';
-export { useSubscriptionOffering, type SubscriptionOfferingRecord } from './hooks/useSubscriptionOffering';
+export { useSubscriptionOffering } from './hooks/useSubscriptionOffering';
+export { useSubscriptionWithTickets } from './hooks/useSubscriptionWithTickets';
+export { useInvoiceDates } from './hooks/useInvoiceDates';
+export { useSubscriptionCancelDate } from './hooks/useSubscriptionCancelDate';
+export { pickOfferForMonth } from './subscriptionOffer';
+export { groupInvoiceDatesByYear, type InvoiceDatesByYear } from './invoiceDates';
+export {
+  subscriptionCancelDate,
+  type CancelDateSubscription,
+  type SubscriptionCancelDate,
+} from './subscriptionCancelDate';
 export {
   CancellationCase,
   PAUSE_DEADLINE_DAY,

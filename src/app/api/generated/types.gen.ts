@@ -754,6 +754,12 @@ export type SubscriptionTicket = {
     lastName?: string;
 };
 
+export type InvoiceDate = {
+    subscriptionId: string;
+    month: number;
+    year: number;
+};
+
 export type SubscriptionOfferResponse = {
     /**
      * YYYY-MM-01
