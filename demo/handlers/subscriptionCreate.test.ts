@@ -44,7 +44,7 @@ describe('demo backend: taking out the subscription', () => {
       expect(tickets).toHaveLength(1);
       expect(tickets[0]).toMatchObject({ status: 'VALID', validFrom: firstOfMonth(months).toISOString() });
       // Signed ticket data is binary: the bytes above 0x7F must survive to the barcode.
-      expect(atob(tickets[0]!.aztecCode).endsWith('\x00\x80\xc3\xff')).toBe(true);
+      expect(atob(tickets[0]!.aztecCode ?? '').endsWith('\x00\x80\xc3\xff')).toBe(true);
 
       expect(await statusOf(postCreateSubscription(api, { startDate, recaptchaToken: TOKEN }))).toBe(
         '409 subscription_already_exists',
