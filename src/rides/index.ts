@@ -13,3 +13,28 @@ export {
   type VoucherCodePayload,
 } from './actions';
 export { useBookings } from './useBookings';
+export {
+  BookedEntityPriceText,
+  BoldPrice,
+  defaultPriceRender,
+  FromPriceText,
+  LegsPriceText,
+  PriceText,
+  type PriceFrame,
+  type PriceRender,
+  type PriceRenderArgs,
+} from './prices/PriceText';
+export { buildPriceItems, formatPriceRange } from './prices/priceItems';
+export { ServiceCardFrame, type ServiceCardFrameProps } from './cards/ServiceCardFrame';
+export { ServiceCardContent, type ServiceCardContentProps } from './cards/ServiceCardContent';
+export { RideHailingServiceCard, type RideHailingServiceCardProps } from './cards/RideHailingServiceCard';
+export {
+  ProdtTripCard,
+  ProdtTripTimeText,
+  type CardPriceData,
+  type ProdtTrip,
+  type ProdtTripCardProps,
+} from './cards/ProdtTripCard';
+export { renderModeIcon, type ModeIconSource } from './cards/renderModeIcon';
+export { getTransportLabels, type TransportLabel } from './cards/transportLabels';
+export { ListItem, type ListItemProps } from './ListItem';

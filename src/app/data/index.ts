@@ -13,4 +13,5 @@ export { useUserData, useFetchUser, useDispatcher } from './accessors';
 export { useThrottledEffect, useCountdown, countdownParts, countdownTo, type CountdownParts } from './timers';
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
+export { useObservableValue } from './useObservableValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';
