@@ -63,6 +63,7 @@ const DTicketResumeSubscription = lazyPage(
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
+const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
 const nativeRefreshActions: NativeRefreshActions = {
   reSyncBookings: () => reSyncBookingsAction(),
@@ -187,6 +188,16 @@ export function AppRoutes() {
             element={
               <Suspense fallback={null}>
                 <MapDevPage />
+              </Suspense>
+            }
+          />
+        )}
+        {AccountsDevPage && (
+          <Route
+            path="__dev/accounts"
+            element={
+              <Suspense fallback={null}>
+                <AccountsDevPage />
               </Suspense>
             }
           />

@@ -754,6 +754,12 @@ export type SubscriptionTicket = {
     lastName?: string;
 };
 
+export type InvoiceDate = {
+    subscriptionId: string;
+    month: number;
+    year: number;
+};
+
 export type SubscriptionOfferResponse = {
     /**
      * YYYY-MM-01
@@ -808,6 +814,14 @@ export type CancelSubscriptionRequest = {
     subscriptionId: string;
     cancellationReason: SubscriptionCancellationReason;
     cancellationReasonDescription?: string;
+};
+
+export type CreateSubscriptionRequest = {
+    /**
+     * YYYY-MM-01
+     */
+    startDate: string;
+    recaptchaToken: string;
 };
 
 export type CreateUserPushTokenRequest = {
