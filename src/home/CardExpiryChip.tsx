@@ -5,7 +5,15 @@ import { isCardExpired, readCardExpiry, type CardExpiry } from '@/app/helpers/ca
  * A small badge with a card's expiry as "MM/YY"; an expired card's badge is marked as such. A card whose
  * expiry names no real month gets no badge rather than a made-up date.
  */
-export function CardExpiryChip({ card, className, now }: { card: CardExpiry; className?: string; now?: Date }) {
+export function CardExpiryChip({
+  card,
+  className,
+  now,
+}: {
+  card: CardExpiry;
+  className?: string;
+  now?: Date;
+}) {
   const expiry = readCardExpiry(card);
   if (!expiry) return null;
   const expired = isCardExpired(card, now);

@@ -9,8 +9,18 @@ const LOOKS: Record<StatusChipVariant, { bgcolor: string; color: string }> = {
 };
 
 /** A coloured pill with a short status text; an unknown variant draws the pill without colours. */
-export function StatusChip({ text, variant, testId }: { text: string; variant: StatusChipVariant | string; testId?: string }) {
-  const look = Object.prototype.hasOwnProperty.call(LOOKS, variant) ? LOOKS[variant as StatusChipVariant] : undefined;
+export function StatusChip({
+  text,
+  variant,
+  testId,
+}: {
+  text: string;
+  variant: StatusChipVariant | string;
+  testId?: string;
+}) {
+  const look = Object.prototype.hasOwnProperty.call(LOOKS, variant)
+    ? LOOKS[variant as StatusChipVariant]
+    : undefined;
   return (
     <Box
       component="span"

@@ -1,7 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BusinessLayerContext } from '@/app/business';
-import { createTestBusinessLayer, type TestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
+import {
+  createTestBusinessLayer,
+  type TestBusinessLayer,
+} from '@/app/business/testing/createTestBusinessLayer';
 import { FeedbackActionType as F, fetchLegFeedbackResult } from '../feedbackActions';
 import { useLegFeedbacks } from './useLegFeedbacks';
 

@@ -23,8 +23,10 @@ export function useLegFeedbacks(legIds: readonly string[], enabled = true): LegF
   const [isError, setError] = useState(false);
   // Read by the activation, which must see the latest values without running again on their change.
   const latest = useRef({ legIds, isFetching, received: false });
-  latest.current.legIds = legIds;
-  latest.current.isFetching = isFetching;
+  // Runs before the activation below, so it reads the current ids.
+  useEffect(() => {
+    latest.current.legIds = legIds;
+  });
   // One query per id list, not per array identity.
   const idsKey = JSON.stringify(legIds);
 
@@ -66,7 +68,9 @@ export function useLegFeedbacks(legIds: readonly string[], enabled = true): LegF
       .exec()
       .then((found) => {
         if (cancelled) return;
-        ids.filter((id) => !found.has(id)).forEach((zeltoLegId) => dispatch(fetchLegFeedback({ zeltoLegId })));
+        ids
+          .filter((id) => !found.has(id))
+          .forEach((zeltoLegId) => dispatch(fetchLegFeedback({ zeltoLegId })));
       });
     return () => {
       cancelled = true;

@@ -50,7 +50,13 @@ function SchemeTime({
   );
 }
 
-function SchemeSymbol({ pointType, connector }: { pointType: string | null | undefined; connector: boolean }) {
+function SchemeSymbol({
+  pointType,
+  connector,
+}: {
+  pointType: string | null | undefined;
+  connector: boolean;
+}) {
   return (
     <Box
       aria-hidden="true"
@@ -60,14 +66,28 @@ function SchemeSymbol({ pointType, connector }: { pointType: string | null | und
       {connector && (
         <Box
           data-testid="TripScheme-connector"
-          sx={{ flex: '1 1 auto', minHeight: 32, my: '6px', borderLeft: '2px dashed', borderColor: 'neutral.60' }}
+          sx={{
+            flex: '1 1 auto',
+            minHeight: 32,
+            my: '6px',
+            borderLeft: '2px dashed',
+            borderColor: 'neutral.60',
+          }}
         />
       )}
     </Box>
   );
 }
 
-function SchemePlace({ name, small, testId }: { name: string | null | undefined; small: boolean; testId: string }) {
+function SchemePlace({
+  name,
+  small,
+  testId,
+}: {
+  name: string | null | undefined;
+  small: boolean;
+  testId: string;
+}) {
   return (
     <Tooltip title={name ?? ''}>
       <Typography
@@ -87,7 +107,11 @@ export interface TripSchemeSegmentsProps {
   testId?: string;
 }
 
-export function TripSchemeSegments({ preparedItineraryTimingSegments: segments, className, testId }: TripSchemeSegmentsProps) {
+export function TripSchemeSegments({
+  preparedItineraryTimingSegments: segments,
+  className,
+  testId,
+}: TripSchemeSegmentsProps) {
   const { isMobile } = useBreakpoints();
   return (
     <Box
@@ -95,7 +119,8 @@ export function TripSchemeSegments({ preparedItineraryTimingSegments: segments, 
       data-testid={testId}
       sx={{
         display: 'grid',
-        gridTemplateColumns: '[time-start] max-content [time-end symbol-start] 24px [symbol-end place-start] minmax(0, 1fr) [place-end]',
+        gridTemplateColumns:
+          '[time-start] max-content [time-end symbol-start] 24px [symbol-end place-start] minmax(0, 1fr) [place-end]',
         columnGap: 1,
       }}
     >
@@ -109,7 +134,11 @@ export function TripSchemeSegments({ preparedItineraryTimingSegments: segments, 
             testId={`${testId}-start-${index}`}
           />
           <SchemeSymbol pointType={segment.startLeg.from?.locationType} connector />
-          <SchemePlace name={segment.startLeg.from?.name} small={isMobile} testId={`${testId}-startPlace-${index}`} />
+          <SchemePlace
+            name={segment.startLeg.from?.name}
+            small={isMobile}
+            testId={`${testId}-startPlace-${index}`}
+          />
           <Box sx={{ gridColumn: '1 / -1', height: 16 }} />
           <SchemeTime
             planned={segment.endTime}
@@ -119,7 +148,11 @@ export function TripSchemeSegments({ preparedItineraryTimingSegments: segments, 
             testId={`${testId}-end-${index}`}
           />
           <SchemeSymbol pointType={segment.endLeg.to?.locationType} connector={index < segments.length - 1} />
-          <SchemePlace name={segment.endLeg.to?.name} small={isMobile} testId={`${testId}-endPlace-${index}`} />
+          <SchemePlace
+            name={segment.endLeg.to?.name}
+            small={isMobile}
+            testId={`${testId}-endPlace-${index}`}
+          />
         </Fragment>
       ))}
     </Box>
@@ -150,5 +183,7 @@ export const TripScheme = memo(function TripScheme({
           : legs.map((leg) => getItineraryTiming(leg, i18n.language)),
     [legs, hasShortView, i18n.language],
   );
-  return <TripSchemeSegments preparedItineraryTimingSegments={segments} className={className} testId={testId} />;
+  return (
+    <TripSchemeSegments preparedItineraryTimingSegments={segments} className={className} testId={testId} />
+  );
 });
