@@ -4,7 +4,7 @@
  * verification e-mail; once it went out, the registration step confirms it.
  */
 import { Stack, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { AuthSuccessType } from '@/app/env/constants';
@@ -18,20 +18,9 @@ import type { LinkScreenRender } from '../login/EmailSentScreen';
 import { EMAIL_SEND_TIME_KEY } from '../login/signInStorage';
 import { StepLayout } from '../welcome/StepLayout';
 import { useStepStatusBar } from '../welcome/useStepStatusBar';
-import { useWelcomePageContext, type StepScreenProps } from '../welcome/WelcomePageProvider';
+import { useCloseCross, type CloseProps } from '../welcome/useCloseCross';
+import { useWelcomePageContext } from '../welcome/WelcomePageProvider';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
-
-type CloseProps = Pick<StepScreenProps, 'setCloseInterceptor' | 'onBottomSliderClose'>;
-
-function useCloseCross({ setCloseInterceptor, onBottomSliderClose }: CloseProps) {
-  useEffect(() => {
-    setCloseInterceptor(() => {
-      onBottomSliderClose();
-      return false;
-    });
-    return () => setCloseInterceptor(null);
-  }, [setCloseInterceptor, onBottomSliderClose]);
-}
 
 /**
  * Sends a new verification e-mail and restarts the resend countdown; resolves whether it went out. A
