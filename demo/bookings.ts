@@ -83,18 +83,18 @@ export function bookingsChangedSince(passenger: DemoPassenger, query: PullQuery)
 
 // ---- the demo passenger's first bookings ---------------------------------------------------------------
 
-function at(daysFromNow: number, hour: number, minute: number): Date {
+export function at(daysFromNow: number, hour: number, minute: number): Date {
   const d = new Date();
   d.setDate(d.getDate() + daysFromNow);
   d.setHours(hour, minute, 0, 0);
   return d;
 }
 
-function place(name: string, address: string, lat: number, lng: number) {
+export function place(name: string, address: string, lat: number, lng: number) {
   return { name, address, lat, lng, stopDescription: null, stopLink: null, locationType: 'STOP' };
 }
 
-function leg(
+export function leg(
   legId: string,
   mode: string,
   from: ReturnType<typeof place>,
@@ -172,6 +172,7 @@ function seedBookings(passenger: DemoPassenger) {
         leg(`${passenger.uid}-b1-l1`, 'LBODTFLEX', hbf, connewitz, at(1, 8, 15), 18, {
           lbodtflexLabel: 'Flexa',
           pricings: sharedRidePricings,
+          payment: sharedRideToPay,
         }),
       ],
       isCheaperSuggestion: false,
@@ -249,6 +250,7 @@ function seedBookings(passenger: DemoPassenger) {
             place('Gorkistraße', 'Gorkistraße, 04347 Leipzig', 51.3562, 12.4031),
           ],
           pricings: sharedRidePricings,
+          payment: sharedRideToPay,
         }),
       ],
       isCheaperSuggestion: false,
