@@ -6,6 +6,7 @@ import {
   type Subscription,
   type SubscriptionTicket,
 } from '@/app/api';
+import type { CreateSubscriptionRequest } from '@/app/api/generated/types.gen';
 import type {
   CancelSubscriptionPayload,
   PauseSubscriptionPayload,
@@ -55,3 +56,9 @@ export const GOOGLE_WALLET_PATH = '/api/passengers/googleWallet';
 
 export const getInvoiceDates = (api: ApiClient, signal?: AbortSignal) =>
   api.get<InvoiceDate[] | null>(INVOICE_DATES_PATH, { signal });
+
+/** Takes out the subscription; `startDate` is the first day of an offered month, "YYYY-MM-01". */
+export const postCreateSubscription = (
+  api: ApiClient,
+  { startDate, recaptchaToken }: CreateSubscriptionRequest,
+) => api.post('/api/passengers/subscription/create', { startDate, recaptchaToken });

@@ -52,3 +52,35 @@ export {
   type CancelDateSubscription,
   type SubscriptionCancelDate,
 } from './subscriptionCancelDate';
+export {
+  CancellationCase,
+  PAUSE_DEADLINE_DAY,
+  PREORDER_CANCEL_HOURS,
+  classifyCancellationCase,
+  countPauseMonths,
+  getCancellationDates,
+  getDaysRemainingInMonth,
+  getEditPauseDates,
+  getEditPauseRequest,
+  getLastValidDay,
+  getNewPauseDates,
+  getNewPauseRequest,
+  getPauseDeadlineInfo,
+  getResumeStartDate,
+  isAfterDeadlineInCurrentMonth,
+  isAfterDeadlineInNextMonth,
+  isPauseEndingSoon,
+  showsResumeValidityWarning,
+  type CancellationDates,
+  type EditPauseDates,
+  type NewPauseDates,
+  type PauseDeadlineInfo,
+  type PauseRequestDates,
+} from './dates/subscriptionDates';
+export { useCancellationCase, type CancellationCaseInfo } from './dates/useCancellationCase';
+export {
+  useDTicketNavigation,
+  DTICKET_PATHS,
+  type DTicketNavigation,
+} from './navigation/useDTicketNavigation';
+export { decodeAztecCode } from './barcode/aztecCode';

@@ -38,6 +38,8 @@ export { Loader } from './feedback/Loader';
 export { LoadingBackdrop, LOADING_BACKDROP_Z_INDEX } from './feedback/LoadingBackdrop';
 export { CenteredSpinner } from './feedback/CenteredSpinner';
 export { SkeletonBlock } from './feedback/SkeletonBlock';
+export { PlaceholderShape } from './feedback/PlaceholderShape';
+export type { PlaceholderShapeProps } from './feedback/PlaceholderShape';
 export { LinearProgressBar, StepProgressBar } from './feedback/ProgressBars';
 
 // Dialogs
@@ -53,12 +55,42 @@ export { ZelButton } from './kit/ZelButton';
 export type { ZelButtonProps, ZelButtonColor } from './kit/ZelButton';
 export { IconMessage, IconMessageIconType, IconMessageVariant } from './kit/IconMessage';
 export { InlineMessage } from './kit/InlineMessage';
+export type { InlineMessageProps } from './kit/InlineMessage';
+export { AlertBlock } from './kit/AlertBlock';
+export type { AlertBlockProps } from './kit/AlertBlock';
+export { NoticeList } from './kit/NoticeList';
+export type { NoticeListItem, NoticeListProps } from './kit/NoticeList';
+export { RichText, splitRichText } from './kit/RichText';
+export type { RichTextProps, RichTextValues } from './kit/RichText';
+export { TooltipLabel } from './kit/TooltipLabel';
+export type { TooltipLabelProps } from './kit/TooltipLabel';
+export { TimeRangeText } from './kit/TimeRangeText';
+export type { TimeRangeTextProps } from './kit/TimeRangeText';
+export { formatTimeRange } from './kit/timeRange';
+export type { DateTimeValue } from './kit/timeRange';
 export { ContentWithFooter } from './kit/ContentWithFooter';
 export { FooterBar } from './kit/FooterBar';
 export { SectionCard } from './kit/SectionCard';
+export type { SectionCardProps } from './kit/SectionCard';
 export { ExpandChevron } from './kit/ExpandChevron';
 export { BottomSheet } from './kit/BottomSheet';
-export { bottomSheetSnap, snapPointToPixels } from './kit/bottomSheetSnap';
+export { bottomSheetSnap, pickSnapIndex, snapPointToPixels, stepSnapIndex } from './kit/bottomSheetSnap';
+export { SnapBottomSheet } from './kit/SnapBottomSheet';
+export type { SheetSpring, SnapBottomSheetProps } from './kit/SnapBottomSheet';
+export { ResultsSheetFrame, ResultsSheetFrameContext, useResultsSheetFrame } from './kit/ResultsSheetFrame';
+export type { ResultsSheetFrameProps, ResultsSheetFrameState } from './kit/ResultsSheetFrame';
+export { RouteInputBar } from './kit/RouteInputBar';
+export type { RouteInputBarPoint, RouteInputBarProps } from './kit/RouteInputBar';
+export { CurrentLocationRow, CurrentPlaceSourceProvider } from './kit/CurrentLocationRow';
+export type { CurrentLocationRowProps, CurrentPlaceSource } from './kit/CurrentLocationRow';
+export { PlaceDotIcon, placeDotKind } from './kit/PlaceDotIcon';
+export type { PlaceDotIconProps, PlaceDotKind, PlaceDotLocation } from './kit/PlaceDotIcon';
+export { ExpandableCheckboxSection } from './kit/ExpandableCheckboxSection';
+export type { ExpandableCheckboxSectionProps } from './kit/ExpandableCheckboxSection';
+export { PauseDateRadioCard } from './kit/PauseDateRadioCard';
+export type { PauseDateRadioCardProps } from './kit/PauseDateRadioCard';
+export { QrCodeView } from './kit/QrCodeView';
+export type { QrCodeViewProps } from './kit/QrCodeView';
 export type { SnapPoint } from './kit/bottomSheetSnap';
 export { LabeledCheckbox } from './kit/LabeledCheckbox';
 export { LinkCheckbox } from './kit/LinkCheckbox';
@@ -97,6 +129,7 @@ export { IconVariant } from './icons/IconVariant';
 export { FacebookIcon } from './icons/FacebookIcon';
 export * from './icons/icons';
 export * from './icons/navigationIcons';
+export * from './icons/iconSet';
 export { GermanyMapImage } from './pictures/GermanyMapImage';
 export { DTicketExist } from './pictures/DTicketExist';
 export { VehicleIcon, LBODTFLEX_WITH_PASSENGERS } from './pictures/VehicleIcon';
@@ -169,6 +202,11 @@ export {
 export type { PermissionsModalHandle, PermissionsModalProps } from './permissions/PermissionsModal';
 export { usePermissionsFlow } from './permissions/usePermissionsFlow';
 export type { PermissionStates, PermissionsFlow } from './permissions/usePermissionsFlow';
+
+// Barcodes (bwip-js loads with the first barcode drawn)
+export { BarcodeRenderer } from './barcode/BarcodeRenderer';
+export type { BarcodeRendererProps } from './barcode/BarcodeRenderer';
+export type { BarcodeType } from './barcode/barcodeOptions';
 
 // reCAPTCHA
 export { Recaptcha, RECAPTCHA_NOT_READY, RECAPTCHA_SUPERSEDED } from './recaptcha/Recaptcha';

@@ -816,6 +816,14 @@ export type CancelSubscriptionRequest = {
     cancellationReasonDescription?: string;
 };
 
+export type CreateSubscriptionRequest = {
+    /**
+     * YYYY-MM-01
+     */
+    startDate: string;
+    recaptchaToken: string;
+};
+
 export type CreateUserPushTokenRequest = {
     pushToken: string;
     appContext: AppOrigin;
