@@ -20,3 +20,6 @@ export {
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';
+export { useOnlineState } from './onlineState';
+export { useNotices, useNoticeStore, NOTICE_DURATION_MS, type Notice } from './notices';
+export { useRecentLocations } from './recentLocations';

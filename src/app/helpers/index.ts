@@ -16,3 +16,4 @@ export * from './notificationStorage';
 export * from './cardExpiry';
 export * from './dateFormats';
 export * from './ticketValidity';
+export * from './getByPath';
