@@ -16,7 +16,6 @@ const bridge = Capacitor as unknown as Plugins;
 /** A phone whose shell reports its live-update bundle through `getCurrentBundle`. */
 function onPhone(getCurrentBundle: () => Promise<{ buildId?: string }>) {
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   bridge.Plugins = { ...bridge.Plugins, LiveUpdates: { getCurrentBundle } };
 }
 

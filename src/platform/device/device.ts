@@ -20,15 +20,17 @@ function devOverride(): PlatformName | undefined {
   }
 }
 
-export function getPlatform(): PlatformName {
-  const override = devOverride();
-  if (override) return override;
+function bridgePlatform(): PlatformName {
   const p = Capacitor.getPlatform();
   return p === 'ios' || p === 'android' ? p : 'web';
 }
 
+export function getPlatform(): PlatformName {
+  return devOverride() ?? bridgePlatform();
+}
+
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+  return bridgePlatform() !== 'web';
 }
 
 export interface AppInfo {
