@@ -65,6 +65,7 @@ const TicketDetailsPage = lazyPage(() => import('@/trips/pages/TicketDetailsPage
 
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
+const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
@@ -195,7 +196,7 @@ export function AppRoutes() {
             path="__dev/widgets"
             element={
               <Suspense fallback={null}>
-                <WidgetGallery />
+                <WidgetGallery>{DTicketWidgets && <DTicketWidgets />}</WidgetGallery>
               </Suspense>
             }
           />
