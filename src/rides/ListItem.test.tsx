@@ -7,7 +7,9 @@ describe('ListItem', () => {
     [true, 0],
   ])('disabled %s: a tap and Enter call onClick %s times', (disabled, calls) => {
     const onClick = vi.fn();
-    render(<ListItem text="Card" subtext={'Visa\n**** 4242'} onClick={onClick} disabled={disabled} testId="row" />);
+    render(
+      <ListItem text="Card" subtext={'Visa\n**** 4242'} onClick={onClick} disabled={disabled} testId="row" />,
+    );
     fireEvent.click(screen.getByTestId('row'));
     fireEvent.keyDown(screen.getByTestId('row'), { key: 'Enter' });
     expect(onClick).toHaveBeenCalledTimes(calls);
