@@ -5,12 +5,14 @@ import { pushHandlers } from './push';
 import { journeyPlannerHandlers } from './journeyPlanner';
 import { subscriptionHandlers } from './subscriptions';
 import { tripHandlers } from './trips';
+import { cancelBookingHandlers } from './cancelBooking';
 import { voucherHandlers } from './vouchers';
 
 export const apiHandlers = [
   ...subscriptionHandlers,
   ...voucherHandlers,
   ...tripHandlers,
+  ...cancelBookingHandlers,
   ...pushHandlers,
   ...placeHandlers,
   ...journeyPlannerHandlers,

@@ -61,7 +61,15 @@ const DTicketResumeSubscription = lazyPage(
 );
 
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
-const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
+const WidgetGallery = __DEV_BUILD__
+  ? lazy(() =>
+      Promise.all([import('@/ui/dev/WidgetGallery'), import('@/trips/dev/tripsGallery')]).then(
+        ([gallery, trips]) => ({
+          default: () => <gallery.default extraGroups={trips.tripsGalleryGroups} />,
+        }),
+      ),
+    )
+  : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 
 const nativeRefreshActions: NativeRefreshActions = {
