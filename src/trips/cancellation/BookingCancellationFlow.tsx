@@ -61,6 +61,9 @@ export function withBookingCancellationFlow(Screen: ComponentType) {
       </BookingCancellationFlow>
     );
   }
-  WithBookingCancellationFlow.displayName = wrapDisplayName(Screen, 'withBookingCancellationFlow');
+  WithBookingCancellationFlow.displayName = wrapDisplayName(
+    Screen as ComponentType<never>,
+    'withBookingCancellationFlow',
+  );
   return WithBookingCancellationFlow;
 }

@@ -74,7 +74,7 @@ export function CancellationFlow({ bookedItinerary, onClose }: CancellationFlowP
       setIsCanceling(false);
     }
   };
-  const submit = form.handleSubmit(cancel);
+  const submit = () => form.handleSubmit(cancel)();
 
   return (
     <FormProvider {...form}>

@@ -1,4 +1,4 @@
-import { bookingOf, HOUR, legIn } from '../testing/tripScreens';
+import { bookingOf, HOUR, legIn } from '@/test/tripScreens';
 import { getBookingFlowMode } from './flowMode';
 
 describe('getBookingFlowMode', () => {

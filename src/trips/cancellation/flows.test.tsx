@@ -3,15 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
-import {
-  createTestBusinessLayer,
-  type TestBusinessLayer,
-} from '@/app/business/testing/createTestBusinessLayer';
+import { type TestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import type { Booking } from '@/app/itinerary';
 import { Logger } from '@/app/logger';
 import { stubMediaQueries } from '@/test/media';
 import { BookingActionType, removeBookingResultAction } from '../bookingActions';
-import { bookingOf, delayedProdtLeg, HOUR, legIn, MINUTE, renderTripScreen } from '../testing/tripScreens';
+import {
+  bookingOf,
+  createTripsBusinessLayer,
+  delayedProdtLeg,
+  HOUR,
+  legIn,
+  MINUTE,
+  renderTripScreen,
+} from '@/test/tripScreens';
 import { BookingCancellationFlow, useBookingCancellationFlow } from './BookingCancellationFlow';
 
 function Opener({ booking }: { booking: Booking }) {
@@ -24,7 +29,7 @@ function Opener({ booking }: { booking: Booking }) {
 }
 
 async function openFlow(booking: Booking) {
-  const bl = await createTestBusinessLayer({ collections: ['passenger_booking'] });
+  const bl = await createTripsBusinessLayer();
   renderTripScreen(
     bl,
     <BookingCancellationFlow>
@@ -50,7 +55,10 @@ function cancelEndpoint(answer: () => Response, ms = 50) {
 
 const upcoming = bookingOf([
   legIn('LBODTFLEX', 48 * HOUR, {
-    cancellationRules: [{ discount: 'NO_DISCOUNT', secondsBeforeRideStart: 3600, cost: 500 }],
+    cancellationRules: [
+      { discount: 'NO_DISCOUNT', secondsBeforeRideStart: 86400, cost: 0 },
+      { discount: 'NO_DISCOUNT', secondsBeforeRideStart: 3600, cost: 500 },
+    ],
   }),
 ]);
 const reSyncs = (bl: TestBusinessLayer) =>
@@ -152,7 +160,7 @@ describe('CancellationFlow', () => {
     await screen.findByTestId('CancellationFlow-ZelErrorModal');
     expect(reSyncs(bl)).toBe(0);
     const text = JSON.stringify(reported, (_, v: unknown) =>
-      v instanceof Error ? { message: v.message, cause: String(v.cause), ...v } : v,
+      v instanceof Error ? { ...v, message: v.message, cause: String(v.cause) } : v,
     );
     expect(text).toContain('internal_error');
     expect(text).not.toContain('Weber');

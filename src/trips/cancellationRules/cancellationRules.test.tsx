@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { firstValueFrom, of } from 'rxjs';
+import type { Itinerary } from '@/app/itinerary';
 import { makeLeg } from '@/app/itinerary/testing';
 import { CancellationRulesDropdown } from './CancellationRulesDropdown';
 import { toCancellationRuleRows } from './toCancellationRuleRows';
@@ -26,7 +27,9 @@ const shared = {
 
 it('turns the thresholds into conditions and German euro texts, the largest threshold first', async () => {
   const rows = await firstValueFrom(
-    of([shared, [{ discountState: 'NO_DISCOUNT' }]] as const).pipe(toCancellationRuleRows(t)),
+    of<[Itinerary, Array<{ discountState: string }>]>([shared, [{ discountState: 'NO_DISCOUNT' }]]).pipe(
+      toCancellationRuleRows(t),
+    ),
   );
   expect(rows).toEqual([
     ['Cancellation until 1d before departure', 'free of charge'],

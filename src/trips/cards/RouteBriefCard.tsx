@@ -12,7 +12,7 @@ import { CancellationRulesDropdown } from '../cancellationRules/CancellationRule
 import type { CancellationRulePassengers } from '../cancellationRules/toCancellationRuleRows';
 import { ItineraryDateTime } from '../details/ItineraryDateTime';
 import { TransportIconList } from '../details/TransportIconList';
-import { TripScheme } from '../scheme';
+import { TripScheme } from '../scheme/TripScheme';
 import { useRouteBriefData } from './useRouteBriefData';
 
 export interface RouteBriefCardProps {

@@ -5,7 +5,7 @@
 import { Box, Stack } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Booking, Itinerary } from '@/app/itinerary';
-import { ItineraryLegsList } from '../legs';
+import { ItineraryLegsList } from '../legs/ItineraryLegsList';
 import { useMoreActionsContext } from '../savedTicket/MoreActionsContext';
 import { MoreActionsSlider } from '../savedTicket/MoreActionsSlider';
 import { TripFeedback } from './TripFeedback';

@@ -10,7 +10,7 @@ import { ArrowForwardIcon, BottomSlider, ZelButton } from '@/ui';
 import { useBookingCancellationFlow } from '../cancellation/BookingCancellationFlow';
 import { ItineraryDateTime } from '../details/ItineraryDateTime';
 import { JourneyCardHeader } from '../details/JourneyCardHeader';
-import { TripScheme } from '../scheme';
+import { TripScheme } from '../scheme/TripScheme';
 import { useMoreActionsContext } from './MoreActionsContext';
 import { sliderCancelLabel } from './savedTicketRules';
 

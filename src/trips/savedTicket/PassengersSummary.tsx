@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useUserData } from '@/app/data';
 import type { Booking } from '@/app/itinerary';
-import { defaultPassengersSummaryRender, getBookingPassengerSummary } from '../rules';
+import { defaultPassengersSummaryRender } from '@/home';
+import { getBookingPassengerSummary } from '../rules';
 
 export interface PassengersSummaryParts {
   title: string;

@@ -1,12 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import type { Booking } from '@/app/itinerary';
 import { stubMediaQueries } from '@/test/media';
 import { BookingCancellationFlow, useBookingCancellationFlow } from '../cancellation/BookingCancellationFlow';
 import { getBookingPassengerSummary } from '../rules';
-import { bookingOf, HOUR, legIn, renderTripScreen } from '../testing/tripScreens';
+import { bookingOf, createTripsBusinessLayer, HOUR, legIn, renderTripScreen } from '@/test/tripScreens';
 import { BookingFailedStatusBlock } from './BookingFailedStatusBlock';
 import { MoreActionsProvider } from './MoreActionsContext';
 import { toPassengersSummaryParts } from './PassengersSummary';
@@ -55,7 +54,7 @@ describe('SavedTicketRouteDetails', () => {
     return <SavedTicketRouteDetails bookedItinerary={booking} cancelBooking={cancelBooking} />;
   }
   async function show(booking: Booking) {
-    const bl = await createTestBusinessLayer({ collections: ['passenger_booking'] });
+    const bl = await createTripsBusinessLayer();
     renderTripScreen(
       bl,
       <BookingCancellationFlow>

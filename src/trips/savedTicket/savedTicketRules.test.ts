@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { getItineraryTiming, type Leg } from '@/app/itinerary';
 import { makeLeg } from '@/app/itinerary/testing';
-import { bookingOf, delayedProdtLeg, HOUR, legIn, MINUTE } from '../testing/tripScreens';
+import { bookingOf, delayedProdtLeg, HOUR, legIn, MINUTE } from '@/test/tripScreens';
 import { getBookingStatusChip } from './bookingStatusChip';
 import {
   cancelButtonTexts,

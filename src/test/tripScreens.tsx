@@ -2,8 +2,14 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
+import { BehaviorSubject } from 'rxjs';
 import { BusinessLayerContext } from '@/app/business';
-import type { TestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
+import {
+  createTestBusinessLayer,
+  type TestBusinessLayer,
+} from '@/app/business/testing/createTestBusinessLayer';
+import type { UserData } from '@/app/api';
+import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
 import type { Booking, Leg } from '@/app/itinerary';
 import { makeLeg } from '@/app/itinerary/testing';
 import { TestRouter } from '@/test/TestRouter';
@@ -50,6 +56,17 @@ export function delayedProdtLeg(startsIn: number, lateMinutes: number, maxDelay 
   };
 }
 
+/** The business layer the trip screens need: bookings, and the flags the router's helpers read. */
+export const createTripsBusinessLayer = () =>
+  createTestBusinessLayer({ collections: ['passenger_booking', 'featureflags'] });
+
+/** The signed-in passenger, main passenger of `bookingOf`'s bookings. */
+export const passengerUser = {
+  email: 'mia@example.org',
+  firstName: 'Mia',
+  lastName: 'Schneider',
+} as UserData;
+
 function Where() {
   const location = useLocation();
   return <output data-testid="where">{location.pathname + location.search}</output>;
@@ -61,14 +78,17 @@ export function renderTripScreen(
   ui: ReactNode,
   at = '/home/tickets?ticket=LZ-1000-ABC&step=details',
 ) {
+  const user$ = new BehaviorSubject<UserDataState>({ userData: passengerUser, isLoading: false });
   return render(
     <BusinessLayerContext.Provider value={bl}>
-      <TestRouter initialEntries={[at]}>
-        <Routes>
-          <Route path="*" element={<Where />} />
-        </Routes>
-        {ui}
-      </TestRouter>
+      <DBObservableDataContext.Provider value={{ user$ }}>
+        <TestRouter initialEntries={[at]}>
+          <Routes>
+            <Route path="*" element={<Where />} />
+          </Routes>
+          {ui}
+        </TestRouter>
+      </DBObservableDataContext.Provider>
     </BusinessLayerContext.Provider>,
   );
 }
