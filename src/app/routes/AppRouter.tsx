@@ -61,16 +61,10 @@ const DTicketResumeSubscription = lazyPage(
 );
 
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
-const WidgetGallery = __DEV_BUILD__
-  ? lazy(() =>
-      Promise.all([import('@/ui/dev/WidgetGallery'), import('@/trips/dev/tripsGallery')]).then(
-        ([gallery, trips]) => ({
-          default: () => <gallery.default extraGroups={trips.tripsGalleryGroups} />,
-        }),
-      ),
-    )
-  : null;
+const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
+const TripsWidgets = __DEV_BUILD__ ? lazy(() => import('@/trips/dev/TripsWidgets')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
+const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
 const nativeRefreshActions: NativeRefreshActions = {
   reSyncBookings: () => reSyncBookingsAction(),
@@ -184,7 +178,7 @@ export function AppRoutes() {
             path="__dev/widgets"
             element={
               <Suspense fallback={null}>
-                <WidgetGallery />
+                <WidgetGallery>{TripsWidgets && <TripsWidgets />}</WidgetGallery>
               </Suspense>
             }
           />
@@ -195,6 +189,16 @@ export function AppRoutes() {
             element={
               <Suspense fallback={null}>
                 <MapDevPage />
+              </Suspense>
+            }
+          />
+        )}
+        {AccountsDevPage && (
+          <Route
+            path="__dev/accounts"
+            element={
+              <Suspense fallback={null}>
+                <AccountsDevPage />
               </Suspense>
             }
           />

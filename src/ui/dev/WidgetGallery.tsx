@@ -7,10 +7,10 @@ import { Box, Typography } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useBreakpoints } from '@/ui/hooks/useBreakpoints';
 import { appTheme, legacyPaletteTheme } from '@/ui/theme/themes';
-import { galleryGroups, type GalleryGroup } from './gallery/registry';
+import { galleryGroups } from './gallery/registry';
 import { DevPageSection as Section } from './DevPageSection';
 
-function Gallery({ name, theme, groups }: { name: string; theme: Theme; groups: readonly GalleryGroup[] }) {
+function Gallery({ name, theme }: { name: string; theme: Theme }) {
   const { isMobile } = useBreakpoints();
   const id = (s: string) => `${name}-${s}`;
   return (
@@ -24,7 +24,7 @@ function Gallery({ name, theme, groups }: { name: string; theme: Theme; groups: 
         <Typography id={id('title')} variant="h2-sb" component="h2" sx={{ color: 'primary.main' }}>
           {name}
         </Typography>
-        {groups.map(({ id: groupId, title, Component }) => (
+        {galleryGroups.map(({ id: groupId, title, Component }) => (
           <Section key={groupId} id={id(groupId)} title={title}>
             <Component prefix={name} theme={theme} />
           </Section>
@@ -34,16 +34,18 @@ function Gallery({ name, theme, groups }: { name: string; theme: Theme; groups: 
   );
 }
 
-/** `extraGroups`: the features' widgets, handed in by the route table (the kit imports no feature). */
-export default function WidgetGallery({ extraGroups = [] }: { extraGroups?: readonly GalleryGroup[] }) {
-  const groups = [...galleryGroups, ...extraGroups];
+import type { ReactNode } from 'react';
+
+/** `children`: the features' own widgets, handed in by the route table (the kit imports no feature). */
+export default function WidgetGallery({ children }: { children?: ReactNode }) {
   return (
     <Box component="main" data-testid="WidgetGallery" sx={{ bgcolor: '#FFFFFF' }}>
       <Typography variant="h1" component="h1" sx={{ p: 2, color: '#0E1C5B', fontSize: 28 }}>
         Widget gallery
       </Typography>
-      <Gallery name="legacyPaletteTheme" theme={legacyPaletteTheme} groups={groups} />
-      <Gallery name="appTheme" theme={appTheme} groups={groups} />
+      <Gallery name="legacyPaletteTheme" theme={legacyPaletteTheme} />
+      <Gallery name="appTheme" theme={appTheme} />
+      {children}
     </Box>
   );
 }
