@@ -1,6 +1,16 @@
 /**
- * The demo backend's Deutschlandticket data per passenger: one subscription, its monthly tickets and the
- * offering. Every passenger starts with an active subscription that began two months ago.
+ * The demo backend's Deutschlandticket data per passenger: subscriptions, their monthly tickets and the
+ * offering. A passenger's start state is picked by tags in the local part of the e-mail address the test
+ * creates the identity with, each after a "+":
+ *
+ *   subscription (one of): dt-none (no subscription), dt-active (the default: active for two months),
+ *     dt-paused, dt-preordered (starts next month), dt-pausepending (active, paused from next month),
+ *     dt-cancelled (active, cancelled to the end of this month), dt-pending, dt-invalid (payment failed),
+ *     dt-jobticket (an employer's job ticket, with the printed names in the user record);
+ *   tickets (any of): tk-later (also next month's ticket), tk-bytes (barcode bytes above 0x7F),
+ *     tk-noaztec (no barcode), tk-badaztec (a barcode that is no Base64), tk-largepass (300 KB wallet pass).
+ *
+ *   e.g. "mia.1234+dt-paused+tk-bytes@example.org"
  */
 import { onNewPassenger, type DemoPassenger } from './world';
 
@@ -22,7 +32,7 @@ export interface DemoSubscription {
 export interface DemoTicket {
   id: string;
   ticketId: string;
-  aztecCode: string;
+  aztecCode?: string;
   validFrom: string;
   validTo: string;
   status: 'VALID' | 'INVALID';
@@ -35,6 +45,11 @@ export interface DemoSubscriptionData {
   tickets: DemoTicket[];
   /** Monthly price in cents. */
   price: number;
+  /** The offering's product: a job ticket's differs. */
+  subscriptionType?: string;
+  isJobticket?: boolean;
+  /** Size in bytes of the wallet pass files. */
+  walletPassBytes?: number;
 }
 
 let nextId = 1017;
@@ -77,7 +92,8 @@ export function ticketFor(
       isoDate(from),
     ),
     validFrom: from.toISOString(),
-    validTo: new Date(to.getFullYear(), to.getMonth(), to.getDate(), 23, 59, 59).toISOString(),
+    // The end is exclusive: the first moment of the next month.
+    validTo: new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1).toISOString(),
     status: monthsFromNow === 0 ? 'VALID' : 'INVALID',
     firstName: passenger.user.firstName,
     lastName: passenger.user.lastName,
@@ -90,7 +106,49 @@ export function subscriptionDataOf(passenger: DemoPassenger): DemoSubscriptionDa
   return data;
 }
 
-onNewPassenger((passenger) => {
+export const SUBSCRIPTION_START_STATES = [
+  'none',
+  'active',
+  'paused',
+  'preordered',
+  'pausepending',
+  'cancelled',
+  'pending',
+  'invalid',
+  'jobticket',
+] as const;
+export type SubscriptionStartState = (typeof SUBSCRIPTION_START_STATES)[number];
+export const TICKET_VARIANTS = ['later', 'bytes', 'noaztec', 'badaztec', 'largepass'] as const;
+export type TicketVariant = (typeof TICKET_VARIANTS)[number];
+
+/** The tags of an address's local part: "mia+dt-paused+tk-bytes@x" gives dt-paused and tk-bytes. */
+export function startStateOf(email: string): { state: SubscriptionStartState; variants: Set<TicketVariant> } {
+  const tags = (email.split('@')[0] ?? '').toLowerCase().split('+').slice(1);
+  const state =
+    SUBSCRIPTION_START_STATES.find((s) => tags.includes(`dt-${s}`)) ?? ('active' as SubscriptionStartState);
+  const variants = new Set(TICKET_VARIANTS.filter((v) => tags.includes(`tk-${v}`)));
+  return { state, variants };
+}
+
+/** Every byte value once: what a signed ticket's barcode really holds, far beyond ASCII. */
+function binaryAztecCode(): string {
+  let text = '';
+  for (let byte = 0; byte < 256; byte++) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+export function seedSubscriptionData(passenger: DemoPassenger, email = passenger.user.email) {
+  const { state, variants } = startStateOf(email);
+  const data: DemoSubscriptionData = {
+    subscriptions: [],
+    tickets: [],
+    price: 6300,
+    walletPassBytes: variants.has('largepass') ? 300 * 1024 : 4 * 1024,
+  };
+  passenger.data.dticket = data;
+  if (state === 'none') return;
+
+  const endOfMonth = lastOfMonth(0);
   const subscription: DemoSubscription = {
     id: String(nextId++),
     status: 'ACTIVE',
@@ -99,15 +157,68 @@ onNewPassenger((passenger) => {
     pauseStart: null,
     pauseEnd: null,
     canceledAt: null,
-    nextCancellationEffectiveDate: isoDate(lastOfMonth(0)),
-    cancellationNoticeDeadline: isoDate(
-      new Date(lastOfMonth(0).getFullYear(), lastOfMonth(0).getMonth(), 10),
-    ),
+    nextCancellationEffectiveDate: isoDate(endOfMonth),
+    cancellationNoticeDeadline: isoDate(new Date(endOfMonth.getFullYear(), endOfMonth.getMonth(), 10)),
     companyName: null,
   };
-  passenger.data.dticket = {
-    subscriptions: [subscription],
-    tickets: [ticketFor(passenger, subscription, -1), ticketFor(passenger, subscription, 0)],
-    price: 6300,
-  } satisfies DemoSubscriptionData;
-});
+  let months = [-1, 0];
+  switch (state) {
+    case 'paused':
+      Object.assign(subscription, {
+        status: 'PAUSED',
+        pauseStart: isoDate(firstOfMonth(0)),
+        pauseEnd: isoDate(lastOfMonth(1)),
+      });
+      months = [-1];
+      break;
+    case 'preordered':
+      Object.assign(subscription, { status: 'PREORDERED', subscriptionStart: isoDate(firstOfMonth(1)) });
+      months = [];
+      break;
+    case 'pausepending':
+      Object.assign(subscription, {
+        pauseStart: isoDate(firstOfMonth(1)),
+        pauseEnd: isoDate(lastOfMonth(1)),
+      });
+      break;
+    case 'cancelled':
+      Object.assign(subscription, {
+        canceledAt: new Date().toISOString(),
+        cancellationReason: 'OTHER_REASON',
+        cancellationReasonDescription: '',
+      });
+      break;
+    case 'pending':
+      Object.assign(subscription, { status: 'PENDING', subscriptionStart: isoDate(firstOfMonth(0)) });
+      months = [];
+      break;
+    case 'invalid':
+      subscription.status = 'INVALID';
+      break;
+    case 'jobticket':
+      Object.assign(subscription, { type: 'GERMANYTICKET_JOBTICKET_ZELTO', companyName: 'Demo GmbH' });
+      Object.assign(data, { subscriptionType: 'GERMANYTICKET_JOBTICKET_ZELTO', isJobticket: true });
+      passenger.user.isEligibleForJobticket = true;
+      passenger.user.metaData = {
+        ...passenger.user.metaData,
+        jobticketFirstName: passenger.user.firstName,
+        jobticketLastName: passenger.user.lastName,
+      };
+      break;
+    default:
+      break;
+  }
+  if (variants.has('later') || state === 'preordered') months.push(1);
+  data.subscriptions.push(subscription);
+  data.tickets = months.map((m) => {
+    const ticket = ticketFor(passenger, subscription, m);
+    if (m === 1) ticket.status = 'VALID';
+    if (state === 'invalid' && m === 0) ticket.status = 'INVALID';
+    if (variants.has('bytes')) ticket.aztecCode = binaryAztecCode();
+    if (variants.has('badaztec')) ticket.aztecCode = '%%% not base64 %%%';
+    if (variants.has('noaztec')) delete ticket.aztecCode;
+    return ticket;
+  });
+}
+
+onNewPassenger((passenger) => seedSubscriptionData(passenger));

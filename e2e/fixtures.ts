@@ -22,9 +22,13 @@ export interface DevWindow {
   };
 }
 
-/** Signs a new verified passenger in through the development hook and fetches their record. */
-export async function signInNewPassenger(page: Page) {
-  const email = `mia.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.org`;
+/**
+ * Signs a new verified passenger in through the development hook and fetches their record. `tags` pick the
+ * demo backend's start state (see demo/subscriptions.ts), e.g. ['dt-paused', 'tk-bytes'].
+ */
+export async function signInNewPassenger(page: Page, tags: readonly string[] = []) {
+  const tagged = tags.map((tag) => `+${tag}`).join('');
+  const email = `mia.${Date.now()}.${Math.floor(Math.random() * 1e6)}${tagged}@example.org`;
   const password = 'Sicher-und-lang-2024';
   await createVerifiedPassenger(email, password);
 

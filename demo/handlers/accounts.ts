@@ -9,6 +9,7 @@ import { api, jsonError, requestIdentity, requireUser } from '../http';
 import { demoMailer } from '../mailer';
 import { world } from '../world';
 import { readJsonRecord } from './readJson';
+import { isDemoSpenditToken } from './spendit';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
@@ -133,8 +134,9 @@ export const accountHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const token = (await request.text()).trim();
-    // A JSON Web Token: three dot-separated parts.
-    if (!/^[\w-]+\.[\w-]+\.[\w-]*$/.test(token)) return jsonError(400, 'invalid_token');
+    // The text may come as a JSON string value; the provider's signature is checked with its key set.
+    const raw = token.startsWith('"') ? token.slice(1, -1) : token;
+    if (!(await isDemoSpenditToken(raw))) return jsonError(400, 'invalid_token');
     passenger.user.metaData = { ...passenger.user.metaData, spenditTokenConnected: true };
     world.save();
     return new HttpResponse(null, { status: 204 });

@@ -4,12 +4,14 @@ import { placeHandlers } from './places';
 import { pushHandlers } from './push';
 import { journeyPlannerHandlers } from './journeyPlanner';
 import { subscriptionHandlers } from './subscriptions';
+import { subscriptionCreateHandlers } from './subscriptionCreate';
 import { tripHandlers } from './trips';
 import { cancelBookingHandlers } from './cancelBooking';
 import { voucherHandlers } from './vouchers';
 
 export const apiHandlers = [
   ...subscriptionHandlers,
+  ...subscriptionCreateHandlers,
   ...voucherHandlers,
   ...tripHandlers,
   ...cancelBookingHandlers,

@@ -3,7 +3,7 @@
  * signed job-ticket token to try the token route with (POST, demo only). The key pair is made on first use
  * and kept in browser storage, so a token stays valid across the page loads of the route.
  */
-import { exportJWK, generateKeyPair, importJWK, SignJWT, type JWK } from 'jose';
+import { exportJWK, generateKeyPair, importJWK, jwtVerify, SignJWT, type JWK } from 'jose';
 import { http, HttpResponse } from 'msw';
 import { api } from '../http';
 
@@ -49,6 +49,17 @@ export async function demoSpenditToken(expiresIn = 3600): Promise<string> {
     .setIssuedAt(now)
     .setExpirationTime(now + expiresIn)
     .sign(key);
+}
+
+/** True for a token the demo provider signed that has not expired: what the backend checks on connecting. */
+export async function isDemoSpenditToken(token: string): Promise<boolean> {
+  try {
+    const key = await importJWK((await keyMaterial()).publicJwk, 'ES256');
+    await jwtVerify(token, key, { issuer: ISSUER, algorithms: ['ES256'], requiredClaims: ['exp'] });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export const spenditHandlers = [

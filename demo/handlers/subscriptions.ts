@@ -15,6 +15,9 @@ import {
 import { vouchersOf } from '../vouchers';
 import type { DemoPassenger } from '../world';
 
+/** Where the demo's Google Wallet links point: the provider's real save page, with the ticket's id. */
+export const DEMO_GOOGLE_WALLET_SAVE_URL = 'https://pay.google.com/gp/v/save/demo-';
+
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CANCELLATION_REASONS = new Set([
   'NOT_NEEDED_ANYMORE',
@@ -37,7 +40,67 @@ function findSubscription(passenger: DemoPassenger, id: unknown): DemoSubscripti
 const daysBetween = (a: string, b: string) =>
   (Date.parse(`${b}T00:00:00Z`) - Date.parse(`${a}T00:00:00Z`)) / 86400000;
 
+/** One entry per month a subscription has run, up to this one: the months an invoice exists for. */
+function invoiceDatesOf(passenger: DemoPassenger) {
+  const now = new Date();
+  const dates: Array<{ subscriptionId: string; month: number; year: number }> = [];
+  for (const subscription of subscriptionDataOf(passenger).subscriptions) {
+    if (subscription.status === 'PREORDERED' || subscription.status === 'PENDING') continue;
+    const start = new Date(`${subscription.subscriptionStart}T00:00:00`);
+    for (let d = new Date(start.getFullYear(), start.getMonth(), 1); d <= now; d.setMonth(d.getMonth() + 1))
+      dates.push({ subscriptionId: subscription.id, month: d.getMonth() + 1, year: d.getFullYear() });
+  }
+  return dates;
+}
+
+/** A stand-in pass file: the zip signature a real one starts with, then filler bytes. */
+function walletPassBytes(size: number, seed: string): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes.set([0x50, 0x4b, 0x03, 0x04]);
+  let x = [...seed].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  for (let i = 4; i < size; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    bytes[i] = x >>> 24;
+  }
+  return bytes;
+}
+
+function ticketOfQuery(passenger: DemoPassenger, request: Request) {
+  const ticketId = new URL(request.url).searchParams.get('ticketId');
+  if (!ticketId) return jsonError(400, 'invalid_request', 'ticketId is required');
+  const ticket = subscriptionDataOf(passenger).tickets.find((t) => t.id === ticketId);
+  if (!ticket) return jsonError(404, 'ticket_not_found');
+  if (!passenger.user.canAddTicketToWallet) return jsonError(400, 'ticket_not_addable_to_wallet');
+  return ticket;
+}
+
 export const subscriptionHandlers = [
+  http.get(api('/api/passengers/invoices'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    return HttpResponse.json(invoiceDatesOf(passenger));
+  }),
+
+  http.get(api('/api/passengers/appleWalletPass'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const ticket = ticketOfQuery(passenger, request);
+    if (ticket instanceof Response) return ticket;
+    const size = subscriptionDataOf(passenger).walletPassBytes ?? 4096;
+    return new HttpResponse(walletPassBytes(size, ticket.id), {
+      headers: { 'Content-Type': 'application/vnd.apple.pkpass' },
+    });
+  }),
+
+  // Scripted to answer a hostile link through the demo fault switch (a 200 rule with a body).
+  http.get(api('/api/passengers/googleWallet'), ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const ticket = ticketOfQuery(passenger, request);
+    if (ticket instanceof Response) return ticket;
+    return HttpResponse.json({ link: `${DEMO_GOOGLE_WALLET_SAVE_URL}${encodeURIComponent(ticket.id)}` });
+  }),
+
   http.get(api('/api/passengers/tickets'), ({ request }) => {
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
@@ -53,13 +116,13 @@ export const subscriptionHandlers = [
   http.get(api('/api/passengers/germanyTicketSubscriptionOffering'), ({ request }) => {
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
-    const { price } = subscriptionDataOf(passenger);
+    const { price, subscriptionType = 'GERMANYTICKET', isJobticket = false } = subscriptionDataOf(passenger);
     const voucher = vouchersOf(passenger).find((v) => v.appliesTo === 'DTICKET');
     const offers = [0, 1, 2].map((months) => {
       const withVoucher = voucher && months === 1;
       return {
         startDate: isoDate(firstOfMonth(months)),
-        subscriptionType: 'GERMANYTICKET',
+        subscriptionType,
         fullPrice: price,
         price: withVoucher ? Math.max(0, price - voucher.deductionAmount) : price,
         ...(withVoucher
@@ -75,8 +138,8 @@ export const subscriptionHandlers = [
     return HttpResponse.json({
       price,
       fullPrice: price,
-      subscriptionType: 'GERMANYTICKET',
-      isJobticket: false,
+      subscriptionType,
+      isJobticket,
       surchargePercentage: 0,
       businessSurchargePercentage: 0,
       offers,

@@ -2,6 +2,9 @@
 import { http, HttpResponse } from 'msw';
 import { GTM_SCRIPT_HOST } from '@/app/analytics';
 
+/** Every token the stand-in hands out starts with this; the demo backend accepts no other. */
+export const DEMO_RECAPTCHA_TOKEN_PREFIX = 'demo-recaptcha-';
+
 const RECAPTCHA_STAND_IN = `(function () {
   var widgets = [];
   var script = document.currentScript;
@@ -18,7 +21,7 @@ const RECAPTCHA_STAND_IN = `(function () {
       var params = widgets[id || 0];
       if (!params) return;
       setTimeout(function () {
-        params.callback('demo-recaptcha-' + Math.random().toString(36).slice(2));
+        params.callback('${DEMO_RECAPTCHA_TOKEN_PREFIX}' + Math.random().toString(36).slice(2));
       }, 300);
     },
     ready: function (callback) {

@@ -1,5 +1,12 @@
 /** The D-ticket feature's backend requests, each declared once; effects call these, never paths. */
-import { apiPath, type ApiClient, type Subscription, type SubscriptionTicket } from '@/app/api';
+import {
+  apiPath,
+  type ApiClient,
+  type InvoiceDate,
+  type Subscription,
+  type SubscriptionTicket,
+} from '@/app/api';
+import type { CreateSubscriptionRequest } from '@/app/api/generated/types.gen';
 import type {
   CancelSubscriptionPayload,
   PauseSubscriptionPayload,
@@ -42,3 +49,16 @@ export const postCancelSubscription = (
 
 export const deleteSubscriptionCancellation = (api: ApiClient, subscriptionId: string) =>
   api.delete(apiPath`/api/passengers/subscription/${subscriptionId}/cancellation`);
+
+export const INVOICE_DATES_PATH = '/api/passengers/invoices';
+export const APPLE_WALLET_PASS_PATH = '/api/passengers/appleWalletPass';
+export const GOOGLE_WALLET_PATH = '/api/passengers/googleWallet';
+
+export const getInvoiceDates = (api: ApiClient, signal?: AbortSignal) =>
+  api.get<InvoiceDate[] | null>(INVOICE_DATES_PATH, { signal });
+
+/** Takes out the subscription; `startDate` is the first day of an offered month, "YYYY-MM-01". */
+export const postCreateSubscription = (
+  api: ApiClient,
+  { startDate, recaptchaToken }: CreateSubscriptionRequest,
+) => api.post('/api/passengers/subscription/create', { startDate, recaptchaToken });

@@ -41,4 +41,46 @@ export {
   type SubscriptionTicketsDataState,
 } from './data/subscriptionDataSources';
 export { useSpenditToken, connectTokenToUser, deleteSpenditInfo } from './hooks/useSpenditToken';
-export { useSubscriptionOffering, type SubscriptionOfferingRecord } from './hooks/useSubscriptionOffering';
+export { useSubscriptionOffering } from './hooks/useSubscriptionOffering';
+export { useSubscriptionWithTickets } from './hooks/useSubscriptionWithTickets';
+export { useInvoiceDates } from './hooks/useInvoiceDates';
+export { useSubscriptionCancelDate } from './hooks/useSubscriptionCancelDate';
+export { pickOfferForMonth } from './subscriptionOffer';
+export { groupInvoiceDatesByYear, type InvoiceDatesByYear } from './invoiceDates';
+export {
+  subscriptionCancelDate,
+  type CancelDateSubscription,
+  type SubscriptionCancelDate,
+} from './subscriptionCancelDate';
+export {
+  CancellationCase,
+  PAUSE_DEADLINE_DAY,
+  PREORDER_CANCEL_HOURS,
+  classifyCancellationCase,
+  countPauseMonths,
+  getCancellationDates,
+  getDaysRemainingInMonth,
+  getEditPauseDates,
+  getEditPauseRequest,
+  getLastValidDay,
+  getNewPauseDates,
+  getNewPauseRequest,
+  getPauseDeadlineInfo,
+  getResumeStartDate,
+  isAfterDeadlineInCurrentMonth,
+  isAfterDeadlineInNextMonth,
+  isPauseEndingSoon,
+  showsResumeValidityWarning,
+  type CancellationDates,
+  type EditPauseDates,
+  type NewPauseDates,
+  type PauseDeadlineInfo,
+  type PauseRequestDates,
+} from './dates/subscriptionDates';
+export { useCancellationCase, type CancellationCaseInfo } from './dates/useCancellationCase';
+export {
+  useDTicketNavigation,
+  DTICKET_PATHS,
+  type DTicketNavigation,
+} from './navigation/useDTicketNavigation';
+export { decodeAztecCode } from './barcode/aztecCode';

@@ -170,6 +170,11 @@ export type { PermissionsModalHandle, PermissionsModalProps } from './permission
 export { usePermissionsFlow } from './permissions/usePermissionsFlow';
 export type { PermissionStates, PermissionsFlow } from './permissions/usePermissionsFlow';
 
+// Barcodes (bwip-js loads with the first barcode drawn)
+export { BarcodeRenderer } from './barcode/BarcodeRenderer';
+export type { BarcodeRendererProps } from './barcode/BarcodeRenderer';
+export type { BarcodeType } from './barcode/barcodeOptions';
+
 // reCAPTCHA
 export { Recaptcha, RECAPTCHA_NOT_READY, RECAPTCHA_SUPERSEDED } from './recaptcha/Recaptcha';
 export type { RecaptchaHandle, RecaptchaProps } from './recaptcha/Recaptcha';

@@ -1,14 +1,13 @@
 import { loginSchema } from '../login/loginSchema';
 import {
   buildPassengerDetailsRequest,
-  dateOfBirthError,
   hasReadOnlyNames,
   initialPersonalDetails,
   personalDetailsFormSchema,
+  personalDetailsSchema,
   type PersonalDetailsValues,
 } from '../personalDetails/passengerDetails';
 import { registrationSchema, RegistrationStep } from '../registration/registrationSchema';
-import dayjs from 'dayjs';
 
 /** The first message per field, as the form shows it. */
 function messages(result: { error?: { issues: Array<{ path: PropertyKey[]; message: string }> } }) {
@@ -77,6 +76,15 @@ describe('personal details', () => {
     expect(messages(personalDetailsFormSchema().safeParse({ ...complete, ...change }))).toEqual(expected);
   });
 
+  it('asks for the whole date of birth under its own name in the newer rules, beside the other fields', () => {
+    expect(messages(personalDetailsSchema().safeParse(complete))).toEqual({});
+    expect(messages(personalDetailsSchema().safeParse({ ...complete, firstName: '', month: '' }))).toEqual({
+      firstName: 'firstName.required',
+      month: 'month.required',
+      dateOfBirth: 'dateOfBirth.required',
+    });
+  });
+
   it('builds the request: the birth date at midnight UTC, blanks kept in the street, empty places as null', () => {
     expect(
       buildPassengerDetailsRequest({ ...complete, postCode: '', location: ' ' }, { readOnlyNames: false }),
@@ -104,21 +112,22 @@ describe('personal details', () => {
     expect([request.firstName, request.lastName]).toEqual(['Ana', 'Roth']);
   });
 
-  it('reads the birth date back on the same day in a time zone west of UTC', () => {
-    const saved = buildPassengerDetailsRequest(complete, { readOnlyNames: false }).dateOfBirth!;
-    // The record holds the timestamp as sent; read locally, New York would make it the 6th.
-    const values = initialPersonalDetails({ userId: 'u', email: 'e', dateOfBirth: saved });
-    expect([values.day, values.month, values.year]).toEqual(['07', '05', '1990']);
-    expect(initialPersonalDetails({ userId: 'u', email: 'e', dateOfBirth: '1990-05-07' }).day).toBe('07');
-  });
-
-  it.each([
-    [{ day: '31', month: '02', year: '2000' }, 'dateOfBirth.date_invalid'],
-    [{ day: '', month: '02', year: '2000' }, null],
-    [{ day: '07', month: '05', year: '1990' }, null],
-    [{ day: '1', month: '1', year: String(dayjs().year() - 5) }, 'dateOfBirth.age_incorrect'],
-    [{ day: '1', month: '1', year: String(dayjs().year() + 1) }, 'dateOfBirth.age_incorrect'],
-  ])('date check of %j: %s', (parts, expected) => {
-    expect(dateOfBirthError(parts)).toBe(expected);
-  });
+  it.each(['America/New_York', 'Pacific/Kiritimati', 'Europe/Berlin'])(
+    'keeps the birth date on its day through a save and a reload in %s',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const saved = buildPassengerDetailsRequest(complete, { readOnlyNames: false }).dateOfBirth!;
+        expect(saved).toBe('1990-05-07T00:00:00.000Z');
+        // Read on the device's clock, New York would make the record's midnight UTC the 6th.
+        const values = initialPersonalDetails({ userId: 'u', email: 'e', dateOfBirth: saved });
+        expect([values.day, values.month, values.year]).toEqual(['07', '05', '1990']);
+        expect(initialPersonalDetails({ userId: 'u', email: 'e', dateOfBirth: '1990-05-07' }).day).toBe('07');
+      } finally {
+        if (before === undefined) delete process.env.TZ;
+        else process.env.TZ = before;
+      }
+    },
+  );
 });

@@ -3,12 +3,16 @@
  * provider). The subscribe dialogs use them in their own forms too.
  */
 import { Box, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
 import { Controller, useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { MIN_AGE_YEARS } from '@/app/env/constants';
-import { BaseTextField, ToggleSwitch } from '@/ui';
-import { dateOfBirthError } from './passengerDetails';
+import { BaseTextField } from '@/ui';
+import { validateDateOfBirthLegacy } from './dateOfBirth';
+import {
+  DateOfBirthErrorCaption,
+  PERSONAL_FIELDS,
+  SaveAsHomeAddressSwitch,
+  type PersonalFieldSpec,
+} from './fieldParts';
 
 export interface LegacyPersonalDetailsFieldsProps {
   showDates?: boolean;
@@ -20,13 +24,8 @@ export interface LegacyPersonalDetailsFieldsProps {
   isNameFieldsReadOnly?: boolean;
 }
 
-interface FieldSpec {
-  name: string;
-  label: string;
-  testId: string;
-  required?: boolean;
+interface FieldSpec extends PersonalFieldSpec {
   width?: string;
-  type?: string;
   readOnly?: boolean;
   onBlur?: () => void;
 }
@@ -42,10 +41,9 @@ export function LegacyPersonalDetailsFields({
 }: LegacyPersonalDetailsFieldsProps) {
   const { t } = useTranslation(['personalDetails', 'validation']);
   const { control, getValues, setError, clearErrors, formState } = useFormContext<FieldValues>();
-  const [saveAsHome, setSaveAsHome] = useState(false);
 
   const checkDate = () => {
-    const error = dateOfBirthError({
+    const error = validateDateOfBirthLegacy({
       day: String(getValues('day') ?? ''),
       month: String(getValues('month') ?? ''),
       year: String(getValues('year') ?? ''),
@@ -54,7 +52,17 @@ export function LegacyPersonalDetailsFields({
     else clearErrors('dateOfBirth');
   };
 
-  const field = ({ name, label, testId, required = true, width, type, readOnly, onBlur }: FieldSpec) => (
+  const field = ({
+    name,
+    label,
+    testId,
+    required = true,
+    width,
+    type,
+    autoComplete,
+    readOnly,
+    onBlur,
+  }: FieldSpec) => (
     <Controller
       key={name}
       name={name as Path<FieldValues>}
@@ -69,6 +77,7 @@ export function LegacyPersonalDetailsFields({
           }}
           label={`${t(label)}${required ? ' *' : ''}`}
           type={type}
+          autoComplete={autoComplete}
           fullWidth
           disabled={readOnly}
           error={!!fieldState.error}
@@ -83,72 +92,18 @@ export function LegacyPersonalDetailsFields({
   const dateError = formState.errors.dateOfBirth?.message;
   return (
     <Stack spacing={2} sx={{ px: withPaddings ? 3 : 0 }} data-testid="LegacyPersonalDetailsFields">
-      {field({
-        name: 'firstName',
-        label: 'label.firstName',
-        testId: 'personal-detailsForm-name-textField',
-        readOnly: isNameFieldsReadOnly,
-      })}
-      {field({
-        name: 'surname',
-        label: 'label.surname',
-        testId: 'personal-detailsForm-surname-textField',
-        readOnly: isNameFieldsReadOnly,
-      })}
-      {showCompanyField
-        ? field({
-            name: 'company',
-            label: 'label.company',
-            testId: 'personal-detailsForm-company-textField',
-            required: false,
-          })
-        : field({
-            name: 'phoneNumber',
-            label: 'label.phoneNumber',
-            testId: 'personal-detailsForm-phone-textField',
-            type: 'tel',
-          })}
+      {field({ ...PERSONAL_FIELDS.firstName, readOnly: isNameFieldsReadOnly })}
+      {field({ ...PERSONAL_FIELDS.surname, readOnly: isNameFieldsReadOnly })}
+      {field(showCompanyField ? PERSONAL_FIELDS.company : PERSONAL_FIELDS.phoneNumber)}
       <Stack direction="row" spacing={2}>
-        {field({
-          name: 'street',
-          label: 'label.street',
-          testId: 'personal-detailsForm-street-textField',
-          width: '80%',
-        })}
-        {field({
-          name: 'streetNumber',
-          label: 'label.number',
-          testId: 'personal-detailsForm-streetNumber-textField',
-          width: '20%',
-        })}
+        {field({ ...PERSONAL_FIELDS.street, width: '80%' })}
+        {field({ ...PERSONAL_FIELDS.streetNumber, width: '20%' })}
       </Stack>
       <Stack direction="row" spacing={2}>
-        {field({
-          name: 'postCode',
-          label: 'label.postCode',
-          testId: 'personal-detailsForm-postCode-textField',
-          width: '25%',
-        })}
-        {field({
-          name: 'location',
-          label: 'label.location',
-          testId: 'personal-detailsForm-location-textField',
-          width: '75%',
-        })}
+        {field({ ...PERSONAL_FIELDS.postCode, width: '25%' })}
+        {field({ ...PERSONAL_FIELDS.location, width: '75%' })}
       </Stack>
-      {showAddressToggle && (
-        <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography variant="body2" id="personal-details-save-address">
-            {t('text.save_as_home_address')}
-          </Typography>
-          <ToggleSwitch
-            checked={saveAsHome}
-            onChange={setSaveAsHome}
-            aria-labelledby="personal-details-save-address"
-            data-testid="personal-detailsForm-saveAddress-switch"
-          />
-        </Stack>
-      )}
+      {showAddressToggle && <SaveAsHomeAddressSwitch />}
       {showMandatotyFieldsHint && <Typography variant="body2">{t('text.description')}</Typography>}
       {showDates && (
         <Box sx={{ pt: showMandatotyFieldsHint ? 5 : 0 }}>
@@ -184,16 +139,7 @@ export function LegacyPersonalDetailsFields({
               onBlur: checkDate,
             })}
           </Stack>
-          {dateError && (
-            <Typography
-              variant="caption"
-              role="alert"
-              sx={{ color: 'error.main', display: 'block', mt: 0.5 }}
-              data-testid="personal-detailsForm-date-of-birth-error"
-            >
-              {t(`validation:${String(dateError)}`, { minAge: MIN_AGE_YEARS })}
-            </Typography>
-          )}
+          <DateOfBirthErrorCaption message={dateError} testId="personal-detailsForm-date-of-birth-error" />
         </Box>
       )}
     </Stack>

@@ -21,12 +21,12 @@ import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
 import { LegacyPersonalDetailsFields } from './LegacyPersonalDetailsFields';
 import {
   buildPassengerDetailsRequest,
-  dateOfBirthError,
   hasReadOnlyNames,
   initialPersonalDetails,
   personalDetailsFormSchema,
   type PersonalDetailsValues,
 } from './passengerDetails';
+import { validateDateOfBirthLegacy } from './dateOfBirth';
 
 export interface PersonalDetailsFormProps {
   onEdit(request: PassengerDetailsRequest): Promise<unknown>;
@@ -149,7 +149,7 @@ export function PersonalDetailsForm({
   const { formState, handleSubmit, setError } = form;
 
   const onSubmit = handleSubmit(async (values) => {
-    const dateError = dateOfBirthError(values);
+    const dateError = validateDateOfBirthLegacy(values);
     if (dateError) {
       setError('dateOfBirth' as keyof PersonalDetailsValues, { type: 'date', message: dateError });
       return;

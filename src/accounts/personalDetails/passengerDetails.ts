@@ -3,15 +3,12 @@
  * calendar day's midnight in UTC and is read back in UTC, so it keeps its day in every time zone.
  */
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { z } from 'zod';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
-import { MIN_AGE_YEARS } from '@/app/env/constants';
 import { firstNameSchema, phoneNumberSchema, surnameSchema } from '@/app/helpers/validators';
 
 dayjs.extend(utc);
-dayjs.extend(customParseFormat);
 
 export interface PersonalDetailsValues {
   firstName: string;
@@ -34,8 +31,9 @@ const required = (key: string, max?: { length: number; key: string }) => {
   return max ? base.max(max.length, { error: max.key }) : base;
 };
 
-export function personalDetailsFormSchema() {
-  return z.object({
+/** The rules of every field of the details, each field on its own. */
+function fieldRules() {
+  return {
     firstName: firstNameSchema(),
     surname: surnameSchema(),
     phoneNumber: phoneNumberSchema(),
@@ -50,6 +48,30 @@ export function personalDetailsFormSchema() {
     day: z.string().min(1, { error: 'day.required' }),
     month: z.string().min(1, { error: 'month.required' }),
     year: z.string().min(1, { error: 'year.required' }),
+  };
+}
+
+/** The rules of the form of the older field set; its date checks run when a date field loses focus. */
+export function personalDetailsFormSchema() {
+  return z.object(fieldRules());
+}
+
+/**
+ * The rules of the newer field set. Besides each field's own rule, the date of birth as a whole is asked
+ * for under `dateOfBirth` until day, month and year are all filled.
+ */
+export function personalDetailsSchema() {
+  return z.object(fieldRules()).check((ctx) => {
+    const { day, month, year } = ctx.value;
+    if (!day || !month || !year) {
+      ctx.issues.push({
+        code: 'custom',
+        input: ctx.value,
+        path: ['dateOfBirth'],
+        message: 'dateOfBirth.required',
+        params: { test: 'is-valid-date' },
+      });
+    }
   });
 }
 
@@ -96,18 +118,4 @@ export function buildPassengerDetailsRequest(
     zipcode: values.postCode.trim() || null,
     city: values.location.trim() || null,
   };
-}
-
-const DATE_FORMATS = ['YYYY-MM-DD', 'YYYY-M-D', 'YYYY-MM-D', 'YYYY-M-DD'];
-
-/** The date check when a date field loses focus: a message key of "validation", or null for no error. */
-export function dateOfBirthError(
-  parts: Pick<PersonalDetailsValues, 'day' | 'month' | 'year'>,
-  now = dayjs(),
-): 'dateOfBirth.date_invalid' | 'dateOfBirth.age_incorrect' | null {
-  const { day, month, year } = parts;
-  const date = dayjs(`${year}-${month}-${day}`, DATE_FORMATS, true);
-  if (day && month && year && !date.isValid()) return 'dateOfBirth.date_invalid';
-  if (date.isValid() && now.diff(date, 'year') < MIN_AGE_YEARS) return 'dateOfBirth.age_incorrect';
-  return null;
 }

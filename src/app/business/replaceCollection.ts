@@ -4,7 +4,8 @@
  * (older) fetch cannot overwrite or delete what a newer one wrote.
  *
  * The database refuses fields its schema does not name, so a field the backend adds later would make every
- * write fail; items are stored with the schema's fields only.
+ * write fail; items are stored with the schema's fields only. Primary keys are text in every schema, and a
+ * backend that sends a numeric id would fail every write the same way: the key is stored as text.
  */
 import type { RxCollection } from 'rxdb';
 import type { EffectContext } from './createEffect';
@@ -26,7 +27,7 @@ export async function replaceCollection<T extends object>(
   if (items.length > 0)
     throwOnWriteErrors(
       collection.name,
-      await collection.bulkUpsert(items.map((item) => schemaFieldsOf(collection, item))),
+      await collection.bulkUpsert(items.map((item) => withTextKey(schemaFieldsOf(collection, item), key))),
     );
   context.ensureCurrent();
   if (stale.length > 0) throwOnWriteErrors(collection.name, await collection.bulkRemove(stale));
@@ -52,4 +53,9 @@ export function schemaFieldsOf<T extends object>(
   return Object.fromEntries(
     Object.entries(item).filter(([field]) => field in declared && !field.startsWith('_')),
   ) as T;
+}
+
+function withTextKey<T extends object>(item: T, key: string): T {
+  const value = (item as Record<string, unknown>)[key];
+  return typeof value === 'number' ? ({ ...item, [key]: String(value) } as T) : item;
 }

@@ -10,7 +10,13 @@ export { useUserDataSource } from './userDataSource';
 export { useFollowedStream, requestFlag$, docs } from './useFollowedStream';
 export { loadingFlag$, answeredOnce$ } from './loadingFlag';
 export { useUserData, useFetchUser, useDispatcher } from './accessors';
-export { useThrottledEffect, useCountdown, countdownParts, countdownTo, type CountdownParts } from './timers';
+export {
+  useThrottledEffect,
+  useCountdown,
+  countdownParts,
+  countdownUntil,
+  type CountdownParts,
+} from './timers';
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';

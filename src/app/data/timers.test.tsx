@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countdownParts, useCountdown, useThrottledEffect } from './timers';
+import { firstValueFrom, toArray } from 'rxjs';
+import { countdownParts, countdownUntil, useCountdown, useThrottledEffect } from './timers';
 
 afterEach(() => vi.useRealTimers());
 
@@ -34,5 +35,22 @@ describe('timers', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     await act(async () => vi.advanceTimersByTime(2000));
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['subscribed after its target', -5000, [-5000]],
+    ['reaching its target on the third tick', 1800, [1800, 900, 0]],
+  ])(
+    'counting down until a time %s emits down to one value of zero or less, then ends',
+    async (_, ms, expected) => {
+      vi.useFakeTimers({ now: new Date('2026-07-01T08:00:00Z') });
+      const values = firstValueFrom(countdownUntil(new Date(Date.now() + ms), 900).pipe(toArray()));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(await values).toEqual(expected);
+    },
+  );
+
+  it('counting down until an unreadable time emits nothing', async () => {
+    expect(await firstValueFrom(countdownUntil('soon', 900).pipe(toArray()))).toEqual([]);
   });
 });

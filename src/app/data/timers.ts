@@ -1,7 +1,7 @@
 /** Small time-driven accessors: a throttled effect and countdowns to a point in time. */
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { EMPTY, map, timer, type Observable } from 'rxjs';
+import { EMPTY, map, takeWhile, timer, type Observable } from 'rxjs';
 
 export function useThrottledEffect(callback: () => void, intervalMs = 500) {
   const lastRun = useRef<number | null>(null);
@@ -57,11 +57,15 @@ export function useCountdown(endDate: Date | string | number) {
 }
 
 /**
- * The remaining time to `to` (a date-time text or date), now and then every `intervalMs`; all parts are 0
- * once `to` has passed, and an unreadable `to` gives nothing.
+ * The milliseconds left until `target`, now and then every `periodMs`, ending with the first value of zero
+ * or less. Subscribed after the target it still emits that one value, so a reader that waits for "started"
+ * gets its answer instead of silence. An unreadable target gives nothing.
  */
-export function countdownTo(to: string | Date, intervalMs = 1000): Observable<CountdownParts> {
-  const end = new Date(to);
-  if (Number.isNaN(end.getTime())) return EMPTY;
-  return timer(0, intervalMs).pipe(map(() => countdownParts(new Date(), end)));
+export function countdownUntil(target: string | number | Date, periodMs: number): Observable<number> {
+  const end = new Date(target).getTime();
+  if (Number.isNaN(end)) return EMPTY;
+  return timer(0, periodMs).pipe(
+    map(() => end - Date.now()),
+    takeWhile((left) => left > 0, true),
+  );
 }

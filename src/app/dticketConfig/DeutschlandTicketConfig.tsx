@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { DeutschlandTicketPriceChange } from '@/app/env/environment';
+import { parseLocalDate, type DateTimeInput } from '@/app/helpers/dateFormats';
 
 const DeutschlandTicketConfigContext = createContext<DeutschlandTicketPriceChange | null>(null);
 
@@ -33,7 +34,9 @@ export function usePriceChangeInfo() {
       messageVisibleFrom: config.messageVisibleFrom,
       messageVisibleUntil: config.messageVisibleUntil,
       priceChangeDate: config.priceChangeDate,
-      dayBeforePriceChangeDate: dayjs(config.priceChangeDate).subtract(1, 'day').format('YYYY-MM-DD'),
+      dayBeforePriceChangeDate: (parseLocalDate(config.priceChangeDate) ?? dayjs(config.priceChangeDate))
+        .subtract(1, 'day')
+        .format('YYYY-MM-DD'),
       oldPrice: config.oldPrice,
       newPrice: config.newPrice,
     }),
@@ -43,5 +46,21 @@ export function usePriceChangeInfo() {
 
 /** The monthly price in whole euros for a subscription month starting on `date` ("YYYY-MM-DD"). */
 export function priceForDate(config: DeutschlandTicketPriceChange, date: string): number {
-  return dayjs(date).isBefore(dayjs(config.priceChangeDate), 'day') ? config.oldPrice : config.newPrice;
+  const changeDay = parseLocalDate(config.priceChangeDate);
+  const day = parseLocalDate(date) ?? dayjs(date);
+  if (!changeDay) return config.newPrice;
+  return day.isBefore(changeDay, 'day') ? config.oldPrice : config.newPrice;
+}
+
+/**
+ * The price to show while no offer price is known: the monthly price at `date` (today without one), and the
+ * price from the configured change on, the large ticket card's fallback.
+ */
+export function useDTicketPrice(date?: DateTimeInput) {
+  const config = useDeutschlandTicketConfig();
+  const day = dayjs(date ?? undefined).format('YYYY-MM-DD');
+  return useMemo(
+    () => ({ basicTicketCost: priceForDate(config, day), newPrice: config.newPrice }),
+    [config, day],
+  );
 }

@@ -14,3 +14,5 @@ export * from './useSteps';
 export * from './useCountdownGuard';
 export * from './notificationStorage';
 export * from './cardExpiry';
+export * from './dateFormats';
+export * from './ticketValidity';

@@ -24,7 +24,8 @@ export interface PassengerRoutingHelpers {
   navigateToSearch(options?: NavigateOptions): void;
   navigateToDTicketScreen(options?: NavigateOptions): void;
   navigateToDTicketAlreadyExistScreen(options?: NavigateOptions): void;
-  navigateToTickets(ticketId?: string, options?: NavigateOptions): void;
+  /** The tickets tab; with a booking number, that booking's details. */
+  navigateToTickets(bookingNumber?: string, options?: NavigateOptions): void;
 }
 
 const RoutingHelpersContext = createContext<PassengerRoutingHelpers | undefined>(undefined);
@@ -51,10 +52,10 @@ export function WithPassengerRoutingHelpers({ children }: { children: ReactNode 
       navigateToSubscriptionManager: () => go('/home/profile', S.SubscriptionManager),
       navigateToPaymentManager: () => go('/home/profile', S.PaymentDetails),
       navigateToSearch: (options) => go('/home/search', undefined, options),
-      navigateToTickets: (ticketId, options) =>
+      navigateToTickets: (bookingNumber, options) =>
         go(
           '/home/tickets',
-          ticketId ? `ticket=${encodeURIComponent(ticketId)}&step=details` : undefined,
+          bookingNumber ? `ticket=${encodeURIComponent(bookingNumber)}&step=details` : undefined,
           options,
         ),
     };

@@ -90,6 +90,18 @@ describe('subscription fetches', () => {
     expect((await bl.db.tickets.find().exec()).map((d) => d.id)).toEqual(['kept']);
   });
 
+  it('store a numeric id of the backend as text, and a later fetch replaces it in place', async () => {
+    const bl = await setUp();
+    const numeric = [{ id: 17, status: 'ACTIVE', type: 'GERMANYTICKET' }];
+    server.use(http.get(api('/api/passengers/subscriptions'), () => HttpResponse.json(numeric)));
+    for (const round of [1, 2]) {
+      const result = bl.next(T.FetchSubscriptionsResult);
+      bl.dispatch(fetchSubscriptionsAction());
+      expect(errorOf(await result), `round ${round}`).toBeUndefined();
+    }
+    expect((await bl.db.subscriptions.find().exec()).map((d) => d.id)).toEqual(['17']);
+  });
+
   it('let the newer of two overlapping fetches win, even when the older answer arrives last', async () => {
     const bl = await setUp();
     let calls = 0;

@@ -7,9 +7,22 @@ import { apiClient, type ApiClient } from '@/app/api/ApiClient';
 import { useBusinessLayer } from '@/app/business';
 import { Logger } from '@/app/logger';
 import { SPENDIT_TOKEN_KEY } from '@/app/session';
+import { validateToken } from '../spenditToken';
 
 export const SPENDIT_TOKEN_PATH = '/api/users/spenditToken';
 export const JOBTICKET_METADATA_PATH = '/api/users/jobticketMetaData';
+
+/**
+ * What of a failure may be logged: its status and code. The request it came from carries the token, and
+ * the token must never reach a log.
+ */
+function loggable(error: unknown) {
+  const { status, code } = (error ?? {}) as { status?: unknown; code?: unknown };
+  return {
+    status: typeof status === 'number' ? status : undefined,
+    code: typeof code === 'string' ? code : undefined,
+  };
+}
 
 function storedToken(): string | null {
   try {
@@ -27,7 +40,7 @@ export async function connectTokenToUser(api: Pick<ApiClient, 'post'>): Promise<
     await api.post(SPENDIT_TOKEN_PATH, token, { headers: { 'Content-Type': 'text/plain' } });
     globalThis.localStorage?.removeItem(SPENDIT_TOKEN_KEY);
   } catch (error) {
-    Logger.getInstance('Spendit').error('Error on saving Spendit Token: ', error);
+    Logger.getInstance('Spendit').error('Error on saving Spendit Token: ', loggable(error));
   }
 }
 
@@ -36,8 +49,8 @@ export async function deleteSpenditInfo(api: Pick<ApiClient, 'delete'>): Promise
   try {
     await api.delete(JOBTICKET_METADATA_PATH, null);
   } catch (error) {
-    Logger.getInstance('Spendit').error('Error on removing Spendit data: ', error);
-    throw new Error('Error on removing Spendit data', { cause: error });
+    Logger.getInstance('Spendit').error('Error on removing Spendit data: ', loggable(error));
+    throw new Error('Error on removing Spendit data');
   }
 }
 
@@ -46,6 +59,7 @@ export function useSpenditToken() {
   return useMemo(() => {
     const client = api ?? apiClient;
     return {
+      validateToken,
       connectTokenToUser: () => connectTokenToUser(client),
       deleteSpenditInfo: () => deleteSpenditInfo(client),
     };

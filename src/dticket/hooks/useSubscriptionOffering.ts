@@ -1,30 +1,36 @@
 /** The Deutschlandticket offering of the signed-in passenger, fetched on mount and read live. */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { fetchSubscriptionOfferingAction } from '../actions';
+import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
+import { pickOfferForMonth } from '../subscriptionOffer';
 import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
 import { useBusinessLayer } from '@/app/business';
+import type { DateTimeInput } from '@/app/helpers/dateFormats';
 
-export interface SubscriptionOfferingRecord {
-  isJobticket?: boolean;
-  subscriptionType?: string;
-  [field: string]: unknown;
-}
-
-export function useSubscriptionOffering() {
+/** The offering, and the offer of `month` (any date; this month without one). */
+export function useSubscriptionOffering(month?: DateTimeInput) {
   const bl = useBusinessLayer();
-  const [subscriptionOffering, setOffering] = useState<SubscriptionOfferingRecord | null>(null);
+  const [subscriptionOffering, setOffering] = useState<SubscriptionOffering | null>(null);
 
   useEffect(() => {
     // Outside the app's provider tree (a widget in isolation) there is no database to read.
     if (!bl.db) return;
     const subscription = bl.db
-      .getLocal$<SubscriptionOfferingRecord>(LOCAL_SUBSCRIPTION_OFFERING_DOC)
-      .subscribe((doc) => setOffering(doc ? (doc.toJSON().data as SubscriptionOfferingRecord) : null));
+      .getLocal$<SubscriptionOffering>(LOCAL_SUBSCRIPTION_OFFERING_DOC)
+      .subscribe((doc) => setOffering(doc ? ((doc.toJSON().data as SubscriptionOffering) ?? null) : null));
     return () => subscription.unsubscribe();
   }, [bl]);
 
   const refetch = useCallback(() => bl.dispatch?.(fetchSubscriptionOfferingAction()), [bl]);
   useEffect(() => refetch(), [refetch]);
 
-  return { subscriptionOffering, refetch };
+  const monthKey = month === undefined ? undefined : String(month instanceof Date ? month.getTime() : month);
+  const subscriptionOfferByMonth = useMemo(
+    () => pickOfferForMonth(subscriptionOffering, month),
+    // The month is compared by value: a new Date of the same instant is the same month.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [subscriptionOffering, monthKey],
+  );
+
+  return { subscriptionOffering, subscriptionOfferByMonth, refetch };
 }

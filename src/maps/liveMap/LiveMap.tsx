@@ -2,7 +2,7 @@
 import { memo, useCallback, useMemo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { countdownTo, useStreamValue } from '@/app/data';
+import { countdownUntil, useStreamValue } from '@/app/data';
 import { liveMapFullView$, useBookingMapData, type VehicleLiveData } from './bookingMapData';
 import { LiveMapView } from './LiveMapView';
 import { useLiveMapController, type LiveMapLeg } from './useLiveMapController';
@@ -22,7 +22,7 @@ export function LiveMap({ bookingLeg, render, bookingMapData$ }: LiveMapProps) {
   const data = useObservableValue(bookingMapData$, null);
   const departure = bookingLeg.from?.departure ?? '';
   const minutes$ = useMemo(
-    () => countdownTo(departure, 900).pipe(map((parts) => Math.max(0, parts.minutes))),
+    () => countdownUntil(departure, 900).pipe(map((left) => Math.max(0, Math.floor(left / 60_000)))),
     [departure],
   );
   const minutesBeforeStart = useObservableValue<number | null>(minutes$, null);

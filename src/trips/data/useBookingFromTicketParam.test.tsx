@@ -16,11 +16,11 @@ const booking: BookingDoc = {
   startDateTime: '2026-07-02T08:00:00.000Z',
 };
 
-it('follows the booking named by the ticket parameter, and yields null without one', async () => {
+it('follows the booking whose number the ticket parameter carries, and yields null without one', async () => {
   const bl = await createTestBusinessLayer({ collections: [PASSENGER_BOOKING] });
   let navigate!: ReturnType<typeof useNavigate>;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={['/home/tickets?ticket=b-1']}>
+    <MemoryRouter initialEntries={['/home/tickets?ticket=ZT-1']}>
       <BusinessLayerContext.Provider value={bl}>{children}</BusinessLayerContext.Provider>
     </MemoryRouter>
   );
@@ -34,6 +34,8 @@ it('follows the booking named by the ticket parameter, and yields null without o
 
   expect(result.current).toBeUndefined();
   await waitFor(() => expect(result.current).toBeNull());
+  // A booking whose id equals the parameter is not the one it names.
+  await act(() => bl.db[PASSENGER_BOOKING].insert({ ...booking, id: 'ZT-1', bookingNumber: 'ZT-9' }));
   await act(() => bl.db[PASSENGER_BOOKING].insert(booking));
   await waitFor(() => expect(result.current).toMatchObject({ id: 'b-1', bookingNumber: 'ZT-1' }));
 

@@ -754,6 +754,12 @@ export type SubscriptionTicket = {
     lastName?: string;
 };
 
+export type InvoiceDate = {
+    subscriptionId: string;
+    month: number;
+    year: number;
+};
+
 export type SubscriptionOfferResponse = {
     /**
      * YYYY-MM-01
@@ -820,6 +826,14 @@ export type CancelBookingRequest = {
      * The passenger's own words; sent only when not empty.
      */
     cancellationReasonDescription?: string;
+};
+
+export type CreateSubscriptionRequest = {
+    /**
+     * YYYY-MM-01
+     */
+    startDate: string;
+    recaptchaToken: string;
 };
 
 export type CreateUserPushTokenRequest = {
