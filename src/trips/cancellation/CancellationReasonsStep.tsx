@@ -6,7 +6,8 @@ import { FormHelperText, Stack, Typography } from '@mui/material';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BookingCancellationReason } from '@/app/api';
-import { RadioCard, ZelButton, ZelTextArea } from '@/ui';
+import { RadioCard, ZelTextArea } from '@/ui';
+import { ConfirmAbortButtons } from './ConfirmAbortButtons';
 import { OTHER_REASON_MAX_LENGTH, useCancellationReasonFormContext } from './cancellationReasonForm';
 import { ReasonsStepRoot } from './ReasonsStepRoot';
 
@@ -41,28 +42,15 @@ export function CancellationReasonsStep({
   const textError = formState.errors.otherReasonText?.message;
 
   const buttons = (
-    <Stack spacing={2} sx={{ width: '100%' }}>
-      <ZelButton
-        fullWidth
-        type="submit"
-        form="CancellationFlow-reasons-form"
-        disabled={isCanceling}
-        showLoader={isCanceling}
-        testId="CancellationFlow-ReasonsStep-SubmitButton"
-      >
-        {t('button.cancel')}
-      </ZelButton>
-      <ZelButton
-        fullWidth
-        variant="outlined"
-        color="primary"
-        onClick={onCancel}
-        disabled={isCanceling}
-        testId="CancellationFlow-ReasonsStep-AbortButton"
-      >
-        {t('button.abort')}
-      </ZelButton>
-    </Stack>
+    <ConfirmAbortButtons
+      confirmLabel={t('button.cancel')}
+      confirmTestId="CancellationFlow-ReasonsStep-SubmitButton"
+      abortTestId="CancellationFlow-ReasonsStep-AbortButton"
+      form="CancellationFlow-reasons-form"
+      onAbort={onCancel}
+      busy={isCanceling}
+      showLoader
+    />
   );
 
   return (

@@ -1,6 +1,7 @@
 import { Typography } from '@mui/material';
 import { Trans, useTranslation } from 'react-i18next';
-import { ZelButton, ZelModal } from '@/ui';
+import { ZelModal } from '@/ui';
+import { ConfirmAbortButtons } from './ConfirmAbortButtons';
 
 export interface ConfirmCancelStepProps {
   open: boolean;
@@ -29,25 +30,14 @@ export function ConfirmCancelStep({ open, onClose, onConfirm, isCanceling }: Con
         </Typography>
       }
       buttons={
-        <>
-          <ZelButton
-            fullWidth
-            onClick={onConfirm}
-            disabled={isCanceling}
-            testId="savedTicket-removingConfirmation-cancelBooking-button"
-          >
-            {t('button.cancel')}
-          </ZelButton>
-          <ZelButton
-            fullWidth
-            variant="outlined"
-            onClick={onClose}
-            disabled={isCanceling}
-            testId="savedTicket-removingConfirmation-abort-button"
-          >
-            {t('button.abort')}
-          </ZelButton>
-        </>
+        <ConfirmAbortButtons
+          confirmLabel={t('button.cancel')}
+          confirmTestId="savedTicket-removingConfirmation-cancelBooking-button"
+          abortTestId="savedTicket-removingConfirmation-abort-button"
+          onConfirm={onConfirm}
+          onAbort={onClose}
+          busy={isCanceling}
+        />
       }
     />
   );

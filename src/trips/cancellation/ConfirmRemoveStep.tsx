@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ZelButton, ZelModal } from '@/ui';
+import { ZelModal } from '@/ui';
+import { ConfirmAbortButtons } from './ConfirmAbortButtons';
 
 export interface ConfirmRemoveStepProps {
   open: boolean;
@@ -19,26 +20,15 @@ export function ConfirmRemoveStep({ open, onClose, onConfirm, isCanceling }: Con
       title={t('text.remove_ride')}
       content={t('text.remove_lbt_text')}
       buttons={
-        <>
-          <ZelButton
-            fullWidth
-            onClick={onConfirm}
-            disabled={isCanceling}
-            showLoader={isCanceling}
-            testId="BookingCancellationFlow-ConfirmRemoveStep-ConfirmButton"
-          >
-            {t('button.remove')}
-          </ZelButton>
-          <ZelButton
-            fullWidth
-            variant="outlined"
-            onClick={onClose}
-            disabled={isCanceling}
-            testId="BookingCancellationFlow-ConfirmRemoveStep-CancelButton"
-          >
-            {t('button.abort')}
-          </ZelButton>
-        </>
+        <ConfirmAbortButtons
+          confirmLabel={t('button.remove')}
+          confirmTestId="BookingCancellationFlow-ConfirmRemoveStep-ConfirmButton"
+          abortTestId="BookingCancellationFlow-ConfirmRemoveStep-CancelButton"
+          onConfirm={onConfirm}
+          onAbort={onClose}
+          busy={isCanceling}
+          showLoader
+        />
       }
     />
   );

@@ -36,32 +36,27 @@ export function RouteDetailsHeader({
 }: RouteDetailsHeaderProps) {
   const { t } = useTranslation('common');
   const timeNotFixed = isTimeNotFixed(route);
-  const smallWarning = <WarningIcon sx={{ fontSize: 12 }} />;
+  const notes: Array<[shown: boolean, key: string]> = [
+    [timeNotFixed, 'attentionTimeslot'],
+    [isMixedItinerary(route), 'attentionMixedRoutes'],
+  ];
   const shown = isCancelled
     ? []
     : [
-        timeNotFixed && (
-          <InlineMessage
-            key="timeslot"
-            icon={smallWarning}
-            variant="caption"
-            color="neutral.80"
-            message={t('text.attentionTimeslot')}
-            testId="route-attentionTimeslot-message"
-          />
-        ),
-        isMixedItinerary(route) && (
-          <InlineMessage
-            key="mixed"
-            icon={smallWarning}
-            variant="caption"
-            color="neutral.80"
-            message={t('text.attentionMixedRoutes')}
-            testId="route-attentionMixedRoutes-message"
-          />
-        ),
+        ...notes
+          .filter(([when]) => when)
+          .map(([, key]) => (
+            <InlineMessage
+              key={key}
+              icon={<WarningIcon sx={{ fontSize: 12 }} />}
+              variant="caption"
+              color="neutral.80"
+              message={t(`text.${key}`)}
+              testId={`route-${key}-message`}
+            />
+          )),
         ...messages,
-      ].filter(Boolean);
+      ];
   return (
     <JourneyCardHeader
       title={t(timeNotFixed && !isCancelled ? 'text.estimated_timewindow' : 'text.travel_time')}
