@@ -1,27 +1,5 @@
 /** The trips feature's public surface. */
 export { TripDelayModal } from './TripDelayModal';
-export { tripsEffects } from './effects';
-export {
-  BookingActionType,
-  removeBookingAction,
-  removeBookingResultAction,
-  reSyncBookingsAction,
-  type RemoveBookingPayload,
-} from './bookingActions';
-export {
-  FeedbackActionType,
-  fetchLegFeedback,
-  fetchLegFeedbackResult,
-  wipeLegFeedbacks,
-} from './feedbackActions';
-export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
-export {
-  useBookingsData,
-  useBookingsDataSource,
-  useBookingsStream,
-  type BookingsDataState,
-} from './data/bookingsDataSource';
-export { useBookingFromTicketParam } from './data/useBookingFromTicketParam';
 export {
   BookingCancellationFlow,
   useBookingCancellationFlow,
@@ -67,3 +45,25 @@ export { BookingStatusChip } from './savedTicket/BookingStatusChip';
 export { PassengersSummary } from './savedTicket/PassengersSummary';
 export { TariffPriceNotice } from './savedTicket/TariffPriceNotice';
 export { formatCancellationReason } from './savedTicket/savedTicketRules';
+export { tripsEffects } from './effects';
+export {
+  BookingActionType,
+  removeBookingAction,
+  removeBookingResultAction,
+  reSyncBookingsAction,
+  type RemoveBookingPayload,
+} from './bookingActions';
+export {
+  FeedbackActionType,
+  fetchLegFeedback,
+  fetchLegFeedbackResult,
+  wipeLegFeedbacks,
+} from './feedbackActions';
+export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
+export {
+  useBookingsData,
+  useBookingsDataSource,
+  useBookingsStream,
+  type BookingsDataState,
+} from './data/bookingsDataSource';
+export { useBookingFromTicketParam } from './data/useBookingFromTicketParam';
