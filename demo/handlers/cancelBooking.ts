@@ -6,7 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { BookingCancellationReason } from '@/app/api/enums';
 import type { Itinerary } from '@/app/itinerary';
-import { getCurrentCancellationCost, isFreeCancellationOnDelay } from '@/trips';
+import { getCurrentCancellationCost, isFreeCancellationOnDelay } from '@/trips/rules';
 import { bookingsOf, putBooking } from '../bookings';
 import { CANCEL_FAILS_BOOKING_NUMBER } from '../cancellationSeeds';
 import { api, jsonError, requireUser } from '../http';
