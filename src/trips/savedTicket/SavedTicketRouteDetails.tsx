@@ -58,7 +58,12 @@ function SummaryLines({
   );
 }
 
-export function SavedTicketRouteDetails({
+/** A booking without legs (a broken record) has nothing to show, rather than failing the screen. */
+export function SavedTicketRouteDetails(props: SavedTicketRouteDetailsProps) {
+  return props.bookedItinerary.itinerary?.legs?.length ? <SavedTicketDetails {...props} /> : null;
+}
+
+function SavedTicketDetails({
   bookedItinerary,
   cancelBooking,
   invoiceContent,
