@@ -38,7 +38,12 @@ function WalkRow({ time, text, testId }: { time: string; text: string; testId: s
   );
 }
 
-export function RouteBriefCard({
+/** An itinerary without legs (a broken answer) gives no card rather than failing the list. */
+export function RouteBriefCard(props: RouteBriefCardProps) {
+  return props.itinerary.legs?.length ? <BriefCard {...props} /> : null;
+}
+
+function BriefCard({
   itinerary,
   passengersList,
   onDetailsClick,
