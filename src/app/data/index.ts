@@ -19,4 +19,5 @@ export {
 } from './timers';
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
+export { useObservableValue } from './useObservableValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';

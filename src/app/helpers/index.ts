@@ -4,7 +4,6 @@ export * from './validators';
 export * from './money';
 export * from './tickets';
 export * from './position';
-export * from './itinerary';
 export * from './searchParams';
 export * from './color';
 export * from './deferred';
