@@ -19,6 +19,14 @@ function leg(
   extra: Partial<Leg> = {},
 ): Leg {
   const end = new Date(start.getTime() + minutes * 60_000);
+  const timeInfo = {
+    start: {
+      startTime: start.toISOString(),
+      currentlyPredictedStartTime: null,
+      startTimeForCancellation: start.toISOString(),
+    },
+    end: { endTime: end.toISOString(), currentlyPredictedEndTime: null },
+  };
   return {
     legId: `${mode}-${start.getTime()}`,
     mode,
@@ -26,15 +34,6 @@ function leg(
     to,
     startDateTime: start.toISOString(),
     endDateTime: end.toISOString(),
-    timeInfo: {
-      start: {
-        startTime: start.toISOString(),
-        currentlyPredictedStartTime: null,
-        startTimeForCancellation: start.toISOString(),
-      },
-      end: { endTime: end.toISOString(), currentlyPredictedEndTime: null },
-      startAndEndTimeFixed: extra.timeInfo?.startAndEndTimeFixed ?? false,
-    },
     distance: minutes * 350,
     duration: minutes * 60,
     pricings:
@@ -42,6 +41,8 @@ function leg(
         ? []
         : [{ discount: 'NO_DISCOUNT', pricePerPassenger: 400, deploymentPrice: 0, currency: 'EUR' }],
     ...extra,
+    // Only the fixed flag may be given; the times are the leg's own.
+    timeInfo: { ...timeInfo, startAndEndTimeFixed: extra.timeInfo?.startAndEndTimeFixed ?? false },
   };
 }
 
