@@ -66,6 +66,7 @@ const TicketDetailsPage = lazyPage(() => import('@/trips/pages/TicketDetailsPage
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
+const TripsWidgets = __DEV_BUILD__ ? lazy(() => import('@/trips/dev/TripsWidgets')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
@@ -196,7 +197,10 @@ export function AppRoutes() {
             path="__dev/widgets"
             element={
               <Suspense fallback={null}>
-                <WidgetGallery>{DTicketWidgets && <DTicketWidgets />}</WidgetGallery>
+                <WidgetGallery>
+                  {DTicketWidgets && <DTicketWidgets />}
+                  {TripsWidgets && <TripsWidgets />}
+                </WidgetGallery>
               </Suspense>
             }
           />

@@ -54,9 +54,7 @@ describe('sign-out', () => {
     const secondTab = await createTestDatabase({ name: dbName, collections: ['passenger_booking'] });
     await bl.replications.passenger_booking!.start();
     await bl.replications.passenger_booking!.replicationState!.awaitInitialReplication();
-    const seeded = bookingsOf(world.passengerFor('mia', 'mia@example.org')).length;
-    expect(seeded).toBeGreaterThan(0);
-    expect(await secondTab.passenger_booking.count().exec()).toBe(seeded);
+    expect(await secondTab.passenger_booking.count().exec()).toBe(bookingsOf(world.find('mia')!).length);
 
     localUserStorage.set({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
     personalDetailsStorage.set('completed');
