@@ -21,3 +21,6 @@ export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests
 export { useStreamValue } from './useStreamValue';
 export { useObservableValue } from './useObservableValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';
+export { useOnlineState } from './onlineState';
+export { useNotices, useNoticeStore, NOTICE_DURATION_MS, type Notice } from './notices';
+export { useRecentLocations } from './recentLocations';

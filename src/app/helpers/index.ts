@@ -15,3 +15,4 @@ export * from './notificationStorage';
 export * from './cardExpiry';
 export * from './dateFormats';
 export * from './ticketValidity';
+export * from './getByPath';
