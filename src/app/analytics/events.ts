@@ -88,3 +88,8 @@ export function trackPurchase(ecommerce: PurchaseEcommerce) {
 
 export const trackSignUpCompleted = () => track('sign_up_completed');
 export const trackPersonalDetailsSubmitted = () => track('personal_details_submitted');
+
+/** The subscribe flow's steps: the start month taken, and a payment method newly added on the way. */
+export const trackSubscriptionInfoSubmitted = (startDate: string) =>
+  track('subscription_info_submitted', { start_date: startDate });
+export const trackPaymentMethodAdded = () => track('payment_method_added');
