@@ -46,7 +46,10 @@ export async function createVerifiedPassenger(email: string, password: string) {
 }
 
 /** The app's address of the newest link the emulator issued for an address (`requestType` e.g. VERIFY_EMAIL). */
-export async function latestAppLink(email: string, requestType: 'VERIFY_EMAIL' | 'EMAIL_SIGNIN') {
+export async function latestAppLink(
+  email: string,
+  requestType: 'VERIFY_EMAIL' | 'EMAIL_SIGNIN' | 'PASSWORD_RESET',
+) {
   let link: string | undefined;
   await expect
     .poll(async () => {

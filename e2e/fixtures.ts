@@ -42,6 +42,7 @@ export async function signInNewPassenger(page: Page, tags: readonly string[] = [
   // The welcome page's own flow does this after sign-in: fetch the record, which marks completed details.
   await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
   await page.waitForFunction(() => localStorage.getItem('personalDetails') === '"completed"');
+  return { email, password };
 }
 
 export const test = base.extend<{ language: string }>({

@@ -3,43 +3,11 @@
  * and the demo backend: registration with the verification link, the personal details, sign-out, sign-in
  * again with the password, sign-in by e-mail link, and a wrong password.
  */
-import type { Page } from '@playwright/test';
 import { createLinkOnlyPassenger, createVerifiedPassenger, latestAppLink, uniqueEmail } from './emulator';
 import { expect, test } from './fixtures';
+import { openLogin, signInWithPassword, signOutByHook, skipAppOfferToHome } from './signInSteps';
 
 const PASSWORD = 'Sicher-und-lang-2024!';
-
-async function openLogin(page: Page, email: string) {
-  await page.goto('/welcome');
-  await page.getByTestId('welcomeScreen-login-button').click();
-  await expect(page).toHaveURL(/\/welcome\?login$/);
-  await page.getByTestId('loginForm-email-textField').locator('input').fill(email);
-  await page.getByTestId('loginForm-login-button').click();
-}
-
-async function signInWithPassword(page: Page, email: string, password: string) {
-  await openLogin(page, email);
-  await page.getByTestId('loginForm-password-textField').fill(password);
-  await page.getByTestId('loginForm-login-button').click();
-}
-
-/** A browser user is offered the app after signing in, and goes on to the home area. */
-async function skipAppOfferToHome(page: Page) {
-  await expect(page).toHaveURL(/\/welcome\?tryOurApp$/);
-  await page.getByTestId('app-upgrade-skip-button').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('HomePage')).toBeVisible();
-}
-
-async function signOutByHook(page: Page) {
-  await page.waitForFunction(() => !!(window as unknown as { bl?: unknown }).bl);
-  await page.evaluate(() =>
-    (window as unknown as { bl: { dispatch(a: { type: string }): void } }).bl.dispatch({
-      type: '[User] Sign Out',
-    }),
-  );
-  await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
-}
 
 test.describe('signing in', () => {
   test('a newcomer registers, verifies the address through the link, completes the details and signs in again', async ({

@@ -100,3 +100,102 @@ test.describe('widget gallery', () => {
     await expect(sheet.getByRole('button', { name: 'Close' })).toHaveCount(0);
   });
 });
+
+test.describe('widget gallery: ride, trip and D-ticket pieces', () => {
+  test('rich text keeps a value with markup as text, a tooltip opens on a tap, notices queue', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await openGallery(page);
+    const rich = page.getByTestId('appTheme-RichText');
+    await expect(rich.locator('b')).toHaveText('<img src=x onerror=alert(1)>@example.org');
+    await expect(rich.locator('img')).toHaveCount(0);
+
+    const label = page.getByTestId('appTheme-TooltipLabel');
+    await label.getByRole('button', { name: 'More information' }).click();
+    await expect(page.getByRole('tooltip')).toBeVisible();
+    await page.getByTestId('appTheme-TimeRangeText').click();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+    const notices = page.getByTestId('appTheme-NoticeList');
+    await expect(notices).toBeEmpty();
+    await page.getByTestId('appTheme-add-notice').click();
+    await page.getByTestId('appTheme-add-notice').click();
+    await expect(notices.getByTestId('appTheme-NoticeList-notice')).toHaveCount(2);
+    await expect(notices).toHaveAttribute('role', 'status');
+  });
+});
+
+test.describe('widget gallery: sheets, route input and choices', () => {
+  test('the snap sheet moves by drag and keyboard, its backdrop brings it down, both sheets pass the checks', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await openGallery(page);
+    await page.getByTestId('appTheme-open-SnapBottomSheet').click();
+    const sheet = page.getByTestId('appTheme-SnapBottomSheet');
+    await expect(sheet).toHaveAttribute('data-snap-index', '1');
+    await page.waitForTimeout(500); // the spring settles before colours are measured
+    expect(
+      (await axe(page).include('[data-testid="appTheme-SnapBottomSheet"]').analyze()).violations,
+    ).toEqual([]);
+
+    // Dragged up from the handle by 300 px, slowly: 700 px is nearest to 90 % (720 px).
+    const handle = sheet.getByTestId('appTheme-SnapBottomSheet-handle');
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 20 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(sheet).toHaveAttribute('data-snap-index', '2');
+
+    await handle.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(sheet).toHaveAttribute('data-snap-index', '1');
+    await page.getByTestId('appTheme-SnapBottomSheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveAttribute('data-snap-index', '0');
+    await sheet.getByTestId('appTheme-close-sheet').click();
+    await expect(sheet).toHaveAttribute('inert', '');
+
+    await page.getByTestId('appTheme-open-ResultsSheetFrame').click();
+    const frame = page.getByTestId('appTheme-ResultsSheetFrame');
+    await expect(frame.getByTestId('appTheme-ResultsSheetFrame-index')).toHaveText('currentSnapIndex 1 / 2');
+    await frame.getByTestId('appTheme-ResultsSheetFrame-handle').click();
+    await expect(frame.getByTestId('appTheme-ResultsSheetFrame-index')).toHaveText('currentSnapIndex 2 / 2');
+    await page.waitForTimeout(500);
+    expect(
+      (await axe(page).include('[data-testid="appTheme-ResultsSheetFrame"]').analyze()).violations,
+    ).toEqual([]);
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await expect(frame).toHaveCount(0);
+  });
+
+  test('route bar swaps, the current-location row chooses the found place, choices open and the QR code draws', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const bar = page.getByTestId('appTheme-routeInput');
+    await expect(bar.getByTestId('appTheme-routeInput-geoWatching')).toBeVisible();
+    await bar.getByTestId('appTheme-routeInput-to-button').click();
+    await bar.getByRole('button', { name: 'Swap starting point and destination' }).click();
+    await expect(bar.getByTestId('appTheme-routeInput-from-button')).toContainText('Leipzig Hauptbahnhof');
+    await expect(bar.getByTestId('appTheme-routeInput-to-button')).toContainText('Augustusplatz 9');
+
+    await page.getByTestId('appTheme-CurrentLocationRow').click();
+    await expect(page.getByTestId('appTheme-CurrentLocationRow-chosen')).toHaveText('Augustusplatz 9');
+    await page.getByTestId('appTheme-CurrentLocationRow-none').click();
+    await expect(page.getByTestId('appTheme-CurrentLocationRow-none-error')).toBeVisible();
+
+    const content = page.getByTestId('appTheme-ExpandableCheckboxSection-content');
+    await expect(content).toHaveCount(0);
+    await page.getByTestId('appTheme-ExpandableCheckboxSection-checkbox').check();
+    await expect(content).toBeVisible();
+
+    await page.getByTestId('gallery-appTheme').getByText('RadioCard 2').click();
+    await expect(page.getByTestId('appTheme-PauseDateRadioCard-2-activeFrom')).toContainText('01.10.2026');
+
+    await expect(page.getByTestId('appTheme-QrCodeView').locator('svg path')).not.toHaveCount(0);
+    await expect(page.getByTestId('appTheme-QrCodeView').getByRole('img')).toHaveAccessibleName('QR code');
+  });
+});

@@ -125,7 +125,10 @@ export const emailChangeHandlers = [
     }
     save(list.filter((c) => c !== change));
     const passenger = world.find(change.uid);
-    if (passenger) passenger.user.email = change.email;
+    if (passenger) {
+      passenger.user.email = change.email;
+      world.save();
+    }
     return new HttpResponse(null, { status: 204 });
   }),
 

@@ -1,6 +1,6 @@
 /** Asks a passenger who signed in before verifying the address to do so, and offers a new e-mail. */
 import { Stack, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { AuthSuccessType } from '@/app/env/constants';
@@ -12,21 +12,10 @@ import { sendVerificationEmail } from '../api/accountEndpoints';
 import { EMAIL_SEND_TIME_KEY } from '../login/signInStorage';
 import { StepLayout } from '../welcome/StepLayout';
 import { useStepStatusBar } from '../welcome/useStepStatusBar';
-import { useWelcomePageContext, type StepScreenProps } from '../welcome/WelcomePageProvider';
+import { useWelcomePageContext } from '../welcome/WelcomePageProvider';
+import { useCloseCross, type CloseProps } from '../welcome/useCloseCross';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
-
-type CloseProps = Pick<StepScreenProps, 'setCloseInterceptor' | 'onBottomSliderClose'>;
-
-function useCloseCross({ setCloseInterceptor, onBottomSliderClose }: CloseProps) {
-  useEffect(() => {
-    setCloseInterceptor(() => {
-      onBottomSliderClose();
-      return false;
-    });
-    return () => setCloseInterceptor(null);
-  }, [setCloseInterceptor, onBottomSliderClose]);
-}
 
 /** Sends a new verification e-mail; on success the registration step confirms it. */
 function useResend(onSent?: () => void) {

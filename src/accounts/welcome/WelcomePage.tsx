@@ -24,7 +24,10 @@ import {
   ZelButton,
 } from '@/ui';
 import { fetchWhoami } from '../api/accountEndpoints';
+import { validateEmailChangeCode } from '../emailChange/validateEmailChangeCode';
 import { EmailPasswordSignInFlow } from '../login/EmailPasswordSignInFlow';
+import { ForgotPasswordFlow } from '../passwordReset/ForgotPasswordFlow';
+import { ResetPasswordStep } from '../passwordReset/ResetPasswordStep';
 import { RegistrationFlow } from '../registration/RegistrationFlow';
 import { applyEmailVerificationCode } from '../verification/applyEmailVerificationCode';
 import { VerifyBeforeStartStep, VerifyEmailFailureScreen } from '../verification/VerifyBeforeStartStep';
@@ -119,10 +122,20 @@ export function WelcomePage() {
     });
   }, [activeStep, bl, dispatch, location.search, navigate, setIsLoading, t]);
 
+  // The e-mail-change link, too, acts once per link.
+  const handledChangeLink = useRef<string | null>(null);
   useEffect(() => {
-    // The e-mail-change link is resolved by the profile's change flow; the page only stops waiting here.
-    if (activeStep === WelcomeStep.verifyAndChangeEmail) setIsLoading(false);
-  }, [activeStep, setIsLoading]);
+    if (
+      activeStep !== WelcomeStep.verifyAndChangeEmail ||
+      stepFromQuery(location.search) !== WelcomeStep.verifyAndChangeEmail
+    )
+      return;
+    if (handledChangeLink.current === location.search) return;
+    handledChangeLink.current = location.search;
+    const code = new URLSearchParams(location.search).get('code');
+    // The browser's own location: its path includes the app's base path, which the address bar keeps.
+    void validateEmailChangeCode(navigate, code, t, window.location, dispatch, bl.api);
+  }, [activeStep, bl, dispatch, location, navigate, t]);
 
   const onBottomSliderClose = useCallback(() => {
     setSuccessType(null);
@@ -140,6 +153,8 @@ export function WelcomePage() {
   else if (activeStep === WelcomeStep.personalDetails)
     screen = withRequiredUser(<PersonalDetailsStep />, { redirectTo: welcomePath() });
   else if (activeStep === WelcomeStep.verifyBeforeStart) screen = <VerifyBeforeStartStep {...closeProps} />;
+  else if (activeStep === WelcomeStep.forgotPassword) screen = <ForgotPasswordFlow {...stepProps} />;
+  else if (activeStep === WelcomeStep.resetPassword) screen = <ResetPasswordStep {...closeProps} />;
   else if (activeStep === WelcomeStep.tryOurApp)
     screen = withRequiredUser(<TryOurApp />, { redirectTo: welcomePath() });
   else screen = <EmailPasswordSignInFlow {...stepProps} />;

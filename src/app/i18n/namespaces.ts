@@ -27,6 +27,8 @@ export const NAMESPACES = [
   'permissions',
   'payment',
   'openBanking',
+  'forgotPassword',
+  'changePassword',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

@@ -43,6 +43,8 @@ export interface FakeIdentity extends IdentityClient {
   issueEmailLink(email: string, origin?: string): string;
   /** A verification code for the address, as the verification link would carry it. */
   issueVerificationCode(email: string): string;
+  /** A password-reset code for the address, as the reset link would carry it. */
+  issuePasswordResetCode(email: string): string;
   /** What the provider's popup returns next (`signInWithPopup`), or an error it fails with. */
   setPopupResult(result: { email: string; uid?: string } | Error): void;
   /** Resolves `authStateReady` (a fake starts "restoring" when created with `restoring: true`). */
@@ -109,6 +111,7 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdent
   const accounts = new Map<string, FakeAccount>();
   const linkCodes = new Map<string, string>();
   const verifyCodes = new Map<string, string>();
+  const resetCodes = new Map<string, string>();
   let popupResult: { email: string; uid?: string } | Error | undefined;
   let counter = 0;
   let restoring = options.restoring === true;
@@ -193,6 +196,20 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdent
       const account = accounts.get(email);
       if (account) account.emailVerified = true;
     },
+    async verifyPasswordResetCode(code) {
+      const email = resetCodes.get(code);
+      if (!email || !accounts.has(email)) throw identityError('auth/invalid-action-code');
+      return accounts.get(email)!.email;
+    },
+    async confirmPasswordReset(code, newPassword) {
+      const email = resetCodes.get(code);
+      const account = email ? accounts.get(email) : undefined;
+      if (!account) throw identityError('auth/invalid-action-code');
+      // The identity service's own minimum; the app's rules are stricter.
+      if (newPassword.length < 6) throw identityError('auth/weak-password');
+      resetCodes.delete(code);
+      account.password = newPassword;
+    },
     async reloadUser() {
       // A reload brings the account's current verified flag (and a token that says so).
       if (currentAccount && current) signInAccount(currentAccount);
@@ -249,6 +266,11 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdent
     issueVerificationCode(email) {
       const code = `verify-${++counter}`;
       verifyCodes.set(code, email.toLowerCase());
+      return code;
+    },
+    issuePasswordResetCode(email) {
+      const code = `reset-${++counter}`;
+      resetCodes.set(code, email.toLowerCase());
       return code;
     },
     setPopupResult(result) {

@@ -9,6 +9,7 @@ import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import {
   applyActionCode,
   browserLocalPersistence,
+  confirmPasswordReset,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   FacebookAuthProvider,
@@ -26,6 +27,7 @@ import {
   signInWithPopup,
   type Auth,
   type AuthCredential,
+  verifyPasswordResetCode,
   type User,
 } from 'firebase/auth';
 import type { FirebaseError } from 'firebase/app';
@@ -128,6 +130,8 @@ export function createFirebaseIdentity(options: FirebaseIdentityOptions): Fireba
       return credential.user;
     },
     applyActionCode: (code) => applyActionCode(auth, code),
+    verifyPasswordResetCode: (code) => verifyPasswordResetCode(auth, code),
+    confirmPasswordReset: (code, newPassword) => confirmPasswordReset(auth, code, newPassword),
     async reloadUser() {
       if (!auth.currentUser) return null;
       await reload(auth.currentUser);

@@ -63,6 +63,10 @@ export interface IdentityClient {
   signInWithEmailLink(email: string, link: string): Promise<IdentityUser>;
   /** Applies an action code of an e-mail link (the address verification). */
   applyActionCode(code: string): Promise<void>;
+  /** Checks a password-reset code of an e-mail link; resolves to the account's address, fails when refused. */
+  verifyPasswordResetCode(code: string): Promise<string>;
+  /** Sets the new password of a reset code; fails when the code or the password is refused. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   /** Reloads the signed-in user from the service, e.g. after its address was verified elsewhere. */
   reloadUser(): Promise<IdentityUser | null>;
   signInWithCredential(credential: ProviderCredential): Promise<IdentityUser>;

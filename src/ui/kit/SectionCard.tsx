@@ -6,16 +6,23 @@ export interface SectionCardProps {
   children?: ReactNode;
   /** 0 makes the card transparent. */
   backgroundOpacity?: number;
+  /**
+   * The outer spacing between the card and its neighbours: 8 px around it on phones, and 8 px above and
+   * below from tablet width on, where the page column gives the sides. Off by default: most cards stand in
+   * a column that spaces them.
+   */
+  margins?: boolean;
   marginTop?: number | string;
   mb?: number | string;
   sx?: SxProps<Theme>;
   'data-testid'?: string;
 }
 
-/** A content block of a form page. */
+/** A content block of a screen. */
 export function SectionCard({
   children,
   backgroundOpacity = 1,
+  margins = false,
   marginTop,
   mb,
   sx,
@@ -32,8 +39,9 @@ export function SectionCard({
           ),
           borderRadius: '8px',
           p: 3,
-          mt: marginTop,
-          mb,
+          ...(margins && { my: 1, mx: { mobile: 1, tabletP: 0 } }),
+          ...(marginTop !== undefined && { mt: marginTop }),
+          ...(mb !== undefined && { mb }),
         }),
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}

@@ -11,9 +11,13 @@ import { collapsiblesGroup, smallWidgetsGroup, tabsGroup, ticketShapeGroup } fro
 import { fieldsGroup, pageLayoutsGroup, sliderGroup } from './KitLayouts';
 import { layoutGroup } from './Layout';
 import { loadersGroup } from './Loaders';
+import { iconSetGroup } from './IconSet';
 import { messagesGroup } from './Messages';
+import { noticesGroup, placeholdersGroup } from './Notices';
 import { overlaysGroup } from './Overlays';
 import { paletteGroup } from './Palette';
+import { choicesGroup, routeGroup } from './RouteAndChoices';
+import { sheetsGroup } from './Sheets';
 import { picturesGroup } from './Pictures';
 import { typographyGroup } from './Typography';
 
@@ -34,14 +38,20 @@ export const galleryGroups: readonly GalleryGroup[] = [
   overlaysGroup,
   buttonsGroup,
   messagesGroup,
+  noticesGroup,
   inputsGroup,
   loadersGroup,
+  placeholdersGroup,
   layoutGroup,
   picturesGroup,
+  iconSetGroup,
   animationsGroup,
   pageLayoutsGroup,
   fieldsGroup,
   sliderGroup,
+  sheetsGroup,
+  routeGroup,
+  choicesGroup,
   tabsGroup,
   collapsiblesGroup,
   smallWidgetsGroup,
