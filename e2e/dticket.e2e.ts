@@ -5,8 +5,11 @@
  * led from the floating button to the subscription manager.
  */
 import type { Page } from '@playwright/test';
-import { AztecReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
-import { expect, signInNewPassenger, test } from './fixtures';
+import zxing from '@zxing/library';
+import { enterDemoCard, expect, signInNewPassenger, test } from './fixtures';
+
+// The library ships CommonJS to node, whose named exports node cannot see from an ES module.
+const { AztecCodeReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource } = zxing;
 
 interface StoredTicket {
   id: string;
@@ -37,9 +40,9 @@ async function scanCanvas(page: Page, canvasId: string): Promise<number[]> {
   for (let i = 0; i < luminance.length; i++)
     luminance[i] = (rgba[i * 4]! * 299 + rgba[i * 4 + 1]! * 587 + rgba[i * 4 + 2]! * 114) / 1000;
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)));
-  const text = new AztecReader().decode(bitmap).getText();
+  const text = new AztecCodeReader().decode(bitmap).getText();
   // Binary content comes back as ISO-8859-1 text: one character per byte.
-  return Array.from(text, (c) => c.charCodeAt(0));
+  return Array.from(text, (c: string) => c.charCodeAt(0));
 }
 
 test.describe('Deutschlandticket', () => {
@@ -53,10 +56,7 @@ test.describe('Deutschlandticket', () => {
 
     await page.getByTestId('subscribeDTicket-step2SelectPaymentMethod-otherMethod-radioButton').click();
     await page.getByTestId('subscribe-dticket-next-button').click();
-    await page.getByTestId('DemoCard-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('DemoCard-expiry').fill('12/39');
-    await page.getByTestId('DemoCard-cvc').fill('123');
-    await page.getByTestId('booking-nextStep-button').click();
+    await enterDemoCard(page);
 
     // Once the new card is the default method, the page moves on to the summary by itself.
     await expect(page.getByTestId('SubscribeSummaryStep')).toBeVisible();

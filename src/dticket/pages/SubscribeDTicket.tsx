@@ -66,7 +66,8 @@ export function SubscribeDTicket() {
   const { isPaymentPortalOpened, openPaymentPortal, closePaymentPortal, setPaymentStep } = usePaymentPortal();
   const { navigateToHome, navigateToUserDTicket } = useDTicketNavigation();
   const { basicTicketCost } = useDTicketPrice();
-  const { showPermissionModal, checkAndRequestPermission, closePermissionModal } = useNotificationPermission();
+  const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
+    useNotificationPermission();
   const { sendMessagingToken } = usePushNotifications();
   const { search } = useLocation();
   const recaptcha = useRef<RecaptchaHandle>(null);
@@ -143,7 +144,9 @@ export function SubscribeDTicket() {
           tariffsAccepted={state.tariffsAccepted}
           earlyServiceStartAccepted={state.earlyServiceStartAccepted}
           onTariffsChange={(accepted) => dispatch({ type: 'setTariffsAccepted', accepted })}
-          onEarlyServiceStartChange={(accepted) => dispatch({ type: 'setEarlyServiceStartAccepted', accepted })}
+          onEarlyServiceStartChange={(accepted) =>
+            dispatch({ type: 'setEarlyServiceStartAccepted', accepted })
+          }
           isSubmitting={state.isSubmitting}
         />
       );
@@ -200,7 +203,11 @@ export function SubscribeDTicket() {
           onDismiss={flow.onPortalDismiss}
         />
       )}
-      <SubscribeSuccessModal open={isSuccess} startDate={startDate} onContinue={() => navigateToUserDTicket()} />
+      <SubscribeSuccessModal
+        open={isSuccess}
+        startDate={startDate}
+        onContinue={() => navigateToUserDTicket()}
+      />
       <SubscribeErrorModal open={state.isErrorOpen} onClose={() => dispatch({ type: 'closeError' })} />
       <PermissionsModal
         isOpen={showPermissionModal}

@@ -27,7 +27,7 @@ export function SubscribeBottomSheet({
       testId="subscribe-dticket-bottom-sheet"
       ariaLabel={t('bottom_sheet.price_label')}
     >
-      <Box sx={{ display: 'grid', gap: 1.5, p: 2, width: '100%', maxWidth: 600, mx: 'auto' }}>
+      <Box sx={{ display: 'grid', gap: 1, width: '100%' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
           <Typography variant="b2">{t('bottom_sheet.price_label')}</Typography>
           <Box sx={{ textAlign: 'right' }}>

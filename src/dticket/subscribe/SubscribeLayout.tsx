@@ -29,9 +29,11 @@ export function SubscribeLayout({
       data-testid={SUBSCRIBE_PAGE_TEST_ID}
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'neutral.0' }}
     >
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 3, bgcolor: 'neutral.main' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 3, bgcolor: 'neutral.main', pt: 1.5 }}>
         <PageHeader title={title} subtitle={subtitle} onBack={onBack} dataTestId={SUBSCRIBE_PAGE_TEST_ID} />
-        <StepProgressBar value={position + 1} maxSteps={totalSteps} testId="subscribe-dticket-progress" />
+        <Box sx={{ pt: 1 }}>
+          <StepProgressBar value={position + 1} maxSteps={totalSteps} testId="subscribe-dticket-progress" />
+        </Box>
       </Box>
       <Box
         component="main"

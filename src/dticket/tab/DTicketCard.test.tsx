@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { DBObservableDataContext } from '@/app/data/DBObservableDataContext';
+import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
 import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
 import { DTicketCard } from './DTicketCard';
 import type { TabSubscription, TabTicket } from './dticketTab';
 
-const user$ = new BehaviorSubject({ userData: null, isLoading: false });
+const user$ = new BehaviorSubject<UserDataState>({ userData: null, isLoading: false });
 function Providers({ children }: { children: ReactNode }) {
   return (
     <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>

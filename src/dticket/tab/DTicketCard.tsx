@@ -19,7 +19,7 @@ import {
   BarcodeRenderer,
   DTicketLogoAnimation,
   InfoIcon,
-  PersonOutlineIcon,
+  PersonIcon,
   TicketShape,
   useModalState,
 } from '@/ui';
@@ -103,7 +103,7 @@ function HolderRow({ name, withControl }: { name: string; withControl: boolean }
         </Typography>
         {withControl && <Typography variant="caption">{t('ticket.description.control')}</Typography>}
       </Box>
-      <PersonOutlineIcon aria-hidden sx={{ color: 'primary.main' }} />
+      <PersonIcon aria-hidden sx={{ color: 'primary.main' }} />
     </Box>
   );
 }
@@ -208,9 +208,11 @@ export function DTicketCard({ subscription, ticket, isJobticket, priceNotice }: 
         <Box sx={{ display: 'grid', gap: 0.5 }}>
           <Typography variant="caption">{t('ticket.discount_hint')}</Typography>
           <Typography variant="caption">{t('ticket.where_valid')}</Typography>
-          <Typography variant="caption">
-            {t('ticket.ticket_distributor', { distributor: subscription?.companyName ?? '' })}
-          </Typography>
+          {subscription?.companyName && (
+            <Typography variant="caption">
+              {t('ticket.ticket_distributor', { distributor: subscription.companyName })}
+            </Typography>
+          )}
         </Box>
         <Link
           component="button"

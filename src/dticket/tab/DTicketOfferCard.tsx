@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { formatPrice } from '@/app/helpers/money';
 import { getTicketName } from '@/app/helpers/tickets';
-import { BrandLogo, DTicketExist, InformationIcon, TicketShape } from '@/ui';
+import { BrandLogo, DTicketExist, DTicketFilledIcon, TicketShape } from '@/ui';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 
 export interface DTicketOfferCardProps {
@@ -42,7 +42,7 @@ export function DTicketOfferCard({ subscriptionOffering, priceNotice }: DTicketO
             <Typography variant="h3-sb" component="h2" data-testid="DTicketOfferCard-title">
               {t('ticket.header.get_ticket_now', { dTicketType })}
             </Typography>
-            <InformationIcon aria-hidden sx={{ fontSize: 28 }} />
+            <DTicketFilledIcon aria-hidden sx={{ fontSize: 28 }} />
           </Box>
           <Typography variant="h4-sb" component="p" data-testid="DTicketOfferCard-price">
             {t('ticket.description.price_for_ticket', { amount: formatPrice(price) })}
