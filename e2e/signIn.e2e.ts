@@ -53,6 +53,32 @@ test.describe('signing in', () => {
     await skipAppOfferToHome(page);
   });
 
+  test('the start screen shows the carousel, which moves on by itself and holds still while it is in use', async ({
+    page,
+  }) => {
+    await page.goto('/welcome');
+    const carousel = page.getByTestId('WelcomeCarousel');
+    await expect(carousel).toBeVisible();
+    await expect(page.getByTestId('WelcomeCarouselSlide-1').getByRole('heading')).toHaveText(
+      'Your ride, on demand',
+    );
+    await expect(page.getByTestId('WelcomeCarouselSlide-1').locator('img')).toHaveAttribute(
+      'data-loaded',
+      'true',
+    );
+    await expect(carousel).toHaveAttribute('data-selected', '2', { timeout: 5_000 });
+
+    // A dot picks its slide; with the pointer over the carousel and the focus on the dot, the slide stays.
+    await page.getByTestId('WelcomeCarousel-dot-3').click();
+    await expect(carousel).toHaveAttribute('data-selected', '3');
+    await page.waitForTimeout(3_500);
+    await expect(carousel).toHaveAttribute('data-selected', '3');
+    await page.getByText('or', { exact: true }).click();
+    // The loop goes on from the last slide to the first.
+    await expect(carousel).toHaveAttribute('data-selected', '1', { timeout: 5_000 });
+    await expect(page.getByTestId('welcomeScreen-login-button')).toBeVisible();
+  });
+
   test('a wrong password is refused with the form message', async ({ page }) => {
     const email = uniqueEmail();
     await createVerifiedPassenger(email, PASSWORD);

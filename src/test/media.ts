@@ -18,3 +18,21 @@ export function stubMediaQueries({ width = 1280, reducedMotion = false } = {}) {
     };
   });
 }
+
+/**
+ * What a browser gives a carousel engine and jsdom lacks: media queries (as `stubMediaQueries`) and the
+ * intersection and resize observers (which never report here).
+ */
+export function stubCarouselEnvironment(options?: Parameters<typeof stubMediaQueries>[0]) {
+  stubMediaQueries(options);
+  class SilentObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', SilentObserver);
+  vi.stubGlobal('ResizeObserver', SilentObserver);
+}

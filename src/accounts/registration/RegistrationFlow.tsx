@@ -1,39 +1,21 @@
 /**
- * The registration step: the choice of e-mail or a social account, then the address (refused when the
- * backend bans it), then the password with the two consents; the identity account and the passenger are
- * created, and the passenger goes on to the personal details or is told that a verification e-mail went out.
+ * The registration step: the choice of e-mail or a social account, then the registration form. It holds
+ * the form's step, offers "Back" through the steps (and out of the slider from the first), and the close
+ * cross once the verification e-mail went out.
  */
-import { Box, Stack, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { trackAuthEvent, trackSignUpCompleted } from '@/app/analytics';
-import { AuthSuccessType, EMAIL_ALREADY_IN_USE_CODE } from '@/app/env/constants';
-import { environment } from '@/app/env/environment';
-import { isSubmitDisabled } from '@/app/helpers/forms';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
-import { errorReporting, Logger } from '@/app/logger';
-import { connectTokenToUser } from '@/dticket';
-import { getIdentity, isIdentityError } from '@/platform/identity/identity';
-import { Loader, PageTitle, PasswordField, ZelButton, ZelErrorModal, useCurrentLanguage } from '@/ui';
-import { MailIcon } from '../components/accountIcons';
-import { createPassenger, sendVerificationEmail } from '../api/accountEndpoints';
-import { EmailAddressField } from '../components/EmailAddressField';
-import { contextZodResolver } from '../forms/schemaResolver';
-import { EmailSentScreen } from '../login/EmailSentScreen';
-import { EMAIL_SEND_TIME_KEY } from '../login/signInStorage';
-import { SocialLoginButtons } from '../social/SocialLoginButtons';
+import { AuthSuccessType } from '@/app/env/constants';
+import { ZelButton } from '@/ui';
 import { StepLayout } from '../welcome/StepLayout';
 import { useStepStatusBar } from '../welcome/useStepStatusBar';
 import { useWelcomePageContext, type StepScreenProps } from '../welcome/WelcomePageProvider';
-import { goToPersonalDetails } from '../welcome/routeAfterSignIn';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
-import { checkBannedEmail } from './checkBannedEmail';
-import { PrivacyPolicyCheckbox, TermsOfUseCheckbox } from './ConsentCheckboxes';
-import { PasswordRulesChecklist } from './PasswordRulesChecklist';
-import { RegistrationStep, registrationSchema, type RegistrationFormValues } from './registrationSchema';
-import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
+import { RegistrationForm } from './RegistrationForm';
+import { RegistrationMethodSelect } from './RegistrationMethodSelect';
+import { RegistrationStep } from './registrationSchema';
 
 export function RegistrationFlow({
   setBackInterceptor,
@@ -41,25 +23,10 @@ export function RegistrationFlow({
   onBottomSliderClose,
 }: StepScreenProps) {
   useStepStatusBar('RegistrationFlow');
-  const { t } = useTranslation(['registration', 'logIn', 'common', 'validation', 'errors']);
+  const { t } = useTranslation(['registration', 'logIn']);
   const navigate = useNavigate();
-  const bl = useRequiredBusinessLayer();
-  const language = useCurrentLanguage();
   const { successType, activeStep, setSuccessType } = useWelcomePageContext();
-  const { reinitCountdownGuard } = useCountdownGuard(EMAIL_SEND_TIME_KEY);
-  const [step, setStep] = useState<RegistrationStep>(RegistrationStep.SelectFlow);
-  const [isLoading, setIsLoading] = useState(false);
-  const [sentTo, setSentTo] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [privacyAccepted, setPrivacyAccepted] = useState(false);
-  const form = useForm<RegistrationFormValues, { step: RegistrationStep }>({
-    defaultValues: { newEmail: '', newPassword: '' },
-    mode: 'onTouched',
-    context: { step },
-    resolver: contextZodResolver((context: { step: RegistrationStep }) => registrationSchema(context.step)),
-  });
-  const { control, formState, setError, clearErrors, trigger, getValues, reset } = form;
-  const password = useWatch({ control, name: 'newPassword' });
+  const [activeRegStep, setActiveRegStep] = useState<RegistrationStep>(RegistrationStep.SelectFlow);
   const confirmationDue =
     successType === AuthSuccessType.verifyEmail || successType === AuthSuccessType.registrationComplete;
 
@@ -73,245 +40,55 @@ export function RegistrationFlow({
     }
     if (activeStep !== WelcomeStep.registration) return;
     setBackInterceptor(() => {
-      if (step === RegistrationStep.SelectFlow) navigate(welcomePath());
-      else setStep((step - 1) as RegistrationStep);
+      if (activeRegStep === RegistrationStep.SelectFlow) navigate(welcomePath());
+      else setActiveRegStep((activeRegStep - 1) as RegistrationStep);
       return false;
     });
     return () => setBackInterceptor(null);
   }, [
     confirmationDue,
     activeStep,
-    step,
+    activeRegStep,
     navigate,
     setBackInterceptor,
     setCloseInterceptor,
     onBottomSliderClose,
   ]);
 
-  useEffect(() => {
-    clearErrors('newPassword');
-  }, [step, clearErrors]);
+  const layout = (
+    { content, submit }: { content: ReactNode; submit?: ReactNode },
+    beforeSubmit?: ReactNode,
+  ) => <StepLayout logo={!successType} content={content} submit={submit} beforeSubmit={beforeSubmit} />;
 
-  const submitEmailStep = async () => {
-    const valid = await trigger('newEmail');
-    const email = getValues('newEmail');
-    setIsLoading(true);
-    let banned: boolean;
-    try {
-      banned = await checkBannedEmail(bl, email);
-    } catch {
-      setError('root.serverError', { type: 'server' });
-      return;
-    } finally {
-      setIsLoading(false);
-    }
-    if (banned) {
-      setError('root.emailBanned', { type: 'banned' });
-      return;
-    }
-    if (valid) setStep(RegistrationStep.Password);
-  };
-
-  const createAccount = async () => {
-    if (!(await trigger('newPassword'))) return;
-    const { newEmail, newPassword } = getValues();
-    setIsLoading(true);
-    try {
-      const user = await getIdentity().createUserWithEmailAndPassword(newEmail, newPassword);
-      await user.getIdToken();
-      // The uid only: the user object carries tokens.
-      Logger.getInstance('Registration').info('processRegistrationFlow', { uid: user.uid });
-      await createPassenger(bl.api, { authenticationProviderId: user.uid, email: newEmail, language });
-      void connectTokenToUser(bl.api);
-      if (user.emailVerified) {
-        goToPersonalDetails(navigate);
-      } else {
-        reinitCountdownGuard();
-        setSentTo(newEmail);
-        setStep(RegistrationStep.Password);
-        setSuccessType(AuthSuccessType.verifyEmail);
-      }
-      trackSignUpCompleted();
-      trackAuthEvent('sign_up', 'email');
-    } catch (error) {
-      const exists = isIdentityError(error) && error.code === EMAIL_ALREADY_IN_USE_CODE;
-      setStep(RegistrationStep.Email);
-      setError('newEmail', { type: 'server', message: exists ? 'email.exist' : 'email.common' });
-      errorReporting.captureException(error, { tags: { flow: 'registration' } });
-      Logger.getInstance('Registration').error('Registration failed', error);
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
-  const resendVerificationEmail = async () => {
-    if (!getIdentity().currentUser) return;
-    setIsLoading(true);
-    try {
-      await sendVerificationEmail(bl.api);
-      reinitCountdownGuard();
-    } catch (error) {
-      errorReporting.captureException(error, { tags: { flow: 'registration', step: 'resend' } });
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
-  const restartWithNewAddress = () => {
-    clearErrors('root.emailBanned');
-    reset({ newEmail: '', newPassword: '' });
-    setStep(RegistrationStep.Email);
-  };
-
-  const layout = (content: ReactNode, submit?: ReactNode, beforeSubmit?: ReactNode) => (
-    <StepLayout logo={!successType} content={content} submit={submit} beforeSubmit={beforeSubmit} />
-  );
-
-  if (confirmationDue) {
+  if (activeRegStep === RegistrationStep.SelectFlow && !confirmationDue) {
     return (
-      <EmailSentScreen
-        email={sentTo}
-        passwordless={false}
-        onResend={() => void resendVerificationEmail()}
-        resendDisabled={isLoading}
-        render={({ content, submit }) => layout(content, submit)}
+      <RegistrationMethodSelect
+        setActiveRegStep={setActiveRegStep}
+        render={(parts) =>
+          layout(
+            parts,
+            <Typography variant="body2" sx={{ width: '100%', textAlign: 'center' }}>
+              {t('registration:text.already_have_account')}{' '}
+              <ZelButton
+                variant="text"
+                onClick={() => navigate(welcomePath(WelcomeStep.login))}
+                testId="registration-login-link"
+              >
+                {t('logIn:button.logIn')}
+              </ZelButton>
+            </Typography>,
+          )
+        }
       />
     );
   }
-
-  if (step === RegistrationStep.SelectFlow) {
-    return layout(
-      <Stack spacing={2}>
-        <PageTitle testId="registrationForm-email-title">{t('registration:label.newAccount')}</PageTitle>
-        <ZelButton
-          fullWidth
-          color="primaryButtonV2"
-          startIcon={<MailIcon fontSize="small" />}
-          testId="welcomeScreen-continue-with-email-button"
-          onClick={() => {
-            trackAuthEvent('sign_up_attempt', 'email');
-            setStep(RegistrationStep.Email);
-          }}
-        >
-          {t('logIn:button.emailPwdContinue')}
-        </ZelButton>
-        <Typography variant="b2" sx={{ textAlign: 'center' }}>
-          {t('common:text.or')}
-        </Typography>
-        <SocialLoginButtons isRegistration socialLoginMethods={environment.allowedSocialLoginMethods} />
-      </Stack>,
-      undefined,
-      <Typography variant="body2" sx={{ width: '100%', textAlign: 'center' }}>
-        {t('registration:text.already_have_account')}{' '}
-        <ZelButton
-          variant="text"
-          onClick={() => navigate(welcomePath(WelcomeStep.login))}
-          testId="registration-login-link"
-        >
-          {t('logIn:button.logIn')}
-        </ZelButton>
-      </Typography>,
-    );
-  }
-
-  const passwordState = form.getFieldState('newPassword', formState);
-  const content = isLoading ? (
-    <Loader delay={100} />
-  ) : (
-    <Box
-      component="form"
-      id="registrationForm"
-      autoComplete="off"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void (step === RegistrationStep.Email ? submitEmailStep() : createAccount());
-      }}
-    >
-      {step === RegistrationStep.Email ? (
-        <>
-          <PageTitle testId="registrationForm-email-title">{t('registration:text.title1')}</PageTitle>
-          <EmailAddressField name="newEmail" control={control} testId="registrationForm-email-textField" />
-        </>
-      ) : (
-        <>
-          <PageTitle testId="registrationForm-password-title">{t('registration:text.title2')}</PageTitle>
-          <Controller
-            name="newPassword"
-            control={control}
-            render={({ field, fieldState }) => (
-              <PasswordField
-                {...field}
-                fullWidth
-                label={t('logIn:label.password')}
-                autoComplete="new-password"
-                autoFocus
-                error={fieldState.error?.message === 'password.no_spaces'}
-                helperText={
-                  fieldState.error?.message === 'password.no_spaces' ? t('validation:password.no_spaces') : ''
-                }
-                inputProps={{ 'data-testid': 'registrationForm-password-textField' }}
-              />
-            )}
-          />
-          <PasswordRulesChecklist
-            password={password}
-            fieldTouched={passwordState.isTouched}
-            checkPasswordErrors={passwordState.isTouched && !!passwordState.error}
-          />
-          <Typography variant="body2" sx={{ mt: 3 }}>
-            {t('registration:text.requiredFieldsMarker')}
-          </Typography>
-          <Stack>
-            <TermsOfUseCheckbox checked={termsAccepted} toggleCheckbox={() => setTermsAccepted((v) => !v)} />
-            <PrivacyPolicyCheckbox
-              checked={privacyAccepted}
-              toggleCheckbox={() => setPrivacyAccepted((v) => !v)}
-            />
-          </Stack>
-        </>
-      )}
-      <ZelErrorModal
-        open={!!formState.errors.root?.emailBanned}
-        testId="RegistrationFormZelModal-emailBanned"
-        title={t('validation:email.banned.title')}
-        content={t('validation:email.banned.text')}
-        buttons={
-          <ZelButton fullWidth color="primaryButtonV2" onClick={restartWithNewAddress}>
-            {t('validation:email.banned.button')}
-          </ZelButton>
-        }
-      />
-      <ZelErrorModal
-        open={!!formState.errors.root?.serverError}
-        testId="RegistrationFormZelModal-serverError"
-        buttons={
-          <ZelButton fullWidth color="primaryButtonV2" onClick={() => clearErrors('root.serverError')}>
-            {t('errors:button.close')}
-          </ZelButton>
-        }
-      />
-    </Box>
-  );
-  const submitDisabled =
-    step === RegistrationStep.Email
-      ? isSubmitDisabled(form)
-      : !termsAccepted || !privacyAccepted || isSubmitDisabled(form, { expectDirtyField: 'newPassword' });
-  return layout(
-    content,
-    isLoading ? undefined : (
-      <ZelButton
-        fullWidth
-        color="primaryButtonV2"
-        type="submit"
-        form="registrationForm"
-        testId="registration-create-account-submit-button"
-        disabled={submitDisabled}
-      >
-        {step === RegistrationStep.Email
-          ? t('registration:button.continue')
-          : t('registration:button.submit')}
-      </ZelButton>
-    ),
+  return (
+    <RegistrationForm
+      onSuccess={setSuccessType}
+      showVerifyEmailSent={confirmationDue}
+      activeRegStep={activeRegStep}
+      setActiveRegStep={setActiveRegStep}
+      render={(parts) => layout(parts)}
+    />
   );
 }

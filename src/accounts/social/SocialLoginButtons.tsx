@@ -12,7 +12,13 @@ import { AppleMarkIcon, GoogleMarkIcon } from '../components/accountIcons';
 import { useWelcomePageContext } from '../welcome/WelcomePageProvider';
 import { runSocialSignIn } from './runSocialSignIn';
 import { getSocialLoginErrorTexts, type SocialLoginError } from './SocialLoginError';
-import { appleSignIn, facebookSignIn, googleSignIn, type SocialSignInFunction } from './socialProviders';
+import {
+  appleSignIn,
+  facebookSignIn,
+  googleSignIn,
+  type PushAuthEvent,
+  type SocialSignInFunction,
+} from './socialProviders';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function SocialLoginButton({
@@ -73,20 +79,69 @@ export function SocialLoginErrorModal({
   );
 }
 
-const PROVIDERS: Array<{
-  method: SocialLoginMethod;
-  icon: ReactNode;
-  textKey: string;
-  flow: typeof googleSignIn;
-}> = [
-  {
-    method: 'google',
-    icon: <GoogleMarkIcon fontSize="small" />,
-    textKey: 'button.google',
-    flow: googleSignIn,
-  },
-  { method: 'apple', icon: <AppleMarkIcon fontSize="small" />, textKey: 'button.apple', flow: appleSignIn },
-  { method: 'facebook', icon: <FacebookIcon size={20} />, textKey: 'button.facebook', flow: facebookSignIn },
+interface ProviderButtonProps {
+  onClick: () => void;
+}
+
+export function GoogleLoginButton({ onClick }: ProviderButtonProps) {
+  const { t } = useTranslation('socialLogin');
+  return (
+    <SocialLoginButton
+      name="google"
+      icon={<GoogleMarkIcon fontSize="small" />}
+      text={t('button.google')}
+      onClick={onClick}
+    />
+  );
+}
+
+export function AppleLoginButton({ onClick }: ProviderButtonProps) {
+  const { t } = useTranslation('socialLogin');
+  return (
+    <SocialLoginButton
+      name="apple"
+      icon={<AppleMarkIcon fontSize="small" />}
+      text={t('button.apple')}
+      onClick={onClick}
+    />
+  );
+}
+
+export function FacebookLoginButton({ onClick }: ProviderButtonProps) {
+  const { t } = useTranslation('socialLogin');
+  return (
+    <SocialLoginButton
+      name="facebook"
+      icon={<FacebookIcon size={20} />}
+      text={t('button.facebook')}
+      onClick={onClick}
+    />
+  );
+}
+
+/** A provider's button: a click hands the provider's sign-in function to `onSignIn`. */
+export interface SignInButtonProps {
+  onSignIn: (signIn: SocialSignInFunction) => void;
+  pushAuthEvent: PushAuthEvent;
+  isRegistration: boolean;
+}
+
+export function GoogleSignInButton({ onSignIn, pushAuthEvent, isRegistration }: SignInButtonProps) {
+  return <GoogleLoginButton onClick={() => onSignIn(googleSignIn(pushAuthEvent, isRegistration))} />;
+}
+
+export function AppleSignInButton({ onSignIn, pushAuthEvent, isRegistration }: SignInButtonProps) {
+  return <AppleLoginButton onClick={() => onSignIn(appleSignIn(pushAuthEvent, isRegistration))} />;
+}
+
+export function FacebookSignInButton({ onSignIn, pushAuthEvent, isRegistration }: SignInButtonProps) {
+  return <FacebookLoginButton onClick={() => onSignIn(facebookSignIn(pushAuthEvent, isRegistration))} />;
+}
+
+const SIGN_IN_BUTTONS: Array<[SocialLoginMethod, (props: SignInButtonProps) => ReactNode]> = [
+  ['google', GoogleSignInButton],
+  ['apple', AppleSignInButton],
+  ['facebook', FacebookSignInButton],
 ];
 
 export function SocialLoginButtons({
@@ -118,13 +173,12 @@ export function SocialLoginButtons({
   const texts = shownError ? getSocialLoginErrorTexts(shownError, t) : { title: '', description: '' };
   return (
     <Stack spacing={2} data-testid="SocialLoginButtons">
-      {PROVIDERS.filter((p) => socialLoginMethods.includes(p.method)).map((p) => (
-        <SocialLoginButton
-          key={p.method}
-          name={p.method}
-          icon={p.icon}
-          text={t(p.textKey)}
-          onClick={() => onSignIn(p.flow(trackAuthEvent, isRegistration))}
+      {SIGN_IN_BUTTONS.filter(([method]) => socialLoginMethods.includes(method)).map(([method, Button]) => (
+        <Button
+          key={method}
+          onSignIn={onSignIn}
+          pushAuthEvent={trackAuthEvent}
+          isRegistration={isRegistration}
         />
       ))}
       <SocialLoginErrorModal

@@ -1,9 +1,25 @@
-/** The screen behind the slider: the product, and the ways in (sign in, register, a social account). */
+/**
+ * The screen behind the slider: the carousel of what the service offers, and below it the ways in (sign
+ * in, register, a social account). The carousel and its pictures load after the actions have painted.
+ */
 import { Box, Stack, Typography } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/app/env/environment';
-import { BrandLogo, ZelButton } from '@/ui';
+import { ZelButton } from '@/ui';
 import { SocialLoginButtons } from '../social/SocialLoginButtons';
+
+// Read by screen readers, not shown: the slides carry the visible titles.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+const WelcomeCarousel = lazy(() => import('./carousel/WelcomeCarousel'));
 
 export interface WelcomeStartScreenProps {
   onEmailPasswordLoginClick: () => void;
@@ -15,28 +31,18 @@ export function WelcomeStartScreen({ onEmailPasswordLoginClick, onSignUpClick }:
   return (
     <Stack
       data-testid="WelcomeRoute"
-      sx={{
-        minHeight: 'var(--doc-height, 100vh)',
-        bgcolor: 'primary.main',
-        color: 'neutral.0',
-        px: 3,
-        pb: 6,
-      }}
+      sx={{ height: 'var(--doc-height, 100vh)', bgcolor: 'primary.main', color: 'neutral.0' }}
     >
-      <Box
-        sx={{ display: 'flex', justifyContent: 'center', pt: 'max(var(--zelto-safe-area-top, 0px), 24px)' }}
+      <Typography variant="h1" sx={visuallyHidden}>
+        {t('welcome:text.title')}
+      </Typography>
+      <Suspense fallback={<Box sx={{ flex: 1, minHeight: 0 }} />}>
+        <WelcomeCarousel />
+      </Suspense>
+      <Stack
+        spacing={2}
+        sx={{ width: '100%', maxWidth: 600, mx: 'auto', px: 3, pt: 2, pb: 3, boxSizing: 'border-box' }}
       >
-        <BrandLogo iconMode="white" width={95} />
-      </Box>
-      <Stack spacing={2} sx={{ flexGrow: 1, justifyContent: 'center', textAlign: 'center' }}>
-        <Typography variant="h3-sb" component="h1">
-          {t('welcome:carousel.slide1.title')}
-        </Typography>
-        <Typography variant="b2" sx={{ whiteSpace: 'pre-line' }}>
-          {t('welcome:carousel.slide1.body')}
-        </Typography>
-      </Stack>
-      <Stack spacing={2} sx={{ width: '100%', maxWidth: 600, mx: 'auto' }}>
         <ZelButton
           fullWidth
           color="primaryRevert"

@@ -8,6 +8,7 @@ import { setIdentity } from '@/platform/identity/identity';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
+import { stubCarouselEnvironment } from '@/test/media';
 import { TestRouter } from '@/test/TestRouter';
 import { AppRoutes } from './AppRouter';
 
@@ -34,6 +35,8 @@ function Where() {
 // The welcome page reads the launch record, the flags provider the flags, through the business layer.
 let bl: BusinessLayer;
 beforeEach(async () => {
+  // The welcome page's carousel engine needs browser parts that jsdom lacks.
+  stubCarouselEnvironment();
   bl = await createTestBusinessLayer({ collections: ['launch', 'featureflags'], signedIn: false });
 });
 

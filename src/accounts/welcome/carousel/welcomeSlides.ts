@@ -1,0 +1,33 @@
+/** The three slides of the welcome carousel: their texts (namespace "welcome"), pictures and service logos. */
+import arrivalPicture from './pictures/arrival.svg?no-inline';
+import ridePicture from './pictures/ride.svg?no-inline';
+import ticketPicture from './pictures/ticket.svg?no-inline';
+import { PICTURE_PLACEHOLDERS } from './placeholders';
+import type { SubBrand } from './SubBrandLogo';
+
+export interface WelcomeSlide {
+  titleKey: string;
+  bodyKey: string;
+  /** The picture is a vector drawing, so one source serves every pixel density. */
+  picture: string;
+  placeholder: string;
+  pictureAltKey: string;
+  brand: SubBrand;
+  logoAltKey: string;
+}
+
+const slide = (n: 1 | 2 | 3, picture: string, placeholder: string, brand: SubBrand): WelcomeSlide => ({
+  titleKey: `carousel.slide${n}.title`,
+  bodyKey: `carousel.slide${n}.body`,
+  picture,
+  placeholder,
+  pictureAltKey: `carousel.slide${n}.picture`,
+  brand,
+  logoAltKey: `carousel.slide${n}.logo`,
+});
+
+export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
+  slide(1, ridePicture, PICTURE_PLACEHOLDERS.ride, 'varnu'),
+  slide(2, ticketPicture, PICTURE_PLACEHOLDERS.ticket, 'pellan'),
+  slide(3, arrivalPicture, PICTURE_PLACEHOLDERS.arrival, 'kirro'),
+];
