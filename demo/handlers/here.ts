@@ -5,7 +5,7 @@
  */
 import { encode } from '@here/flexpolyline';
 import { http, HttpResponse } from 'msw';
-import { HERE_REVGEOCODE_URL, HERE_ROUTER_URL } from '@/platform/maps/hereServices';
+import { HERE_AUTOSUGGEST_URL, HERE_REVGEOCODE_URL, HERE_ROUTER_URL } from '@/platform/maps/hereServices';
 import { inServiceArea, parseLatLng, type LatLng } from '../routing';
 
 interface DemoStreet {
@@ -110,6 +110,81 @@ export function demoAddressesAt(at: LatLng, limit: number) {
     });
 }
 
+/** Places the demo suggests besides its streets: stations and stops of the demo region. */
+const DEMO_PLACES = [
+  {
+    title: 'Leipzig Hauptbahnhof',
+    category: '400-4100-0035',
+    at: { lat: 51.3452, lng: 12.3821 },
+    street: 'Willy-Brandt-Platz',
+    postalCode: '04109',
+  },
+  {
+    title: 'Augustusplatz',
+    category: '400-4100-0036',
+    at: { lat: 51.3388, lng: 12.381 },
+    street: 'Augustusplatz',
+    postalCode: '04109',
+  },
+  {
+    title: 'Leipzig Messe',
+    category: '400-4100-0035',
+    at: { lat: 51.3966, lng: 12.3896 },
+    street: 'Messe-Allee',
+    postalCode: '04356',
+  },
+  {
+    title: 'Connewitz, Kreuz',
+    category: '400-4100-0036',
+    at: { lat: 51.3079, lng: 12.3819 },
+    street: 'Bornaische Straße',
+    postalCode: '04277',
+  },
+];
+
+const fold = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ß/g, 'ss');
+
+/** HERE's autosuggest over the demo's places and streets: every word of the query must match. */
+export function demoSuggestions(q: string, at: LatLng, limit: number) {
+  const words = fold(q).split(/\s+/).filter(Boolean);
+  const matches = (text: string) => words.every((w) => fold(text).includes(w));
+  const address = (street: string, postalCode: string, label: string) => ({
+    label,
+    countryCode: 'DEU',
+    countryName: 'Deutschland',
+    stateCode: 'SN',
+    state: 'Sachsen',
+    city: 'Leipzig',
+    street,
+    postalCode,
+  });
+  const places = DEMO_PLACES.filter((p) => matches(p.title)).map((p) => ({
+    id: `here:pds:place:demo-${fold(p.title).replace(/[^a-z]+/g, '-')}`,
+    title: p.title,
+    resultType: 'place',
+    address: address(p.street, p.postalCode, `${p.title}, ${p.street}, ${p.postalCode} Leipzig, Deutschland`),
+    position: p.at,
+    categories: [{ id: p.category, primary: true }],
+  }));
+  const streets = STREETS.filter((st) => matches(`${st.street} ${st.district}`)).map((st) => {
+    const label = `${st.street}, ${st.postalCode} Leipzig, Deutschland`;
+    return {
+      id: `here:af:street:demo-${fold(st.street).replace(/[^a-z]+/g, '-')}`,
+      title: label,
+      resultType: 'street',
+      address: address(st.street, st.postalCode, label),
+      position: { lat: round((st.from.lat + st.to.lat) / 2), lng: round((st.from.lng + st.to.lng) / 2) },
+    };
+  });
+  const distance = (p: LatLng) => Math.hypot(p.lat - at.lat, p.lng - at.lng);
+  return [...places, ...streets].sort((a, b) => distance(a.position) - distance(b.position)).slice(0, limit);
+}
+
 /** A path through the waypoints with a slight bend on each stretch, like a road would take. */
 function demoPath(a: LatLng, b: LatLng): number[][] {
   const points: number[][] = [];
@@ -137,6 +212,19 @@ export const hereHandlers = [
       return hereError(400, "Illegal input for parameter 'limit'");
     }
     return HttpResponse.json({ items: demoAddressesAt(at, limit) });
+  }),
+
+  http.get(HERE_AUTOSUGGEST_URL, ({ request }) => {
+    const params = new URL(request.url).searchParams;
+    const at = parseLatLng(params.get('at'));
+    if (!at) return hereError(400, "Illegal input for parameter 'at'");
+    const q = params.get('q') ?? '';
+    if (!q.trim() || q.length > 400) return hereError(400, "Illegal input for parameter 'q'");
+    const limit = Number(params.get('limit') ?? '20');
+    if (!Number.isInteger(limit) || limit < 1 || limit > 100) {
+      return hereError(400, "Illegal input for parameter 'limit'");
+    }
+    return HttpResponse.json({ items: demoSuggestions(q, at, limit) });
   }),
 
   http.get(HERE_ROUTER_URL, ({ request }) => {

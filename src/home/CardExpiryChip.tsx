@@ -1,17 +1,23 @@
 import { Box } from '@mui/material';
-import { isCardExpired } from '@/app/helpers/cardExpiry';
+import { isCardExpired, readCardExpiry, type CardExpiry } from '@/app/helpers/cardExpiry';
 
-/** A small badge with a card's expiry as "MM/YY"; an expired card's badge is marked as such. */
+/**
+ * A small badge with a card's expiry as "MM/YY"; an expired card's badge is marked as such. A card whose
+ * expiry names no real month gets no badge rather than a made-up date.
+ */
 export function CardExpiryChip({
   card,
   className,
+  now,
 }: {
-  card: { exp_month?: number; exp_year?: number };
+  card: CardExpiry;
   className?: string;
+  now?: Date;
 }) {
-  const expired = isCardExpired(card);
-  const month = String(card.exp_month ?? 0).padStart(2, '0');
-  const year = String((card.exp_year ?? 0) % 100).padStart(2, '0');
+  const expiry = readCardExpiry(card);
+  if (!expiry) return null;
+  const expired = isCardExpired(card, now);
+  const text = `${String(expiry.month).padStart(2, '0')}/${String(expiry.year % 100).padStart(2, '0')}`;
   return (
     <Box
       component="span"
@@ -29,7 +35,7 @@ export function CardExpiryChip({
         color: expired ? 'error.light' : 'primary.main',
       }}
     >
-      {`${month}/${year}`}
+      {text}
     </Box>
   );
 }

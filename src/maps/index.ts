@@ -21,6 +21,12 @@ export {
   type PlaceAddress,
   type PlaceLocation,
 } from './geocoding';
+export {
+  fetchLocationSuggestions,
+  useLocationSuggestions,
+  useLocationSuggestionsV2,
+  type LocationSuggestion,
+} from './locationSuggestions';
 export { findOpenableMapApp, getMapAppCandidates, mapAppLinks, openLocationInMapApp } from './mapAppLinks';
 export {
   GeoPositionProvider,

@@ -13,3 +13,16 @@ export {
   type VoucherCodePayload,
 } from './actions';
 export { useBookings } from './useBookings';
+export {
+  BookedEntityPriceText,
+  BoldPrice,
+  defaultPriceRender,
+  FromPriceText,
+  LegsPriceText,
+  PriceText,
+  type PriceFrame,
+  type PriceRender,
+  type PriceRenderArgs,
+} from './prices/PriceText';
+export { buildPriceItems, formatPriceRange } from './prices/priceItems';
+export { ListItem, type ListItemProps } from './ListItem';

@@ -22,3 +22,20 @@ export {
   type BookingsDataState,
 } from './data/bookingsDataSource';
 export { useBookingFromTicketParam } from './data/useBookingFromTicketParam';
+export {
+  compareBookingsByEffectiveStart,
+  filterBookingsEndingSoon,
+  getBookingPassengerSummary,
+  getCancellationFeeSum,
+  getCurrentCancellationCost,
+  isBookingActive,
+  isBookingCancelled,
+  isBookingPast,
+  isFreeCancellationOnDelay,
+  isOwnBooking,
+  prepareCancellationData,
+  type BookingPassengerSummary,
+  type BookingUser,
+  type CancellationTableRow,
+} from './rules';
+export { useLegFeedbacks, type LegFeedbacksState } from './data/useLegFeedbacks';

@@ -1,19 +1,2 @@
-/** Recent-location actions (effect in ./effects). */
-import { createAction, type StoreAction } from '@/app/helpers/createAction';
-import type { RecentLocationDoc } from '@/app/db/collections';
-
-export const addLocationAction = createAction<RecentLocationDoc>('[Location] Add Location');
-
-/** The answer to `AddLocation`: payload "1" on success, {error} on failure. */
-export function addLocationResultAction(value?: '1', error?: unknown): StoreAction<'1' | { error: unknown }> {
-  return {
-    type: addLocationResultAction.type,
-    payload: error === undefined ? (value ?? '1') : { error },
-  };
-}
-addLocationResultAction.type = `${addLocationAction.type} Result`;
-
-export const LocationActionType = {
-  AddLocation: addLocationAction.type,
-  AddLocationResult: addLocationResultAction.type,
-} as const;
+/** The recent-location actions are the core's (its `useRecentLocations` dispatches them); the effect is ours. */
+export { addLocationAction, addLocationResultAction, LocationActionType } from '@/app/data/locationActions';

@@ -126,6 +126,7 @@ export type { AnimationPlayerProps } from './animations/types';
 
 // Icons and pictures
 export { IconVariant } from './icons/IconVariant';
+export { kitSvgIcon } from './icons/kitSvgIcon';
 export { FacebookIcon } from './icons/FacebookIcon';
 export * from './icons/icons';
 export * from './icons/navigationIcons';

@@ -89,7 +89,8 @@ export function trackPurchase(ecommerce: PurchaseEcommerce) {
 export const trackSignUpCompleted = () => track('sign_up_completed');
 export const trackPersonalDetailsSubmitted = () => track('personal_details_submitted');
 
-/** The subscribe flow's steps: the start month taken, and a payment method newly added on the way. */
+/** The subscribe flow's information step is done; `startDate` is the chosen first month ("YYYY-MM-DD"). */
 export const trackSubscriptionInfoSubmitted = (startDate: string) =>
-  track('subscription_info_submitted', { start_date: startDate });
-export const trackPaymentMethodAdded = () => track('payment_method_added');
+  track('subscription_info_submitted', { subscription_start_date: startDate });
+/** A payment method was added within the subscribe flow. */
+export const trackPaymentMethodAdded = () => track('subscription_payment_method_added');

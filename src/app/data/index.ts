@@ -19,4 +19,8 @@ export {
 } from './timers';
 export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
+export { useObservableValue } from './useObservableValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';
+export { useOnlineState } from './onlineState';
+export { useNotices, useNoticeStore, NOTICE_DURATION_MS, type Notice } from './notices';
+export { useRecentLocations } from './recentLocations';

@@ -21,3 +21,4 @@ export { openTabChannel, type TabChannel } from './tabChannel';
 export { readDataOwner, writeDataOwner, DATA_OWNER_DOC } from './dataOwner';
 export { openCacheDatabase, removeDatabaseByName, isUnfitDataError } from './openCacheDatabase';
 export { toDocument, toDocuments } from './toDocument';
+export { removeDocumentSafely } from './removeDocumentSafely';

@@ -65,6 +65,8 @@ export interface EnvironmentConfig {
   serviceWebsiteUrl: string;
   /** HERE map services key; empty in the demo, which draws its own map. */
   hereApiKey: string;
+  /** Hosts a Google Wallet save link from the backend may point to (https only). */
+  googleWalletHosts: string[];
   /** Runs against the built-in demo backend and the local identity emulator. */
   demo: boolean;
   /** Address of the identity emulator in demo builds. */
@@ -189,6 +191,10 @@ function toEnvironment(s: Partial<Record<SettingName, string | undefined>>): Env
     tariffTermsPageUrl: s.VITE_TARIFF_TERMS_PAGE_URL ?? '',
     serviceWebsiteUrl: s.VITE_SERVICE_WEBSITE_URL ?? '',
     hereApiKey: s.VITE_HERE_API_KEY ?? '',
+    googleWalletHosts: (s.VITE_GOOGLE_WALLET_HOSTS || 'pay.google.com')
+      .split(/[\s,]+/)
+      .map((host) => host.toLowerCase())
+      .filter(Boolean),
     demo: s.VITE_DEMO === '1',
     firebaseEmulatorUrl: trimSlash(s.VITE_FIREBASE_EMULATOR_URL),
   };
@@ -244,6 +250,7 @@ export function readBuildSettings(): Record<SettingName, string | undefined> {
     VITE_TERMS_PAGE_URL: import.meta.env.VITE_TERMS_PAGE_URL,
     VITE_TARIFF_TERMS_PAGE_URL: import.meta.env.VITE_TARIFF_TERMS_PAGE_URL,
     VITE_SERVICE_WEBSITE_URL: import.meta.env.VITE_SERVICE_WEBSITE_URL,
+    VITE_GOOGLE_WALLET_HOSTS: import.meta.env.VITE_GOOGLE_WALLET_HOSTS,
   };
 }
 

@@ -53,6 +53,7 @@ export const SETTING_NAMES = [
   'VITE_TERMS_PAGE_URL',
   'VITE_TARIFF_TERMS_PAGE_URL',
   'VITE_SERVICE_WEBSITE_URL',
+  'VITE_GOOGLE_WALLET_HOSTS',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -7,6 +7,7 @@ import i18next, { type i18n } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
+import { syncDateLocale } from './dateLocale';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language, type Namespace } from './namespaces';
 
 /**
@@ -53,6 +54,7 @@ export function initTranslations(basename: string): i18n {
     });
   i18next.on('languageChanged', (lng) => {
     document.documentElement.lang = lng.split('_')[0] ?? lng;
+    void syncDateLocale(toAppLanguage(lng));
   });
   return i18next;
 }

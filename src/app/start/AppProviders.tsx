@@ -25,8 +25,10 @@ import {
   legacyPaletteTheme,
   LogoutSpinner,
   useSafeAreaCssVariables,
+  WalletButtonsProvider,
   WidgetKitProvider,
 } from '@/ui';
+import { walletButtons } from '@/dticket/wallet/walletButtons';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { withDBObservableData } from './withDBObservableData';
@@ -68,20 +70,22 @@ function AppRoot() {
           <CssBaseline />
           <AppErrorBoundary errorScreen={(p) => <AppErrorScreen {...p} />}>
             <WidgetKitProvider flags={kitFlags}>
-              {/* Nobody is asked for their position on page load; screens ask when they need it. */}
-              <GeoPositionProvider deferred>
-                <ConditionalWrapper
-                  if={flags.isNewRideHailingFlowAvailable}
-                  ThenComponent={NewRideHailingWrapper}
-                >
-                  <AppRouter />
-                  {DevFeatureFlagsPanel && (
-                    <Suspense fallback={null}>
-                      <DevFeatureFlagsPanel />
-                    </Suspense>
-                  )}
-                </ConditionalWrapper>
-              </GeoPositionProvider>
+              <WalletButtonsProvider buttons={walletButtons}>
+                {/* Nobody is asked for their position on page load; screens ask when they need it. */}
+                <GeoPositionProvider deferred>
+                  <ConditionalWrapper
+                    if={flags.isNewRideHailingFlowAvailable}
+                    ThenComponent={NewRideHailingWrapper}
+                  >
+                    <AppRouter />
+                    {DevFeatureFlagsPanel && (
+                      <Suspense fallback={null}>
+                        <DevFeatureFlagsPanel />
+                      </Suspense>
+                    )}
+                  </ConditionalWrapper>
+                </GeoPositionProvider>
+              </WalletButtonsProvider>
             </WidgetKitProvider>
           </AppErrorBoundary>
         </ThemeProvider>

@@ -6,7 +6,7 @@ import { countdownUntil, useStreamValue } from '@/app/data';
 import { liveMapFullView$, useBookingMapData, type VehicleLiveData } from './bookingMapData';
 import { LiveMapView } from './LiveMapView';
 import { useLiveMapController, type LiveMapLeg } from './useLiveMapController';
-import { useObservableValue } from './useObservableValue';
+import { useObservableValue } from '@/app/data/useObservableValue';
 
 export type LiveMapRender = (args: { mapNode: ReactNode; isDelayed: boolean }) => ReactNode;
 

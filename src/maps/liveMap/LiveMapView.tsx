@@ -4,15 +4,14 @@
  * on larger screens, rendered into the page's "portal" element.
  */
 import { Box, Drawer, Stack, Typography } from '@mui/material';
-import { createSvgIcon } from '@mui/material/utils';
 import { useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { errorReporting } from '@/app/logger';
-import { BottomSlider, DrawerHeader, useBreakpoints, VehicleIcon, WarningIcon } from '@/ui';
+import { BottomSlider, DrawerHeader, kitSvgIcon, useBreakpoints, VehicleIcon, WarningIcon } from '@/ui';
 import type { MapLoadError } from '../useMapController';
 
-const ExpandMapIcon = createSvgIcon(
+const ExpandMapIcon = kitSvgIcon(
   <path d="M14 3h7v7h-2V6.41l-5.29 5.3-1.42-1.42L17.59 5H14V3ZM3 14h2v3.59l5.29-5.3 1.42 1.42L6.41 19H10v2H3v-7Z" />,
   'ExpandMap',
 );

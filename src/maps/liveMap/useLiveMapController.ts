@@ -15,7 +15,7 @@ import { loadMapControllerModule } from '../mapPlatform';
 import { useGeoPosition } from '../position/GeoPositionProvider';
 import { mapLoadErrorOf, type MapLoadError } from '../useMapController';
 import { liveMapFullView$, type VehicleLiveData } from './bookingMapData';
-import { useObservableValue } from './useObservableValue';
+import { useObservableValue } from '@/app/data/useObservableValue';
 
 export const LIVE_MAP_ZOOM = 6;
 export const MINI_MAP_PADDING: Padding = { top: 24, left: 24, bottom: 32, right: 24 };

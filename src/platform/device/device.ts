@@ -3,13 +3,34 @@ import { Capacitor } from '@capacitor/core';
 
 export type PlatformName = 'web' | 'ios' | 'android';
 
-export function getPlatform(): PlatformName {
+/**
+ * Development builds only: a platform name under this browser-storage key replaces the bridge's, so a
+ * browser test can walk a phone's road (the wallet buttons) without a phone. Whether there is a native
+ * bridge at all stays `isNativePlatform`'s answer.
+ */
+export const DEV_PLATFORM_OVERRIDE_KEY = 'devPlatformOverride';
+
+function devOverride(): PlatformName | undefined {
+  if (!__DEV_BUILD__) return undefined;
+  try {
+    const value = globalThis.localStorage?.getItem(DEV_PLATFORM_OVERRIDE_KEY);
+    return value === 'ios' || value === 'android' || value === 'web' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function bridgePlatform(): PlatformName {
   const p = Capacitor.getPlatform();
   return p === 'ios' || p === 'android' ? p : 'web';
 }
 
+export function getPlatform(): PlatformName {
+  return devOverride() ?? bridgePlatform();
+}
+
 export function isNativePlatform(): boolean {
-  return getPlatform() !== 'web';
+  return bridgePlatform() !== 'web';
 }
 
 export interface AppInfo {

@@ -1,5 +1,6 @@
 /**
- * HERE's REST services that the maps call: reverse geocoding and routing, as plain HTTPS requests. The key
+ * HERE's REST services that the maps call: reverse geocoding, place suggestions while typing and routing,
+ * as plain HTTPS requests. The key
  * travels as the services expect it, in the query; it never reaches a log, because failures carry only
  * the service's name and status.
  */
@@ -7,6 +8,7 @@ import type { LatLng } from './types';
 
 export const HERE_REVGEOCODE_URL = 'https://revgeocode.search.hereapi.com/v1/revgeocode';
 export const HERE_ROUTER_URL = 'https://router.hereapi.com/v8/routes';
+export const HERE_AUTOSUGGEST_URL = 'https://autosuggest.search.hereapi.com/v1/autosuggest';
 
 export interface HereAddress {
   label?: string;
@@ -38,6 +40,24 @@ export interface HereReverseGeocodeParams {
   lang?: string;
 }
 
+export interface HereAutosuggestParams {
+  q: string;
+  /** "lat,lng": results near it come first. */
+  at: string;
+  limit?: number;
+  lang?: string;
+}
+
+/** A suggestion; query completions (no position) come without `position`. */
+export interface HereAutosuggestItem {
+  id?: string;
+  title: string;
+  resultType?: string;
+  address?: HereAddress;
+  position?: LatLng;
+  categories?: Array<{ id: string; name?: string; primary?: boolean }>;
+}
+
 export interface HereRouteSection {
   polyline: string;
   departure: { place: { location: LatLng } };
@@ -56,6 +76,7 @@ export interface HereSearchService {
     params: HereReverseGeocodeParams,
     signal?: AbortSignal,
   ): Promise<{ items: HereReverseGeocodeItem[] }>;
+  autosuggest(params: HereAutosuggestParams, signal?: AbortSignal): Promise<{ items: HereAutosuggestItem[] }>;
 }
 
 export interface HereRoutingService {
@@ -109,6 +130,17 @@ export function createHerePlatform(apiKey: string): HerePlatform {
       const body = (await getJson('reverse geocoding', withKey(url), signal)) as { items?: unknown } | null;
       if (!body || !Array.isArray(body.items)) throw new HereServiceError('reverse geocoding', 200);
       return { items: body.items as HereReverseGeocodeItem[] };
+    },
+    async autosuggest({ q, at, limit, lang }, signal) {
+      const url = new URL(HERE_AUTOSUGGEST_URL);
+      url.searchParams.set('q', q);
+      url.searchParams.set('at', at);
+      url.searchParams.set('in', 'countryCode:DEU');
+      if (limit) url.searchParams.set('limit', String(limit));
+      if (lang) url.searchParams.set('lang', lang);
+      const body = (await getJson('autosuggest', withKey(url), signal)) as { items?: unknown } | null;
+      if (!body || !Array.isArray(body.items)) throw new HereServiceError('autosuggest', 200);
+      return { items: body.items as HereAutosuggestItem[] };
     },
   };
   const routing: HereRoutingService = {

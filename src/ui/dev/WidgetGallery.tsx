@@ -34,7 +34,10 @@ function Gallery({ name, theme }: { name: string; theme: Theme }) {
   );
 }
 
-export default function WidgetGallery() {
+import type { ReactNode } from 'react';
+
+/** `children`: the features' own widgets, handed in by the route table (the kit imports no feature). */
+export default function WidgetGallery({ children }: { children?: ReactNode }) {
   return (
     <Box component="main" data-testid="WidgetGallery" sx={{ bgcolor: '#FFFFFF' }}>
       <Typography variant="h1" component="h1" sx={{ p: 2, color: '#0E1C5B', fontSize: 28 }}>
@@ -42,6 +45,7 @@ export default function WidgetGallery() {
       </Typography>
       <Gallery name="legacyPaletteTheme" theme={legacyPaletteTheme} />
       <Gallery name="appTheme" theme={appTheme} />
+      {children}
     </Box>
   );
 }

@@ -92,9 +92,9 @@ export function CurrentLocationRow<P>({
         }}
       >
         {state === 'locating' ? (
-          <CircularProgress size={20} aria-hidden="true" />
+          <CircularProgress size={20} aria-hidden="true" sx={{ flexShrink: 0 }} />
         ) : (
-          <CurrentLocationIcon aria-hidden="true" />
+          <CurrentLocationIcon aria-hidden="true" sx={{ flexShrink: 0 }} />
         )}
         <Typography variant="body1" component="span" sx={{ fontWeight: 600 }}>
           {state === 'locating' ? t('current_location.locating') : t('current_location.label')}

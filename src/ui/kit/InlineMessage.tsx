@@ -50,7 +50,12 @@ export function InlineMessage({
       className={className}
       sx={{ display: 'flex', alignItems: 'center', gap: 1, color: colour }}
     >
-      {sized(icon ?? (warning ? <WarningIcon aria-hidden="true" /> : null))}
+      {(icon ?? warning) && (
+        // The icon keeps its width however long the text next to it runs.
+        <Box component="span" sx={{ display: 'inline-flex', flexShrink: 0 }}>
+          {sized(icon ?? <WarningIcon aria-hidden="true" />)}
+        </Box>
+      )}
       <Typography variant={variant} component="span" sx={{ color: 'inherit', minWidth: 0 }}>
         {message}
       </Typography>

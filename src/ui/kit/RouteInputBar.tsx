@@ -118,12 +118,17 @@ export function RouteInputBar({
           busy={loading}
           extra={
             loading ? (
-              <CircularProgress size={16} aria-hidden="true" data-testid={`${testId}-geoLoading`} />
+              <CircularProgress
+                size={16}
+                aria-hidden="true"
+                data-testid={`${testId}-geoLoading`}
+                sx={{ flexShrink: 0 }}
+              />
             ) : watching ? (
               <CurrentLocationIcon
                 aria-hidden="true"
                 data-testid={`${testId}-geoWatching`}
-                sx={{ fontSize: 18, color: 'primary.main', ...pulse }}
+                sx={{ fontSize: 18, flexShrink: 0, color: 'primary.main', ...pulse }}
               />
             ) : null
           }

@@ -2,7 +2,8 @@
  * Picks the wallet button of the phone's platform for a ticket. The buttons themselves belong to the
  * ticket feature, which hands them in through `WalletButtonsProvider`; the kit knows only the switch.
  */
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, type ComponentType, type ReactNode } from 'react';
+import { Loader } from '@/ui/feedback/Loader';
 import { getPlatform } from '@/platform/device/device';
 
 export interface WalletButtonProps {
@@ -29,7 +30,13 @@ export function WalletButtonsProvider({
 export function AddToWalletButton({ ticketId }: WalletButtonProps) {
   const { AppleWalletButton, GoogleWalletButton } = useContext(WalletButtonsContext);
   const platform = getPlatform();
-  if (platform === 'ios' && AppleWalletButton) return <AppleWalletButton ticketId={ticketId} />;
-  if (platform === 'android' && GoogleWalletButton) return <GoogleWalletButton ticketId={ticketId} />;
-  return null;
+  const Button =
+    platform === 'ios' ? AppleWalletButton : platform === 'android' ? GoogleWalletButton : undefined;
+  if (!Button) return null;
+  // The buttons may arrive as lazily loaded pieces.
+  return (
+    <Suspense fallback={<Loader />}>
+      <Button ticketId={ticketId} />
+    </Suspense>
+  );
 }

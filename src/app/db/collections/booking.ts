@@ -4,6 +4,7 @@
  * replication checkpoint) and `startDateTime` (the first leg's start, so lists sort on an index).
  */
 import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { BookingPassenger, Itinerary } from '@/app/itinerary/types';
 
 export interface BookingPayment {
   paymentAmount?: number | null;
@@ -17,8 +18,8 @@ export interface BookingDoc {
   bookingNumber: string;
   bookingStatus: string;
   /** The booked `Itinerary` (legs and price definitions) as the backend sends it. */
-  itinerary: { legs: Array<Record<string, unknown>>; [key: string]: unknown };
-  passengerList: Array<Record<string, unknown>>;
+  itinerary: Itinerary & { [key: string]: unknown };
+  passengerList: Array<BookingPassenger & { [key: string]: unknown }>;
   toddlerSeats?: number | null;
   bulkyLuggage?: number | null;
   specialNeeds?: string | null;

@@ -1,0 +1,77 @@
+/**
+ * The itinerary rules: the pure functions every screen that shows an itinerary, a leg or a booking uses
+ * (search results, booking flows, tickets, booked rides). They sit in the core because the ride search,
+ * the trips and the home area all read them, and the core's own `formatTimeRange` does too.
+ */
+export { getLegBounds, LegTimeInfoAdapter, type LegBounds } from './LegTimeInfoAdapter';
+export { getItineraryTiming, isOtherClockMinute } from './timing';
+export {
+  classifyRideType,
+  getCollapsedTransportSequence,
+  getFirstNonWalkMode,
+  getLegPattern,
+  getModeClass,
+  getOnDemandLegs,
+  getReservationLegs,
+  getUniqueTransportTypes,
+  hasLbodtflexLeg,
+  hasLbodtLeg,
+  isCheaperSuggestion,
+  isLbodtflexLeg,
+  isMixedItinerary,
+  isMixedPublicItinerary,
+  isProdtLeg,
+  isProdtOnly,
+  isPublicTransportOnly,
+  isTimeNotFixed,
+  isWalkLeg,
+  NO_EXCLUDED_MODES,
+  WALK_EXCLUDED,
+} from './predicates';
+export {
+  countItineraryStops,
+  getAgencyNames,
+  getLegDistanceKm,
+  getLegDurationMinutes,
+  getLegPricings,
+  getPaymentAmount,
+  getPriceRangePerPassenger,
+  getTotalByDiscount,
+  hasTariffPricing,
+  isDiscountApplied,
+  type TotalByDiscount,
+} from './numbers';
+export {
+  findProdtLeg,
+  formatDurationText,
+  formatItineraryTimeRange,
+  formatPassengerName,
+  formatStopLabel,
+  formatTimeRange,
+  getLbodtflexLabel,
+  getLegLbodtflexLabel,
+  getRideTypeTitle,
+  getTransportTitle,
+  wrapDisplayName,
+  type DurationTextOptions,
+  type DurationUnit,
+} from './texts';
+export {
+  RideType,
+  type Booking,
+  type BookingPassenger,
+  type CancellationRule,
+  type CollapsedTransportEntry,
+  type IntermediateStop,
+  type Itinerary,
+  type ItineraryTiming,
+  type Leg,
+  type LegPattern,
+  type LegPlace,
+  type LegPricing,
+  type LegTimeInfo,
+  type ModeClass,
+  type Payment,
+  type TransportTypeEntry,
+  type WalkTiming,
+} from './types';
