@@ -34,6 +34,7 @@ import {
   type TabSubscription,
   type TabTicket,
 } from './dticketTab';
+import { TemporalPriceInfoMessage } from '../price/TemporalPriceInfoMessage';
 import { holderName } from './holderNames';
 import { TicketInfoModal } from './TicketInfoModal';
 
@@ -41,8 +42,6 @@ export interface DTicketCardProps {
   subscription: TabSubscription | null | undefined;
   ticket?: TabTicket;
   isJobticket: boolean;
-  /** The price-change notice, where the build has one. */
-  priceNotice?: ReactNode;
 }
 
 const SHORT = 'DD.MM.YYYY';
@@ -108,7 +107,7 @@ function HolderRow({ name, withControl }: { name: string; withControl: boolean }
   );
 }
 
-export function DTicketCard({ subscription, ticket, isJobticket, priceNotice }: DTicketCardProps) {
+export function DTicketCard({ subscription, ticket, isJobticket }: DTicketCardProps) {
   const { t } = useTranslation('dticket');
   const cardId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const { userData } = useUserData() ?? {};
@@ -204,7 +203,7 @@ export function DTicketCard({ subscription, ticket, isJobticket, priceNotice }: 
             {t('ticket.description.price', { dTicketPrice: formatPrice(basicTicketCost) })}
           </Typography>
         </Box>
-        {priceNotice}
+        <TemporalPriceInfoMessage />
         <Box sx={{ display: 'grid', gap: 0.5 }}>
           <Typography variant="caption">{t('ticket.discount_hint')}</Typography>
           <Typography variant="caption">{t('ticket.where_valid')}</Typography>

@@ -1,20 +1,18 @@
 /** What a passenger without a subscription sees: the ticket advertised, with its monthly price. */
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { formatPrice } from '@/app/helpers/money';
 import { getTicketName } from '@/app/helpers/tickets';
 import { BrandLogo, DTicketExist, DTicketFilledIcon, TicketShape } from '@/ui';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
+import { TemporalPriceInfoMessage } from '../price/TemporalPriceInfoMessage';
 
 export interface DTicketOfferCardProps {
   subscriptionOffering: SubscriptionOffering | null | undefined;
-  /** The price-change notice, where the build has one. */
-  priceNotice?: ReactNode;
 }
 
-export function DTicketOfferCard({ subscriptionOffering, priceNotice }: DTicketOfferCardProps) {
+export function DTicketOfferCard({ subscriptionOffering }: DTicketOfferCardProps) {
   const { t } = useTranslation('dticket');
   const { basicTicketCost } = useDTicketPrice();
   const type = subscriptionOffering?.subscriptionType;
@@ -47,7 +45,7 @@ export function DTicketOfferCard({ subscriptionOffering, priceNotice }: DTicketO
           <Typography variant="h4-sb" component="p" data-testid="DTicketOfferCard-price">
             {t('ticket.description.price_for_ticket', { amount: formatPrice(price) })}
           </Typography>
-          {priceNotice}
+          <TemporalPriceInfoMessage color="neutral.0" />
           <Box sx={{ position: 'relative', height: 200, display: 'grid', placeItems: 'center' }}>
             <Box sx={{ height: '100%', opacity: showsBenefits ? 0.2 : 1 }}>
               <DTicketExist />
