@@ -1,6 +1,7 @@
 /** The D-ticket feature's public surface; its pages are loaded by the route table from their own files. */
 export { dticketEffects } from './effects';
 export { DTicketManager, type DTicketManagerProps } from './DTicketManager';
+export { DTicketSubscription, type DTicketSubscriptionProps } from './DTicketSubscription';
 export { validateToken, removeExpiredSpenditToken, SPENDIT_TOKEN_ALGORITHMS } from './spenditToken';
 export {
   SubscriptionActionType,
