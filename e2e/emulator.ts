@@ -69,13 +69,7 @@ export async function latestAppLink(
 
 /** An account that signs in by e-mail link only, with a complete passenger record. */
 export async function createLinkOnlyPassenger(email: string) {
-  await post(`/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=${API_KEY}`, {
-    requestType: 'EMAIL_SIGNIN',
-    email,
-    continueUrl: 'http://localhost:4173/welcome',
-  });
-  const link = await latestAppLink(email, 'EMAIL_SIGNIN');
-  const oobCode = new URLSearchParams(link.split('?')[1]).get('oobCode');
+  const oobCode = new URLSearchParams(await issueSignInLinkQuery(email)).get('oobCode');
   const { localId } = await post(
     `/identitytoolkit.googleapis.com/v1/accounts:signInWithEmailLink?key=${API_KEY}`,
     {
@@ -84,4 +78,15 @@ export async function createLinkOnlyPassenger(email: string) {
     },
   );
   await seed(localId);
+}
+
+/** Has the emulator issue a sign-in link for an address (as the backend's e-mail would carry it); its query. */
+export async function issueSignInLinkQuery(email: string) {
+  await post(`/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=${API_KEY}`, {
+    requestType: 'EMAIL_SIGNIN',
+    email,
+    continueUrl: 'http://localhost:4173/welcome',
+  });
+  const link = await latestAppLink(email, 'EMAIL_SIGNIN');
+  return link.slice(link.indexOf('?'));
 }

@@ -43,4 +43,15 @@ test.describe('profile', () => {
     await expect(page.getByTestId('AccountDeletedPage')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('localUser'))).toBeNull();
   });
+  test('the personal details edited in the profile are saved and shown', async ({ page }) => {
+    await signInNewPassenger(page);
+    await page.goto('/home/profile');
+    await page.getByTestId('personalScreen-editButton').click();
+    const street = page.getByTestId('personal-detailsForm-street-textField');
+    await street.fill('Augustusplatz');
+    await page.getByTestId('personal-detailsForm-submit-button').click();
+    await expect(page.getByTestId('personalScreen-addressData')).toContainText('Augustusplatz', {
+      timeout: 15_000,
+    });
+  });
 });

@@ -1,6 +1,7 @@
 /** The D-ticket feature's public surface; its pages are loaded by the route table from their own files. */
 export { dticketEffects } from './effects';
 export { DTicketManager, type DTicketManagerProps } from './DTicketManager';
+export { DTicketSubscription, type DTicketSubscriptionProps } from './DTicketSubscription';
 export { validateToken, removeExpiredSpenditToken, SPENDIT_TOKEN_ALGORITHMS } from './spenditToken';
 export {
   SubscriptionActionType,
@@ -84,3 +85,4 @@ export {
   type DTicketNavigation,
 } from './navigation/useDTicketNavigation';
 export { decodeAztecCode } from './barcode/aztecCode';
+export { DTicketTab } from './tab/lazyTab';

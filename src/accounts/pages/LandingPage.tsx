@@ -6,8 +6,11 @@ import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { BrandLogo, ChevronRightIcon, ZelButton } from '@/ui';
+import { ChevronRightIcon, ZelButton } from '@/ui';
+import { AppStoreBadges } from '../components/AppStoreBadges';
 import { LandingContent, type LandingType } from '../landing/LandingContent';
+import { DTicketLandingLogo, KirroLandingLogo } from '../landing/landingLogos';
+import { SubscriptionFlowWrapper } from '../landing/SubscriptionFlowWrapper';
 
 const LandingPageContainer = styled(Box)({
   width: '100%',
@@ -26,7 +29,7 @@ export function LandingPage({ type }: { type: LandingType }) {
   return (
     <LandingPageContainer data-testid={`LandingPage-${type}`} sx={{ bgcolor: 'neutral.20' }}>
       <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <BrandLogo />
+        {type === 'dTicket' ? <DTicketLandingLogo /> : <KirroLandingLogo />}
         <ZelButton
           variant="text"
           endIcon={<ChevronRightIcon />}
@@ -48,6 +51,7 @@ export function LandingPage({ type }: { type: LandingType }) {
             '@media (min-width: 601px)': { width: 330 },
           }}
         >
+          <AppStoreBadges noMargin />
           <ZelButton
             fullWidth
             variant="outlined"
@@ -59,6 +63,7 @@ export function LandingPage({ type }: { type: LandingType }) {
           </ZelButton>
         </Box>
       </Box>
+      <SubscriptionFlowWrapper />
     </LandingPageContainer>
   );
 }

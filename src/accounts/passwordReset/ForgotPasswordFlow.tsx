@@ -29,8 +29,9 @@ export function ForgotPasswordFlow({
   useEffect(() => {
     if (sent) return;
     setBackInterceptor(() => {
-      // After an e-mail link the page handles the link of the current address again.
-      if (cameFromLink) setStep(WelcomeStep.verifyEmail);
+      // After an e-mail link the history entry before is the link itself, which is handled once only: the
+      // login step comes back with the link's message instead.
+      if (cameFromLink) setStep(WelcomeStep.login);
       else navigate(-1);
       return false;
     });

@@ -7,6 +7,7 @@ import { useLiveUpdateVersion, useUserData } from '@/app/data';
 import { environment } from '@/app/env/environment';
 import { isNativePlatform } from '@/platform/device/device';
 import { ProfileGenericButton, ProfileLinkButton, useCurrentLanguage, ZelButton } from '@/ui';
+import { DriverRatingSummary } from '../driverFeedback/DriverRatingSummary';
 import { fullName } from './profileSteps';
 import { useProfileManagerContext, type ProfileSubscription } from './ProfileManagerContext';
 import { getAvatarInitials, hasCookieBanner } from './profileHelpers';
@@ -34,6 +35,7 @@ export function ProfileInitialScreen({
   onPayment,
   onLanguage,
   onTransportTypes,
+  onReviews,
   onFAQ,
   onImprint,
   onCookieSettings,
@@ -87,6 +89,7 @@ export function ProfileInitialScreen({
           />
         </>
       )}
+      {isDriverApp && onReviews && <DriverRatingSummary onReviewsClick={onReviews} />}
       <ProfileGenericButton
         testId="initialScreen-languageButton"
         label={t('profile:button.language')}

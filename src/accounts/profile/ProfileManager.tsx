@@ -15,6 +15,7 @@ import { getTicketName } from '@/app/helpers/tickets';
 import { StatusBarStyle } from '@/platform/statusBar/statusBar';
 import {
   BottomSlider,
+  DrawerHeader,
   EditIcon,
   Loader,
   ProfileLinkButton,
@@ -26,6 +27,8 @@ import {
   ZelButton,
   ZelErrorModal,
 } from '@/ui';
+import { DriverFeedbackProvider } from '../driverFeedback/DriverFeedbackProvider';
+import { DriverReviewsScreen } from '../driverFeedback/DriverReviewsScreen';
 import { ChangeEmailForm } from '../emailChange/ChangeEmailForm';
 import { PendingEmailChangeScreen } from '../emailChange/PendingEmailChangeScreen';
 import { ClosePersonalEditorModal } from './ClosePersonalEditorModal';
@@ -235,6 +238,48 @@ function ProfileManagerBody(props: ProfileManagerProps) {
   );
   const onImprint = (event: MouseEvent) => openImprint(event);
   const onCookieSettings = (event: MouseEvent) => openCookieSettings(event);
+
+  if (props.app === 'DRIVER') {
+    const toStep = (next: ProfileScreen) => () => setStep(next);
+    return (
+      <DriverFeedbackProvider>
+        <ProfilePageGrid variant="primary_light" data-testid="ProfileManager-driver">
+          <DrawerHeader
+            open
+            variant="primaryDark"
+            size="medium"
+            color="neutral.0"
+            showBack={step !== ProfileScreen.INITIAL}
+            onBack={handleProfileBack}
+            showClose
+            onClose={props.onClose}
+            title={title}
+          />
+          <ProfileInitialScreen
+            onLogout={onLogout}
+            onReviews={toStep(ProfileScreen.DRIVER_REVIEWS)}
+            onProfile={toStep(ProfileScreen.DRIVER_PERSONAL_DATA)}
+            onPayment={toStep(ProfileScreen.PAYMENT_DETAILS)}
+            onLanguage={toStep(ProfileScreen.LANGUAGE_SELECT)}
+            onTransportTypes={onTransportTypes}
+            showGreeting={showGreeting}
+          />
+          <BottomSlider
+            open={step !== ProfileScreen.INITIAL}
+            title={title}
+            onBack={handleProfileBack}
+            testId="ProfileManager-bottomSlider"
+          >
+            {step === ProfileScreen.DRIVER_REVIEWS ? (
+              <DriverReviewsScreen />
+            ) : (
+              <LanguageSelect onSubmit={toStep(ProfileScreen.INITIAL)} />
+            )}
+          </BottomSlider>
+        </ProfilePageGrid>
+      </DriverFeedbackProvider>
+    );
+  }
 
   if (isMobile) {
     return (

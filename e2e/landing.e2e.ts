@@ -1,0 +1,36 @@
+/**
+ * The landing pages in a real browser: what a visitor sees and where the buttons lead, and a sign-in link
+ * sent from a landing page that completes there for a person the backend does not know yet.
+ */
+import { issueSignInLinkQuery, uniqueEmail } from './emulator';
+import { expect, test } from './fixtures';
+
+test.describe('landing pages', () => {
+  test('a visitor sees the offer with the store badges and goes on to the web app', async ({ page }) => {
+    await page.goto('/deutschlandticket');
+    await expect(page.getByTestId('DTicketLandingLogo')).toBeVisible();
+    await expect(page.getByTestId('LandingContent-dTicket')).toContainText('One ticket for all of Germany');
+    await expect(page.getByTestId('AppStoreBadges')).toBeVisible();
+    await page.getByTestId('LandingPage-toWebApp').click();
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+
+  test('a sign-in link of a new person creates the passenger and keeps the subscribe dialog open', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('landing');
+    const query = await issueSignInLinkQuery(email);
+    await page.addInitScript((address) => localStorage.setItem('emailForSignIn', address), email);
+    await page.goto(`/deutschlandticket${query}&subscription`);
+
+    const dialog = page.getByTestId('DTicketSubscription-ZelModal');
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    // Waits while the sign-in completes; then the passenger exists and stays signed in on the page.
+    await expect(page.getByTestId('DTicketSubscription-subscribe')).toBeEnabled({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/deutschlandticket\?/);
+    await expect(page.getByTestId('LogoutSpinner')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('demoBackend.passengers') ?? ''))
+      .toContain(email);
+  });
+});
