@@ -83,18 +83,18 @@ export function bookingsChangedSince(passenger: DemoPassenger, query: PullQuery)
 
 // ---- the demo passenger's first bookings ---------------------------------------------------------------
 
-function at(daysFromNow: number, hour: number, minute: number): Date {
+export function at(daysFromNow: number, hour: number, minute: number): Date {
   const d = new Date();
   d.setDate(d.getDate() + daysFromNow);
   d.setHours(hour, minute, 0, 0);
   return d;
 }
 
-function place(name: string, address: string, lat: number, lng: number) {
+export function place(name: string, address: string, lat: number, lng: number) {
   return { name, address, lat, lng, stopDescription: null, stopLink: null, locationType: 'STOP' };
 }
 
-function leg(
+export function leg(
   legId: string,
   mode: string,
   from: ReturnType<typeof place>,

@@ -6,6 +6,7 @@ import { journeyPlannerHandlers } from './journeyPlanner';
 import { subscriptionHandlers } from './subscriptions';
 import { subscriptionCreateHandlers } from './subscriptionCreate';
 import { tripHandlers } from './trips';
+import { cancelBookingHandlers } from './cancelBooking';
 import { voucherHandlers } from './vouchers';
 
 export const apiHandlers = [
@@ -13,6 +14,7 @@ export const apiHandlers = [
   ...subscriptionCreateHandlers,
   ...voucherHandlers,
   ...tripHandlers,
+  ...cancelBookingHandlers,
   ...pushHandlers,
   ...placeHandlers,
   ...journeyPlannerHandlers,

@@ -1,5 +1,5 @@
 /** The trips feature's backend requests, each declared once; effects call these, never paths. */
-import { apiPath, withQuery, type ApiClient } from '@/app/api';
+import { apiPath, withQuery, type ApiClient, type CancelBookingRequest } from '@/app/api';
 
 export const REMOVE_BOOKING_PATH = '/api/passengers/removeBooking';
 
@@ -12,3 +12,9 @@ export const getDriverCarDetails = (api: ApiClient, legId: string) =>
 
 export const getLegFeedback = (api: ApiClient, legId: string) =>
   api.get<unknown>(apiPath`/api/feedback/by-booking-leg/${legId}`);
+
+export const CANCEL_BOOKING_PATH = '/api/command/cancelBooking';
+
+/** Cancels an upcoming booking; `bookingId` carries the booking number. */
+export const postCancelBooking = (api: ApiClient, body: CancelBookingRequest) =>
+  api.post(CANCEL_BOOKING_PATH, body);

@@ -107,7 +107,7 @@ describe('booking replication', () => {
     await controller.start();
     await controller.replicationState!.awaitInitialReplication();
     expect(get.mock.calls[0]![0]).toBe(`${BOOKING_PULL_PATH}?limit=50`);
-    expect(await count(db)).toBe(4);
+    expect(await count(db)).toBe(bookingsOf(world.find('mia')!).length);
   });
 
   it('an idle controller reports no activity, and its stop resolves without doing anything', async () => {
@@ -274,6 +274,6 @@ describe('leader hand-over', () => {
     await started;
     await until(() => follower.isResyncIntervalSet, 'the new leader’s timer');
     await follower.replicationState!.awaitInitialReplication();
-    expect(await count(followerDb)).toBe(4);
+    expect(await count(followerDb)).toBe(bookingsOf(world.find('mia')!).length);
   });
 });

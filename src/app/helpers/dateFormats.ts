@@ -26,7 +26,10 @@ function toDate(value: DateTimeInput): Date | null {
 function format(value: DateTimeInput, options: Intl.DateTimeFormatOptions, language?: string): string {
   const date = toDate(value);
   if (!date) return '';
-  return new Intl.DateTimeFormat(intlLocale(language), { timeZone: APP_TIME_ZONE, ...options }).format(date);
+  // Some engines put a narrow no-break space before "AM"; one kind of space keeps texts comparable.
+  return new Intl.DateTimeFormat(intlLocale(language), { timeZone: APP_TIME_ZONE, ...options })
+    .format(date)
+    .replace(/\u202f/g, ' ');
 }
 
 /** "09:05" (English "9:05 AM"): departures, arrivals and stops. */

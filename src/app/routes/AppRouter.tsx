@@ -63,6 +63,7 @@ const DTicketResumeSubscription = lazyPage(
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
+const TripsWidgets = __DEV_BUILD__ ? lazy(() => import('@/trips/dev/TripsWidgets')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
@@ -178,7 +179,10 @@ export function AppRoutes() {
             path="__dev/widgets"
             element={
               <Suspense fallback={null}>
-                <WidgetGallery>{DTicketWidgets && <DTicketWidgets />}</WidgetGallery>
+                <WidgetGallery>
+                  {DTicketWidgets && <DTicketWidgets />}
+                  {TripsWidgets && <TripsWidgets />}
+                </WidgetGallery>
               </Suspense>
             }
           />

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@demo/node';
+import { bookingsOf } from '@demo/bookings';
 import { world } from '@demo/world';
 import { signOutAction, UserActionType } from './userActions';
 import type { BusinessLayer } from '@/app/business/types';
@@ -53,7 +54,7 @@ describe('sign-out', () => {
     const secondTab = await createTestDatabase({ name: dbName, collections: ['passenger_booking'] });
     await bl.replications.passenger_booking!.start();
     await bl.replications.passenger_booking!.replicationState!.awaitInitialReplication();
-    expect(await secondTab.passenger_booking.count().exec()).toBe(4);
+    expect(await secondTab.passenger_booking.count().exec()).toBe(bookingsOf(world.find('mia')!).length);
 
     localUserStorage.set({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
     personalDetailsStorage.set('completed');

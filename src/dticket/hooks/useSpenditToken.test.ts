@@ -1,4 +1,8 @@
+import { api } from '@demo/http';
+import { demoSpenditToken } from '@demo/handlers/spendit';
+import { generateKeyPair, SignJWT } from 'jose';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { ApiError } from '@/app/api';
 import { Logger } from '@/app/logger';
 import { SPENDIT_TOKEN_KEY } from '@/app/session';
@@ -57,3 +61,28 @@ describe('connecting the stored benefit-provider token', () => {
     );
   });
 });
+
+describe('the demo backend connecting a token', () => {
+  it.each([
+    ['one its provider signed', () => demoSpenditToken(600), null],
+    ['an expired one', () => demoSpenditToken(-10), 'kept'],
+    ['one signed by anybody else', () => forgedToken(), 'kept'],
+  ])('accepts only %s', async (_, token, left) => {
+    const bl = await createTestBusinessLayer({ collections: [] });
+    const stored = await token();
+    localStorage.setItem(SPENDIT_TOKEN_KEY, stored);
+    capturedLog();
+    await connectTokenToUser(bl.api);
+    expect(localStorage.getItem(SPENDIT_TOKEN_KEY)).toBe(left ? stored : null);
+  });
+});
+
+async function forgedToken() {
+  const { privateKey } = await generateKeyPair('ES256');
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT({})
+    .setProtectedHeader({ alg: 'ES256', kid: 'demo-1' })
+    .setIssuer(api('/demo/spendit'))
+    .setExpirationTime(now + 600)
+    .sign(privateKey);
+}

@@ -816,6 +816,18 @@ export type CancelSubscriptionRequest = {
     cancellationReasonDescription?: string;
 };
 
+export type CancelBookingRequest = {
+    /**
+     * The booking number (not the booking's id).
+     */
+    bookingId: string;
+    cancellationReason: BookingCancellationReason;
+    /**
+     * The passenger's own words; sent only when not empty.
+     */
+    cancellationReasonDescription?: string;
+};
+
 export type CreateSubscriptionRequest = {
     /**
      * YYYY-MM-01

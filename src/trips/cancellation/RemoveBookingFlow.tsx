@@ -1,0 +1,84 @@
+/**
+ * Removing a booking from the passenger's list: confirm, let the remove effect run, then say how it went.
+ * Only the answer to this flow's own confirmed removal counts: a result that passes before the confirm, or
+ * after the flow has its answer, belongs to another removal.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Subscription } from 'rxjs';
+import { useBusinessLayer } from '@/app/business';
+import { usePassengerRoutingHelpers } from '@/app/navigation';
+import { SuccessAnimation, ZelButton, ZelErrorModal, ZelModal } from '@/ui';
+import { BookingActionType, removeBookingAction, type RemoveBookingPayload } from '../bookingActions';
+import type { Booking } from '@/app/itinerary';
+import { ConfirmRemoveStep } from './ConfirmRemoveStep';
+
+export interface RemoveBookingFlowProps {
+  bookedItinerary: Booking;
+  onClose: () => void;
+}
+
+export function RemoveBookingFlow({ bookedItinerary, onClose }: RemoveBookingFlowProps) {
+  const { t } = useTranslation(['tickets', 'common', 'errors']);
+  const { dispatch, watchActions$ } = useBusinessLayer();
+  const { navigateToTickets } = usePassengerRoutingHelpers();
+  const [confirmOpen, setConfirmOpen] = useState(true);
+  const [removing, setRemoving] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const watching = useRef<Subscription | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => () => watching.current?.unsubscribe(), []);
+
+  const confirm = () => {
+    if (started.current || !dispatch || !watchActions$) return;
+    started.current = true;
+    setRemoving(true);
+    // Watch before dispatching: the result may come back within the dispatch.
+    watching.current = watchActions$(BookingActionType.RemoveBookingResult, 1).subscribe((result) => {
+      setConfirmOpen(false);
+      setRemoving(false);
+      if ((result.payload as { error?: unknown } | undefined)?.error) {
+        setErrorOpen(true);
+      } else {
+        setSuccessOpen(true);
+        navigateToTickets(undefined, { replace: true });
+      }
+    });
+    dispatch(removeBookingAction(bookedItinerary as unknown as RemoveBookingPayload));
+  };
+
+  return (
+    <>
+      <ConfirmRemoveStep open={confirmOpen} onClose={onClose} onConfirm={confirm} isCanceling={removing} />
+      <ZelModal
+        open={successOpen}
+        testId="RemoveBookingFlow-ZelModal"
+        icon={<SuccessAnimation />}
+        title={t('tickets:cancellation_flow.remove_success.title')}
+        buttons={
+          <ZelButton fullWidth onClick={onClose} testId="RemoveBookingFlow-ZelModal-OkButton">
+            {t('common:button.ok')}
+          </ZelButton>
+        }
+      />
+      <ZelErrorModal
+        open={errorOpen}
+        testId="RemoveBookingFlow-ZelErrorModal"
+        buttons={
+          <ZelButton
+            fullWidth
+            onClick={() => {
+              setErrorOpen(false);
+              onClose();
+            }}
+            testId="RemoveBookingFlow-ZelErrorModal-CloseButton"
+          >
+            {t('errors:button.close')}
+          </ZelButton>
+        }
+      />
+    </>
+  );
+}
