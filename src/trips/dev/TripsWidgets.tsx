@@ -1,9 +1,11 @@
 /**
  * Development builds only: the trip widgets on the widget page, with demo itineraries, until the search
- * results show them: transport symbols, the results skeleton, both route cards and the cancellation rules.
+ * results show them: transport symbols, the results skeleton, both route cards, the service cards, a leg
+ * list and the cancellation rules.
  */
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { ProdtTripCard, RideHailingServiceCard } from '@/rides';
 import { DevPageSection } from '@/ui/dev/DevPageSection';
 import { CancellationRulesDropdown } from '../cancellationRules/CancellationRulesDropdown';
 import { RouteBriefCard } from '../cards/RouteBriefCard';
@@ -14,6 +16,7 @@ import {
   TravelTypeSymbolList,
   type TravelTypeSymbolVariant,
 } from '../symbols/TravelTypeSymbol';
+import { ItineraryLegsList } from '../legs/ItineraryLegsList';
 import { demoItineraries } from './demoItineraries';
 
 const MODES = ['WALK', 'LBT', 'LBODT', 'LBODTFLEX', 'PRODT', 'OTHERS'];
@@ -97,6 +100,38 @@ export default function TripsWidgets() {
               <RouteSummaryCard itinerary={itinerary} testId={`summary-${name}`} />
             </Sample>
           ))}
+        </Box>
+      </DevPageSection>
+      <DevPageSection id="trips-service-cards" title="RideHailingServiceCard, ProdtTripCard">
+        <Box sx={grid}>
+          {Object.entries(demoItineraries).map(([name, itinerary], index) => (
+            <RideHailingServiceCard
+              key={name}
+              itinerary={itinerary}
+              isSelected={index === 1}
+              isSearching={index === 2}
+              hasReservation={index === 0}
+              showRideDescription
+              testId={`service-${name}`}
+            />
+          ))}
+          <ProdtTripCard
+            trip={{ vehicleType: 'ECONOMY', durationInSeconds: 1320 }}
+            priceData={{ priceRangePerPerson: [1890, 2450] }}
+            showRideDescription
+          />
+          <ProdtTripCard
+            trip={{ vehicleType: 'BUSINESS', durationInSeconds: 1320 }}
+            priceData={{ price: 3290 }}
+            isSelected
+          />
+        </Box>
+      </DevPageSection>
+      <DevPageSection id="trips-legs" title="ItineraryLegsList (search result)">
+        <Box sx={{ maxWidth: 600 }}>
+          <ItineraryLegsList
+            itinerary={demoItineraries.sharedShuttle ?? Object.values(demoItineraries)[0]!}
+          />
         </Box>
       </DevPageSection>
       <DevPageSection id="trips-cancellation-rules" title="CancellationRulesDropdown">
