@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, signInNewPassenger, test } from './fixtures';
 
 interface BookingsWindow {
-  bl: {
+  bl?: {
     db: {
       passenger_booking: {
         findOne(query: { selector: { bookingNumber: string } }): {
@@ -17,17 +17,27 @@ interface BookingsWindow {
   };
 }
 
-/** The booking's status in the local database, or null once it is gone. */
+/** The booking's status in the local database, null once it is gone, undefined before the app runs. */
 const localStatus = (page: Page, bookingNumber: string) =>
   page.evaluate(async (number) => {
-    const doc = await (window as unknown as BookingsWindow).bl.db.passenger_booking
-      .findOne({ selector: { bookingNumber: number } })
-      .exec();
+    const { bl } = window as unknown as Partial<BookingsWindow>;
+    if (!bl?.db) return undefined;
+    const doc = await bl.db.passenger_booking.findOne({ selector: { bookingNumber: number } }).exec();
     return doc ? doc.toJSON().bookingStatus : null;
   }, bookingNumber);
 
 const openTicket = (page: Page, bookingNumber: string) =>
   page.goto(`/home/tickets?ticket=${bookingNumber}&step=details`);
+
+/**
+ * Opens the ticket inside the running app, as its own links do. A new page load would start the demo
+ * backend afresh (it lives in the page), with the passenger's first bookings again.
+ */
+const reopenTicket = (page: Page, bookingNumber: string) =>
+  page.evaluate((url) => {
+    window.history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/home/tickets?ticket=${bookingNumber}&step=details`);
 
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -56,7 +66,7 @@ test.describe('on a phone', () => {
     await expect
       .poll(() => localStatus(page, 'LZ-6120-CXL'), { timeout: 20_000 })
       .toBe('CANCELLED_BY_PASSENGER');
-    await openTicket(page, 'LZ-6120-CXL');
+    await reopenTicket(page, 'LZ-6120-CXL');
     await expect(page.getByTestId('savedTicket-bookingStatusChip')).toHaveClass(/bookingChipCancelled/);
     await page.getByTestId('savedTicket-moreActions-button').click();
     // A cancelled booking can only be removed now.
