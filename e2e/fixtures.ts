@@ -58,3 +58,11 @@ export const test = base.extend<{ language: string }>({
     await provide(page);
   },
 });
+
+/** Pays with a card in the demo's stand-in for Stripe's card form (4242… is accepted, 4000 0000 0000 0002 declined). */
+export async function enterDemoCard(page: Page, number = '4242 4242 4242 4242') {
+  await page.getByTestId('DemoCard-number').fill(number);
+  await page.getByTestId('DemoCard-expiry').fill('12/39');
+  await page.getByTestId('DemoCard-cvc').fill('123');
+  await page.getByTestId('booking-nextStep-button').click();
+}

@@ -4,7 +4,7 @@
  * tampered bank return that registers nothing.
  */
 import type { Page } from '@playwright/test';
-import { expect, signInNewPassenger, test } from './fixtures';
+import { enterDemoCard, expect, signInNewPassenger, test } from './fixtures';
 
 const PROFILE_PAYMENT = '/home/profile?paymentDetails';
 
@@ -12,10 +12,7 @@ async function addCard(page: Page) {
   await page.getByTestId('ProfilePaymentScreen-AddButton').click();
   await page.getByTestId('PaymentMethodSelectionStep-otherOption').click();
   await page.getByTestId('PaymentMethodSelectionStep-nextButton').click();
-  await page.getByTestId('DemoCard-number').fill('4242 4242 4242 4242');
-  await page.getByTestId('DemoCard-expiry').fill('12/39');
-  await page.getByTestId('DemoCard-cvc').fill('123');
-  await page.getByTestId('booking-nextStep-button').click();
+  await enterDemoCard(page);
   await expect(page.getByTestId('PaymentPortal')).toBeHidden();
   await expect(page.getByTestId('PaymentMethodLine-text')).toHaveText('**** 4242');
 }
@@ -30,10 +27,7 @@ test.describe('payments', () => {
     await page.getByTestId('ProfilePaymentScreen-AddButton').click();
     await page.getByTestId('PaymentMethodSelectionStep-otherOption').click();
     await page.getByTestId('PaymentMethodSelectionStep-nextButton').click();
-    await page.getByTestId('DemoCard-number').fill('4000 0000 0000 0002');
-    await page.getByTestId('DemoCard-expiry').fill('12/39');
-    await page.getByTestId('DemoCard-cvc').fill('123');
-    await page.getByTestId('booking-nextStep-button').click();
+    await enterDemoCard(page, '4000 0000 0000 0002');
     await expect(page.getByTestId('StripePayment-ZelErrorModal')).toContainText('Your card was declined.');
     await page.getByTestId('StripePaymentElement-ErrorModal-CloseButton').click();
     await expect(page.getByTestId('ProfilePaymentScreen-none')).toBeVisible();

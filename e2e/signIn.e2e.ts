@@ -3,6 +3,7 @@
  * and the demo backend: registration with the verification link, the personal details, sign-out, sign-in
  * again with the password, sign-in by e-mail link, and a wrong password.
  */
+import AxeBuilder from '@axe-core/playwright';
 import { createLinkOnlyPassenger, createVerifiedPassenger, latestAppLink, uniqueEmail } from './emulator';
 import { expect, test } from './fixtures';
 import { openLogin, signInWithPassword, signOutByHook, skipAppOfferToHome } from './signInSteps';
@@ -65,6 +66,13 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('WelcomeCarouselSlide-1').locator('img')).toHaveAttribute(
       'data-loaded',
       'true',
+    );
+    const violations = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .include('[data-testid="WelcomeRoute"]')
+      .analyze();
+    expect(violations.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual(
+      [],
     );
     await expect(carousel).toHaveAttribute('data-selected', '2', { timeout: 5_000 });
 

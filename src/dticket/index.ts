@@ -85,3 +85,4 @@ export {
   type DTicketNavigation,
 } from './navigation/useDTicketNavigation';
 export { decodeAztecCode } from './barcode/aztecCode';
+export { DTicketTab } from './tab/lazyTab';

@@ -4,14 +4,15 @@
  */
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link as RouterLink, Route, Routes, useNavigate } from 'react-router';
+import { Link as RouterLink, Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
 import type { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
 import { signOutAction } from '@/app/session';
-import { DTicketManager, removeExpiredSpenditToken, useSubscriptionData } from '@/dticket';
+import { DTicketManager, DTicketTab, removeExpiredSpenditToken, useSubscriptionData } from '@/dticket';
+import { PassengerRoutingSearch } from '@/app/navigation';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
 import { useRideTypesSheet } from './useRideTypesSheet';
@@ -88,14 +89,19 @@ function HomeAccountDeletion(props: { onClose: () => void; setIsRequestError: (f
 
 export default function HomePage() {
   const { t } = useTranslation('errors');
+  const { search } = useLocation();
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
   // An expired job-ticket token is of no use to the account it would be connected to.
   useEffect(() => removeExpiredSpenditToken(), []);
+  // Until the home area has its subscribe dialog, its subscribe address leads to the subscribe page.
+  if (new URLSearchParams(search).has(PassengerRoutingSearch.DticketSubscribe))
+    return <Navigate to="/subscribe-dticket" replace />;
   return (
     <>
       <Routes>
         <Route path="profile" element={<ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />} />
+        <Route path="dticket" element={<DTicketTab />} />
         <Route path="*" element={<HomeStart />} />
       </Routes>
       {deletionOpen && (

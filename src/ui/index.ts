@@ -66,7 +66,7 @@ export { TooltipLabel } from './kit/TooltipLabel';
 export type { TooltipLabelProps } from './kit/TooltipLabel';
 export { TimeRangeText } from './kit/TimeRangeText';
 export type { TimeRangeTextProps } from './kit/TimeRangeText';
-export { formatTimeRange } from './kit/timeRange';
+export { formatTimeOfDayRange } from './kit/timeRange';
 export type { DateTimeValue } from './kit/timeRange';
 export { ContentWithFooter } from './kit/ContentWithFooter';
 export { FooterBar } from './kit/FooterBar';

@@ -4,10 +4,12 @@
  * send instead of sending it. Routed only in development builds.
  */
 import { Box, Typography } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { PassengerDetailsRequest } from '@/app/api/generated/types.gen';
 import { isSubmitDisabled } from '@/app/helpers/forms';
+import { appTheme } from '@/ui';
 import { DevPageSection as Section } from '@/ui/dev/DevPageSection';
 import { zodResolver } from '../forms/schemaResolver';
 import {
@@ -68,7 +70,10 @@ export default function AccountsDevPage() {
         Accounts
       </Typography>
       <Section id="accounts-personal-details" title="Personal details, newer field set">
-        <NewerFieldSetDemo />
+        {/* The newer widgets are drawn in the newer theme, as on the welcome page. */}
+        <ThemeProvider theme={appTheme}>
+          <NewerFieldSetDemo />
+        </ThemeProvider>
       </Section>
     </Box>
   );

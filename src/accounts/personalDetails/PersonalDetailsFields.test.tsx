@@ -43,6 +43,7 @@ describe('the newer personal-details field set', () => {
     await user.type(input('year'), parts[2]);
     await user.tab();
     expect(dateError()).toHaveTextContent(message);
+    expect(input('day')).toHaveAttribute('aria-invalid', 'true');
     await user.clear(input('year'));
     await user.type(input('year'), '1990');
     await user.clear(input('day'));

@@ -21,6 +21,7 @@ export const NAMESPACES = [
   'pushToApp',
   'profile',
   'dticket',
+  'subscribeDTicket',
   'kirro',
   'maps',
   'permissions',

@@ -1,6 +1,4 @@
-import { BitMatrix } from '@zxing/library';
-import AztecDecoder from '@zxing/library/esm/core/aztec/decoder/Decoder';
-import AztecDetector from '@zxing/library/esm/core/aztec/detector/Detector';
+import { AztecDecoder, AztecDetector, BitMatrix } from '@zxing/library';
 import bwipjs from 'bwip-js/browser';
 import { describe, expect, it } from 'vitest';
 import { barcodeOptions } from '@/ui/barcode/barcodeOptions';

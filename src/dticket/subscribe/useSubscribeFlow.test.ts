@@ -3,18 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/app/api/ApiError';
 import { Logger } from '@/app/logger';
 import type { RecaptchaHandle } from '@/ui';
-import { restoreSubscribeState, type SubscribeOffering } from './subscribeSteps';
+import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
+import { restoreSubscribeState } from './subscribeSteps';
 import { useSubscribeFlow, type SubscribeFlowDeps } from './useSubscribeFlow';
 
-const OFFERING: SubscribeOffering = {
+const offer = (startDate: string) => ({
+  startDate,
+  subscriptionType: 'GERMANYTICKET' as const,
   price: 63,
+  fullPrice: 63,
+});
+const OFFERING: SubscriptionOffering = {
+  id: '0',
+  price: 63,
+  fullPrice: 63,
+  subscriptionType: 'GERMANYTICKET',
   isJobticket: false,
-  offers: [
-    { startDate: '2025-07-01', price: 63, fullPrice: 63 },
-    { startDate: '2025-08-15', price: 63, fullPrice: 63 },
-  ],
+  offers: [offer('2025-07-01'), offer('2025-08-15')],
 };
-const JOB_OFFERING: SubscribeOffering = { ...OFFERING, isJobticket: true };
+const JOB_OFFERING: SubscriptionOffering = { ...OFFERING, isJobticket: true };
 
 function fakeDeps(overrides: Partial<SubscribeFlowDeps> = {}): SubscribeFlowDeps {
   const recaptcha: RecaptchaHandle = {
@@ -24,7 +31,6 @@ function fakeDeps(overrides: Partial<SubscribeFlowDeps> = {}): SubscribeFlowDeps
   return {
     user: { hasDefaultStripePaymentMethod: false },
     offering: OFFERING,
-    offerByMonth: OFFERING.offers![0],
     hasSubscription: false,
     defaultPaymentMethod: null,
     isPaymentMethodSaving: false,
@@ -85,7 +91,7 @@ describe('the subscribe steps', () => {
   });
 
   it('counts 3 steps until user and offering are known, then fixes the count for the visit', () => {
-    const flow = setup({ user: null, offering: null, offerByMonth: null });
+    const flow = setup({ user: null, offering: null });
     expect(flow.result.current.totalStepsShown).toBe(3);
     act(() => flow.result.current.next());
     expect(flow.result.current.state.step).toBe('subscriptionInfo');
@@ -93,7 +99,6 @@ describe('the subscribe steps', () => {
     flow.update({
       user: { hasDefaultStripePaymentMethod: true },
       offering: OFFERING,
-      offerByMonth: OFFERING.offers![0],
     });
     expect(flow.result.current.state.totalSteps).toBe(2);
     flow.update({ user: { hasDefaultStripePaymentMethod: false } });
@@ -264,7 +269,9 @@ describe('subscribing', () => {
   });
 
   it('sends the first of the offer month from its own text, once for a double press, then succeeds', async () => {
-    const flow = atSummary({ offerByMonth: OFFERING.offers![1] });
+    // The offer of next month starts on its 15th; the request still names the 1st.
+    const flow = atSummary();
+    act(() => flow.result.current.dispatch({ type: 'selectMonth', month: '2025-08-15' }));
     await act(async () => {
       flow.result.current.next();
       flow.result.current.next();
@@ -310,7 +317,7 @@ describe('subscribing', () => {
     ],
     [
       'an unreadable start date',
-      { offerByMonth: { startDate: '01.08.2025' } },
+      { offering: { ...OFFERING, offers: [{ ...offer('2025-07-01'), startDate: '01.08.2025' }] } },
       { reason: 'Start date is invalid' },
     ],
   ])(

@@ -33,10 +33,10 @@ import {
   subscribeStartDate,
   SubscribeStep,
   totalStepsFor,
-  type SubscribeOffer,
-  type SubscribeOffering,
   type SubscribeRestoreState,
 } from './subscribeSteps';
+import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
+import { pickOfferForMonth } from '../subscriptionOffer';
 
 export type PortalStep = 'sepaRedirect' | 'stripe';
 
@@ -48,9 +48,7 @@ export interface CreateSubscriptionBody {
 export interface SubscribeFlowDeps {
   /** The passenger's record, once known. */
   user: { hasDefaultStripePaymentMethod?: boolean } | null | undefined;
-  offering: SubscribeOffering | null | undefined;
-  /** The offer of the selected month (this month without one), else the first offer. */
-  offerByMonth: SubscribeOffer | null | undefined;
+  offering: SubscriptionOffering | null | undefined;
   /** The passenger already has a subscription (one with an id). */
   hasSubscription: boolean;
   defaultPaymentMethod: unknown;
@@ -78,15 +76,20 @@ function failureSummary(error: unknown) {
 
 export function useSubscribeFlow(deps: SubscribeFlowDeps) {
   const [state, dispatch] = useReducer(subscribeReducer, initialSubscribeState);
-  const { offering, offerByMonth, isPaymentPortalOpened, defaultPaymentMethod, isPaymentMethodSaving } = deps;
+  const { offering, isPaymentPortalOpened, defaultPaymentMethod, isPaymentMethodSaving } = deps;
+  // The offer of the picked month (this month while none is picked), else the first offer.
+  const offerByMonth = useMemo(
+    () => pickOfferForMonth(offering, state.selectedMonth),
+    [offering, state.selectedMonth],
+  );
   const isJobticket = offering?.isJobticket === true;
   const startDate = subscribeStartDate(offering, offerByMonth, state.selectedMonth);
   const [daysRemaining] = useState(() => getDaysRemainingInMonth());
 
   // Handlers and timers read the newest state and services, so none of them has to be renewed per render.
-  const latest = useRef({ state, deps });
+  const latest = useRef({ state, deps, offerByMonth });
   useLayoutEffect(() => {
-    latest.current = { state, deps };
+    latest.current = { state, deps, offerByMonth };
   });
 
   // 1. The step count, fixed the first time both the passenger and the offering are known.
@@ -148,7 +151,7 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
     const { deps: d } = latest.current;
     try {
       const requestStart = createRequestStartDate(
-        subscribeStartDate(d.offering, d.offerByMonth, latest.current.state.selectedMonth),
+        subscribeStartDate(d.offering, latest.current.offerByMonth, latest.current.state.selectedMonth),
       );
       dispatch({ type: 'submitStarted' });
       const recaptcha = d.recaptcha.current;
@@ -171,8 +174,8 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
   }, []);
 
   const next = useCallback(() => {
-    const { state: s, deps: d } = latest.current;
-    const start = subscribeStartDate(d.offering, d.offerByMonth, s.selectedMonth);
+    const { state: s, deps: d, offerByMonth: offer } = latest.current;
+    const start = subscribeStartDate(d.offering, offer, s.selectedMonth);
     if (isNextDisabled(s, d.offering?.isJobticket === true, start)) return;
     switch (s.step) {
       case SubscribeStep.SubscriptionInfo:
@@ -226,6 +229,7 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
   return {
     state,
     dispatch,
+    offerByMonth,
     isJobticket,
     startDate,
     isPriceZero: offering?.price === 0,

@@ -1,6 +1,6 @@
 import { Typography, type TypographyProps } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { formatTimeRange, type DateTimeValue } from './timeRange';
+import { formatTimeOfDayRange, type DateTimeValue } from './timeRange';
 
 export interface TimeRangeTextProps {
   fromDate?: DateTimeValue | null;
@@ -13,7 +13,7 @@ export interface TimeRangeTextProps {
 /** The two times of day of a ride, "09:05 - 09:40", in the service's time zone. */
 export function TimeRangeText({ fromDate, toDate, variant = 'body2', color, testId }: TimeRangeTextProps) {
   const { i18n } = useTranslation();
-  const text = formatTimeRange(fromDate, toDate, i18n.language);
+  const text = formatTimeOfDayRange(fromDate, toDate, i18n.language);
   if (!text) return null;
   return (
     <Typography

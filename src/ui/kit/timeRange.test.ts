@@ -1,6 +1,6 @@
-import { formatTimeRange } from './timeRange';
+import { formatTimeOfDayRange } from './timeRange';
 
-describe('formatTimeRange', () => {
+describe('formatTimeOfDayRange', () => {
   it.each([
     ['summer, in Berlin time', '2026-07-02T07:05:00Z', '2026-07-02T07:40:00Z', 'de', '09:05 - 09:40'],
     ['winter, in Berlin time', '2026-01-15T07:05:00Z', '2026-01-15T07:40:00Z', 'de', '08:05 - 08:40'],
@@ -24,11 +24,11 @@ describe('formatTimeRange', () => {
     ['a missing start leaves the end', null, '2026-07-02T07:40:00Z', 'de', '09:40'],
     ['nothing readable gives no text', undefined, '', 'de', ''],
   ])('%s', (_name, from, to, language, expected) => {
-    expect(formatTimeRange(from, to, language)).toBe(expected);
+    expect(formatTimeOfDayRange(from, to, language)).toBe(expected);
   });
 
   it('reads a date library value by its toDate', () => {
     const value = { toDate: () => new Date('2026-07-02T07:05:00Z') };
-    expect(formatTimeRange(value, value, 'de')).toBe('09:05 - 09:05');
+    expect(formatTimeOfDayRange(value, value, 'de')).toBe('09:05 - 09:05');
   });
 });

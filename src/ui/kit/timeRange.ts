@@ -34,7 +34,7 @@ function timeFormatter(language: string): Intl.DateTimeFormat {
  * "09:05 - 09:40". A missing or unreadable end leaves the start alone, and the other way round; with
  * neither the text is empty, so a card never shows "Invalid Date".
  */
-export function formatTimeRange(
+export function formatTimeOfDayRange(
   from: DateTimeValue | null | undefined,
   to: DateTimeValue | null | undefined,
   language: string,

@@ -16,7 +16,14 @@ export function WelcomeCarouselSlide({ slide }: { slide: WelcomeSlide }) {
         sx={{
           position: 'absolute',
           inset: 0,
-          '& img': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+          bgcolor: 'primary.main',
+          // Portrait pictures: they fill a phone's slide, and stand whole in the middle of a wider one.
+          '& img': {
+            width: '100%',
+            height: '100%',
+            objectFit: { mobile: 'cover', tabletP: 'contain' },
+            display: 'block',
+          },
         }}
       >
         <ProgressiveImage
