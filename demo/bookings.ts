@@ -172,6 +172,7 @@ function seedBookings(passenger: DemoPassenger) {
         leg(`${passenger.uid}-b1-l1`, 'LBODTFLEX', hbf, connewitz, at(1, 8, 15), 18, {
           lbodtflexLabel: 'Flexa',
           pricings: sharedRidePricings,
+          payment: sharedRideToPay,
         }),
       ],
       isCheaperSuggestion: false,
@@ -249,6 +250,7 @@ function seedBookings(passenger: DemoPassenger) {
             place('Gorkistraße', 'Gorkistraße, 04347 Leipzig', 51.3562, 12.4031),
           ],
           pricings: sharedRidePricings,
+          payment: sharedRideToPay,
         }),
       ],
       isCheaperSuggestion: false,

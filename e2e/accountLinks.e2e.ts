@@ -36,6 +36,8 @@ test.describe('account links', () => {
 
     await signInOnShownForm(page, newEmail, password);
     await skipAppOfferToHome(page);
+    await page.getByTestId('HomePage-profileLink').click();
+    await expect(page.getByTestId('personalScreen-emailData')).toHaveText(newEmail);
   });
 
   test('a forgotten password is reset through the emulator link and the new one signs in', async ({

@@ -8,7 +8,7 @@ import { Link as RouterLink, Navigate, Route, Routes, useLocation, useNavigate }
 import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
 import type { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
-import { useUserData } from '@/app/data';
+import { useFetchUser, useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
 import { signOutAction } from '@/app/session';
 import { DTicketManager, DTicketTab, removeExpiredSpenditToken, useSubscriptionData } from '@/dticket';
@@ -44,6 +44,9 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
   const subscription = useSubscriptionData()?.subscriptionData;
   const { handleOpen } = useRideTypesSheet();
   const { effectivePaymentType } = usePaymentMethod();
+  const { fetchUser } = useFetchUser();
+  // The stored record may predate a change made elsewhere (a confirmed e-mail change, another device).
+  useEffect(() => fetchUser(), [fetchUser]);
   return (
     <ProfileManager
       app="PASSENGER"

@@ -1,6 +1,7 @@
 /** A generic row: an optional icon, a text with an optional second line, and an optional slot at the end. */
 import { Box, Typography } from '@mui/material';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { pressableProps } from './pressable';
 
 export interface ListItemProps {
   text: ReactNode;
@@ -26,23 +27,12 @@ export function ListItem({
   testId,
 }: ListItemProps) {
   const clickable = !!onClick && !disabled;
-  const activate = () => {
-    if (clickable) onClick();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (clickable && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onClick();
-    }
-  };
   return (
     <Box
       data-testid={testId}
+      {...pressableProps(onClick, !disabled)}
       role={onClick ? 'button' : undefined}
-      tabIndex={clickable ? 0 : undefined}
       aria-disabled={onClick && disabled ? true : undefined}
-      onClick={activate}
-      onKeyDown={onKeyDown}
       sx={{
         display: 'flex',
         alignItems: 'center',

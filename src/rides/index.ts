@@ -25,4 +25,16 @@ export {
   type PriceRenderArgs,
 } from './prices/PriceText';
 export { buildPriceItems, formatPriceRange } from './prices/priceItems';
+export { ServiceCardFrame, type ServiceCardFrameProps } from './cards/ServiceCardFrame';
+export { ServiceCardContent, type ServiceCardContentProps } from './cards/ServiceCardContent';
+export { RideHailingServiceCard, type RideHailingServiceCardProps } from './cards/RideHailingServiceCard';
+export {
+  ProdtTripCard,
+  ProdtTripTimeText,
+  type CardPriceData,
+  type ProdtTrip,
+  type ProdtTripCardProps,
+} from './cards/ProdtTripCard';
+export { renderModeIcon, type ModeIconSource } from './cards/renderModeIcon';
+export { getTransportLabels, type TransportLabel } from './cards/transportLabels';
 export { ListItem, type ListItemProps } from './ListItem';

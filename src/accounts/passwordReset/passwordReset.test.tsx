@@ -1,5 +1,6 @@
 import { server, testMailer } from '@demo/node';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
@@ -7,7 +8,7 @@ import { environment } from '@/app/env/environment';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { TestRouter } from '@/test/TestRouter';
-import { WelcomePageProvider } from '../welcome/WelcomePageProvider';
+import { useWelcomePageContext, WelcomePageProvider } from '../welcome/WelcomePageProvider';
 import { ForgotPasswordFlow } from './ForgotPasswordFlow';
 import { ResetPasswordStep } from './ResetPasswordStep';
 
@@ -128,6 +129,35 @@ describe('the forgot-password step', () => {
     expect(testMailer.sent.at(-1)).toEqual({ kind: 'passwordReset', email: 'nobody@example.org' });
     expect(screen.getByTestId('ForgotPasswordForm-sendAgain')).toBeDisabled();
     expect(screen.getByTestId('ForgotPasswordForm-sendAgain')).toHaveTextContent(/Send again in \d+ sec/);
+  });
+
+  it('Back after an e-mail link returns to the login step, which keeps the message of the link', async () => {
+    let back: (() => unknown) | null = null;
+    function Probe({ withTitle }: { withTitle: boolean }) {
+      const page = useWelcomePageContext();
+      const { setLoginTitle } = page;
+      useEffect(() => {
+        if (withTitle) setLoginTitle(<span>verified</span>);
+      }, [withTitle, setLoginTitle]);
+      return <output data-testid="step">{String(page.activeStep)}</output>;
+    }
+    const path = '/welcome?forgotPassword';
+    window.history.replaceState(null, '', path);
+    render(
+      <TestRouter initialEntries={['/welcome?login', path]}>
+        <WelcomePageProvider>
+          <Probe withTitle />
+          <ForgotPasswordFlow
+            setBackInterceptor={(handler) => (back = handler)}
+            setCloseInterceptor={() => undefined}
+            onBottomSliderClose={() => undefined}
+          />
+        </WelcomePageProvider>
+      </TestRouter>,
+    );
+    await waitFor(() => expect(back).not.toBeNull());
+    act(() => void back!());
+    expect(screen.getByTestId('step')).toHaveTextContent('login');
   });
 
   it('shows the error of a refused request until it is closed, and keeps the address', async () => {

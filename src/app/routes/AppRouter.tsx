@@ -4,7 +4,8 @@
  * the bank-account verification. Every page is loaded on demand by its own path.
  */
 import { lazy, Suspense, type ReactNode } from 'react';
-import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
+import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation, useSearchParams } from 'react-router';
+import { TicketScreenStep } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
 import {
   NativeAppListeners,
@@ -60,6 +61,8 @@ const DTicketResumeSubscription = lazyPage(
   'DTicketResumeSubscription',
 );
 
+const TicketDetailsPage = lazyPage(() => import('@/trips/pages/TicketDetailsPage'), 'TicketDetailsPage');
+
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
@@ -99,6 +102,13 @@ export function LayoutRoute() {
   );
 }
 
+/** The tickets tab's details step of one booking; the rest of the tab is the home area's for now. */
+export function TicketsRoute() {
+  const [params] = useSearchParams();
+  const details = params.get('step') === TicketScreenStep.details && !!params.get('ticket');
+  return details ? <TicketDetailsPage /> : <LazyHome />;
+}
+
 export function CatchAllRoute() {
   const location = useLocation();
   if (new URLSearchParams(location.search).has('truelayer_redirect')) return <TrueLayerRedirectLanding />;
@@ -123,6 +133,14 @@ export function AppRoutes() {
   return (
     <Routes>
       <Route element={<LayoutRoute />}>
+        <Route
+          path="home/tickets/*"
+          element={
+            <PrivateRoute>
+              <TicketsRoute />
+            </PrivateRoute>
+          }
+        />
         <Route
           path="home/*"
           element={
