@@ -62,6 +62,11 @@ const DTicketResumeSubscription = lazyPage(
 );
 
 const TicketDetailsPage = lazyPage(() => import('@/trips/pages/TicketDetailsPage'), 'TicketDetailsPage');
+// Around the whole tab, so a cancel or remove flow keeps its dialog when it moves on to the list.
+const BookingCancellationFlow = lazyPage(
+  () => import('@/trips/cancellation/BookingCancellationFlow'),
+  'BookingCancellationFlow',
+);
 
 /** Development builds only: every widget in its states, for looking at and for the browser tests. */
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
@@ -106,7 +111,7 @@ export function LayoutRoute() {
 export function TicketsRoute() {
   const [params] = useSearchParams();
   const details = params.get('step') === TicketScreenStep.details && !!params.get('ticket');
-  return details ? <TicketDetailsPage /> : <LazyHome />;
+  return <BookingCancellationFlow>{details ? <TicketDetailsPage /> : <LazyHome />}</BookingCancellationFlow>;
 }
 
 export function CatchAllRoute() {

@@ -1,6 +1,6 @@
 /**
  * The details step of the tickets tab (`/home/tickets?ticket=<booking number>&step=details`): the booked
- * trip's scheme and its legs. A booking still on its way from the backend shows a loader; one that does
+ * trip's scheme and its saved-ticket details, with the cancel or remove entry. A booking still on its way from the backend shows a loader; one that does
  * not exist says so, with the way back.
  */
 import { Box, Typography } from '@mui/material';
@@ -9,8 +9,9 @@ import { useNavigate } from 'react-router';
 import { FullScreenPageLayout, Loader, ZelButton } from '@/ui';
 import { useBookingFromTicketParam } from '../data/useBookingFromTicketParam';
 import { useBookingsSynced } from '../data/useBookingsSynced';
-import { ItineraryLegsList } from '../legs/ItineraryLegsList';
-import { getCancellationFeeSum, isBookingCancelled } from '../rules';
+import { useBookingCancellationFlow } from '../cancellation/BookingCancellationFlow';
+import { MoreActionsProvider } from '../savedTicket/MoreActionsContext';
+import { SavedTicketRouteDetails } from '../savedTicket/SavedTicketRouteDetails';
 import { TripScheme } from '../scheme/TripScheme';
 
 export function TicketDetailsPage() {
@@ -18,6 +19,8 @@ export function TicketDetailsPage() {
   const navigate = useNavigate();
   const booking = useBookingFromTicketParam();
   const synced = useBookingsSynced();
+  // The flow stands around the whole tickets tab, so its dialogs outlive this step.
+  const { cancelBooking } = useBookingCancellationFlow();
   const back = () => navigate('/home');
 
   let content;
@@ -32,7 +35,6 @@ export function TicketDetailsPage() {
       </Box>
     );
   else {
-    const cancelled = isBookingCancelled(booking);
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }} data-testid="TicketDetails-booking">
         <Typography variant="body2" sx={{ color: 'neutral.80' }} data-testid="TicketDetails-bookingNumber">
@@ -45,12 +47,9 @@ export function TicketDetailsPage() {
             testId="TicketDetails-scheme"
           />
         )}
-        <ItineraryLegsList
-          itinerary={booking.itinerary}
-          isTicket
-          isCancelled={cancelled}
-          cancellationFee={cancelled ? getCancellationFeeSum(booking.itinerary) : 0}
-        />
+        <MoreActionsProvider>
+          <SavedTicketRouteDetails bookedItinerary={booking} cancelBooking={cancelBooking} />
+        </MoreActionsProvider>
       </Box>
     );
   }

@@ -1,0 +1,93 @@
+/**
+ * Cancelling and removing booked trips in a real browser against the demo backend: an upcoming shared ride
+ * cancelled with a reason through the phone's "More Actions", and a past bus trip removed from the list.
+ */
+import type { Page } from '@playwright/test';
+import { expect, signInNewPassenger, test } from './fixtures';
+
+interface BookingsWindow {
+  bl?: {
+    db: {
+      passenger_booking: {
+        findOne(query: { selector: { bookingNumber: string } }): {
+          exec(): Promise<{ toJSON(): { bookingStatus: string } } | null>;
+        };
+      };
+    };
+  };
+}
+
+/** The booking's status in the local database, null once it is gone, undefined before the app runs. */
+const localStatus = (page: Page, bookingNumber: string) =>
+  page.evaluate(async (number) => {
+    const { bl } = window as unknown as Partial<BookingsWindow>;
+    if (!bl?.db) return undefined;
+    const doc = await bl.db.passenger_booking.findOne({ selector: { bookingNumber: number } }).exec();
+    return doc ? doc.toJSON().bookingStatus : null;
+  }, bookingNumber);
+
+const openTicket = (page: Page, bookingNumber: string) =>
+  page.goto(`/home/tickets?ticket=${bookingNumber}&step=details`);
+
+/**
+ * Opens the ticket inside the running app, as its own links do. A new page load would start the demo
+ * backend afresh (it lives in the page), with the passenger's first bookings again.
+ */
+const reopenTicket = (page: Page, bookingNumber: string) =>
+  page.evaluate((url) => {
+    window.history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/home/tickets?ticket=${bookingNumber}&step=details`);
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('an upcoming on-demand booking is cancelled with a reason through More Actions', async ({ page }) => {
+    await signInNewPassenger(page);
+    await openTicket(page, 'LZ-6120-CXL');
+    await expect.poll(() => localStatus(page, 'LZ-6120-CXL'), { timeout: 20_000 }).toBe('NEW');
+
+    await page.getByTestId('savedTicket-moreActions-button').click();
+    const slider = page.getByTestId('moreActions-slider');
+    await expect(slider.getByText('More Actions')).toBeVisible();
+    await slider.getByTestId('moreActions-cancelBooking-button').click();
+
+    const reasons = page.getByTestId('BookingCancellationFlow-ReasonsStep-root-mobile');
+    await expect(reasons).toBeVisible();
+    await reasons.getByTestId('CancellationFlow-ReasonsStep-reason-OTHER_REASON').click();
+    await reasons.getByTestId('CancellationFlow-ReasonsStep-otherReasonText').fill('Termin verschoben');
+    await reasons.getByTestId('CancellationFlow-ReasonsStep-SubmitButton').click();
+
+    const success = page.getByTestId('CancellationFlow-ZelModal');
+    await expect(success).toBeVisible();
+    await success.getByTestId('CancellationFlow-ZelModal-OkButton').click();
+    await expect(page).toHaveURL(/\/home\/tickets$/);
+
+    await expect
+      .poll(() => localStatus(page, 'LZ-6120-CXL'), { timeout: 20_000 })
+      .toBe('CANCELLED_BY_PASSENGER');
+    await reopenTicket(page, 'LZ-6120-CXL');
+    await expect(page.getByTestId('savedTicket-bookingStatusChip')).toHaveClass(/bookingChipCancelled/);
+    await page.getByTestId('savedTicket-moreActions-button').click();
+    // A cancelled booking can only be removed now.
+    await expect(page.getByTestId('moreActions-cancelBooking-button')).toHaveText(
+      /Remove ride|Fahrt entfernen/,
+    );
+  });
+});
+
+test('a past bus trip is removed from the list and leaves the local database', async ({ page }) => {
+  await signInNewPassenger(page);
+  await openTicket(page, 'LZ-2208-OLD');
+  await expect.poll(() => localStatus(page, 'LZ-2208-OLD'), { timeout: 20_000 }).toBe('FINISHED');
+
+  await page.getByTestId('savedTicket-cancelBooking-button').click();
+  await page.getByTestId('BookingCancellationFlow-ConfirmRemoveStep-ConfirmButton').click();
+
+  const success = page.getByTestId('RemoveBookingFlow-ZelModal');
+  await expect(success).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/tickets$/);
+  await expect.poll(() => localStatus(page, 'LZ-2208-OLD'), { timeout: 20_000 }).toBeNull();
+  await success.getByTestId('RemoveBookingFlow-ZelModal-OkButton').click();
+  await expect(success).toBeHidden();
+});
