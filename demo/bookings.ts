@@ -3,7 +3,7 @@
  * change, and tombstones for removed bookings so a pull can tell the app to drop them. Handlers that book,
  * cancel or remove rides change bookings only through `putBooking` and `removeBooking`.
  */
-import { onNewPassenger, type DemoPassenger } from './world';
+import { afterNewPassenger, isBeingSeeded, onNewPassenger, type DemoPassenger } from './world';
 
 export interface DemoBooking {
   id: string;
@@ -35,6 +35,48 @@ function nextUpdateTime(): string {
   return new Date(lastStamp).toISOString();
 }
 
+/**
+ * The world lives in the page, so a reload would bring back the seeds: a cancelled or removed booking would
+ * stand as new again. Bookings that requests changed are kept in the browser and laid over the seeds.
+ */
+const KEPT_KEY = 'demoBackend.bookingChanges';
+const keep = typeof localStorage !== 'undefined' && import.meta.env.MODE !== 'test';
+
+type KeptBookings = Record<string, Record<string, DemoBooking>>;
+
+function keptAll(): KeptBookings {
+  if (!keep) return {};
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(KEPT_KEY) ?? '{}');
+    return parsed && typeof parsed === 'object' ? (parsed as KeptBookings) : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepChange(uid: string, booking: DemoBooking) {
+  if (!keep) return;
+  const all = keptAll();
+  all[uid] = { ...all[uid], [booking.id]: booking };
+  try {
+    localStorage.setItem(KEPT_KEY, JSON.stringify(all));
+  } catch {
+    // Storage full or off: the change still lasts for this page load.
+  }
+}
+
+afterNewPassenger((passenger) => {
+  const kept = keptAll()[passenger.uid];
+  if (!kept) return;
+  const list = bookingsOf(passenger);
+  for (const booking of Object.values(kept)) {
+    if (!booking || typeof booking.id !== 'string') continue;
+    const at = list.findIndex((b) => b.id === booking.id);
+    if (at >= 0) list[at] = booking;
+    else list.push(booking);
+  }
+});
+
 export function bookingsOf(passenger: DemoPassenger): DemoBooking[] {
   let list = passenger.data.bookings as DemoBooking[] | undefined;
   if (!list) passenger.data.bookings = list = [];
@@ -50,6 +92,7 @@ export function putBooking(
   const at = list.findIndex((b) => b.id === booking.id);
   if (at >= 0) list[at] = stored;
   else list.push(stored);
+  if (!isBeingSeeded(passenger)) keepChange(passenger.uid, stored);
   return stored;
 }
 

@@ -47,6 +47,21 @@ export function onNewPassenger(seed: (p: DemoPassenger) => void) {
   seeders.push(seed);
 }
 
+/**
+ * Run after every seeder, whatever order the modules registered in: for data a passenger changed in an
+ * earlier page load, which must win over the fresh seeds.
+ */
+const restorers: Array<(p: DemoPassenger) => void> = [];
+export function afterNewPassenger(restore: (p: DemoPassenger) => void) {
+  restorers.push(restore);
+}
+
+const seeding = new WeakSet<DemoPassenger>();
+/** True while the passenger's start data is being made, i.e. the change is a seed, not a request's. */
+export function isBeingSeeded(passenger: DemoPassenger): boolean {
+  return seeding.has(passenger);
+}
+
 /** A passenger record as the backend makes it for a new identity: nothing but the address, to be completed. */
 function newcomerRecord(uid: string, email: string, language: string): DemoUserRecord {
   return {
@@ -110,7 +125,13 @@ function createPassenger(uid: string, email: string): DemoPassenger {
     },
     data: {},
   };
-  for (const seed of seeders) seed(passenger);
+  seeding.add(passenger);
+  try {
+    for (const seed of seeders) seed(passenger);
+  } finally {
+    seeding.delete(passenger);
+  }
+  for (const restore of restorers) restore(passenger);
   return passenger;
 }
 

@@ -26,18 +26,22 @@ const localStatus = (page: Page, bookingNumber: string) =>
     return doc ? doc.toJSON().bookingStatus : null;
   }, bookingNumber);
 
+interface PulledBooking {
+  bookingNumber: string;
+  bookingStatus: string;
+  deleted: boolean;
+}
+
+/** The first booking pull of the next page load, and what it brings of one booking. */
+function nextPullOf(page: Page, bookingNumber: string): Promise<PulledBooking[]> {
+  return page
+    .waitForResponse((r) => r.url().includes('/api/passengers/bookings/pull'))
+    .then(async (r) => ((await r.json()) as { documents: PulledBooking[] }).documents)
+    .then((documents) => documents.filter((d) => d.bookingNumber === bookingNumber));
+}
+
 const openTicket = (page: Page, bookingNumber: string) =>
   page.goto(`/home/tickets?ticket=${bookingNumber}&step=details`);
-
-/**
- * Opens the ticket inside the running app, as its own links do. A new page load would start the demo
- * backend afresh (it lives in the page), with the passenger's first bookings again.
- */
-const reopenTicket = (page: Page, bookingNumber: string) =>
-  page.evaluate((url) => {
-    window.history.pushState(null, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/home/tickets?ticket=${bookingNumber}&step=details`);
 
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -66,7 +70,14 @@ test.describe('on a phone', () => {
     await expect
       .poll(() => localStatus(page, 'LZ-6120-CXL'), { timeout: 20_000 })
       .toBe('CANCELLED_BY_PASSENGER');
-    await reopenTicket(page, 'LZ-6120-CXL');
+    // A new page load starts the in-page demo backend afresh; the cancellation must outlast it and the
+    // first pull after it.
+    const pulled = nextPullOf(page, 'LZ-6120-CXL');
+    await openTicket(page, 'LZ-6120-CXL');
+    expect((await pulled).filter((d) => d.bookingStatus !== 'CANCELLED_BY_PASSENGER')).toEqual([]);
+    await expect
+      .poll(() => localStatus(page, 'LZ-6120-CXL'), { timeout: 20_000 })
+      .toBe('CANCELLED_BY_PASSENGER');
     await expect(page.getByTestId('savedTicket-bookingStatusChip')).toHaveClass(/bookingChipCancelled/);
     await page.getByTestId('savedTicket-moreActions-button').click();
     // A cancelled booking can only be removed now.
@@ -90,4 +101,9 @@ test('a past bus trip is removed from the list and leaves the local database', a
   await expect.poll(() => localStatus(page, 'LZ-2208-OLD'), { timeout: 20_000 }).toBeNull();
   await success.getByTestId('RemoveBookingFlow-ZelModal-OkButton').click();
   await expect(success).toBeHidden();
+
+  const pulled = nextPullOf(page, 'LZ-2208-OLD');
+  await page.reload();
+  expect((await pulled).filter((d) => !d.deleted)).toEqual([]);
+  await expect.poll(() => localStatus(page, 'LZ-2208-OLD'), { timeout: 20_000 }).toBeNull();
 });
