@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { useLocation } from 'react-router';
+import { BrowserRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
@@ -11,6 +11,7 @@ import { createTestBusinessLayer } from '@/app/business/testing/createTestBusine
 import { stubCarouselEnvironment } from '@/test/media';
 import { TestRouter } from '@/test/TestRouter';
 import { AppRoutes } from './AppRouter';
+import { PublicRoute } from './guards';
 
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
 
@@ -123,5 +124,47 @@ describe('route guards', () => {
     const cached = localStorage.getItem('localUser')!;
     expect(JSON.parse(cached)).toEqual({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
     expect(cached).not.toMatch(/token|eyJ/i);
+  });
+});
+
+describe('the public guard during a sign-in on its page', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it("lets the sign-in's own navigation to the app offer stand", async () => {
+    const identity = createFakeIdentity();
+    setIdentity(identity);
+    window.history.replaceState(null, '', '/welcome?login');
+    const page: { navigate?: NavigateFunction } = {};
+    function SignInPage() {
+      const navigate = useNavigate();
+      useEffect(() => {
+        page.navigate = navigate;
+      }, [navigate]);
+      return null;
+    }
+    render(
+      <BrowserRouter>
+        <PublicRoute>
+          <SignInPage />
+        </PublicRoute>
+        <Where />
+      </BrowserRouter>,
+    );
+    await settle();
+    expect(seen.where).toBe('/welcome?login');
+
+    // The sign-in finishes: the flag is set and the page moves on to the offer in a transition, while the
+    // identity service reports the user once more (as it does on a token refresh) before that commits.
+    act(() => {
+      identity.signIn({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
+    });
+    act(() => {
+      personalDetailsStorage.set('completed');
+      void page.navigate!('/welcome?tryOurApp');
+      identity.signIn({ uid: 'mia', email: 'mia@example.org', emailVerified: true });
+    });
+    await settle();
+    expect(seen.where).toBe('/welcome?tryOurApp');
+    expect(window.location.search).toBe('?tryOurApp');
   });
 });

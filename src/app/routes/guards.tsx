@@ -74,7 +74,12 @@ export function PublicRoute({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(true);
 
   const completed = isPersonalDetailsCompleted();
-  const keepsWelcome = PUBLIC_QUERY_WORDS.some((word) => location.search.includes(word));
+  // A sign-in on this page sets the completion flag and moves on (to the app offer, say) in a transition:
+  // the browser's address changes at once, the rendered location only when the transition commits. An
+  // identity report in between would otherwise send the passenger home over that navigation.
+  const keepsWelcome = [location.search, window.location.search].some((search) =>
+    PUBLIC_QUERY_WORDS.some((word) => search.includes(word)),
+  );
   const finished = user !== null && user.emailVerified && completed;
 
   useEffect(
