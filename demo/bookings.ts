@@ -3,6 +3,7 @@
  * change, and tombstones for removed bookings so a pull can tell the app to drop them. Handlers that book,
  * cancel or remove rides change bookings only through `putBooking` and `removeBooking`.
  */
+import { keptPerPassenger } from './keptPerPassenger';
 import { afterNewPassenger, isBeingSeeded, onNewPassenger, type DemoPassenger } from './world';
 
 export interface DemoBooking {
@@ -35,38 +36,14 @@ function nextUpdateTime(): string {
   return new Date(lastStamp).toISOString();
 }
 
-/**
- * The world lives in the page, so a reload would bring back the seeds: a cancelled or removed booking would
- * stand as new again. Bookings that requests changed are kept in the browser and laid over the seeds.
- */
-const KEPT_KEY = 'demoBackend.bookingChanges';
-const keep = typeof localStorage !== 'undefined' && import.meta.env.MODE !== 'test';
-
-type KeptBookings = Record<string, Record<string, DemoBooking>>;
-
-function keptAll(): KeptBookings {
-  if (!keep) return {};
-  try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(KEPT_KEY) ?? '{}');
-    return parsed && typeof parsed === 'object' ? (parsed as KeptBookings) : {};
-  } catch {
-    return {};
-  }
-}
-
-function keepChange(uid: string, booking: DemoBooking) {
-  if (!keep) return;
-  const all = keptAll();
-  all[uid] = { ...all[uid], [booking.id]: booking };
-  try {
-    localStorage.setItem(KEPT_KEY, JSON.stringify(all));
-  } catch {
-    // Storage full or off: the change still lasts for this page load.
-  }
-}
+/** A reload would bring back the seeds (a cancelled booking as new): changed bookings are kept, by id. */
+const keptBookings = keptPerPassenger<Record<string, DemoBooking>>(
+  'demoBackend.bookingChanges',
+  'localStorage',
+);
 
 afterNewPassenger((passenger) => {
-  const kept = keptAll()[passenger.uid];
+  const kept = keptBookings.get(passenger.uid);
   if (!kept) return;
   const list = bookingsOf(passenger);
   for (const booking of Object.values(kept)) {
@@ -92,7 +69,8 @@ export function putBooking(
   const at = list.findIndex((b) => b.id === booking.id);
   if (at >= 0) list[at] = stored;
   else list.push(stored);
-  if (!isBeingSeeded(passenger)) keepChange(passenger.uid, stored);
+  if (!isBeingSeeded(passenger))
+    keptBookings.set(passenger.uid, { ...keptBookings.get(passenger.uid), [stored.id]: stored });
   return stored;
 }
 

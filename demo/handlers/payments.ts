@@ -5,13 +5,14 @@
 import { http, HttpResponse } from 'msw';
 import { environment } from '@/app/env/environment';
 import { api, jsonError, requireUser } from '../http';
+import { keptPerPassenger } from '../keptPerPassenger';
 import { onNewPassenger, type DemoPassenger } from '../world';
 import { readJsonRecord } from './readJson';
 
 // Every demo passenger may pay by SEPA direct debit after the bank verification.
 onNewPassenger((passenger) => {
   passenger.user.metaData = { ...passenger.user.metaData, featureFlags: ['openBankingEnabled'] };
-  const kept = keptMethods()[passenger.uid];
+  const kept = keptMethods.get(passenger.uid);
   if (kept) setPaymentMethod(passenger, kept);
 });
 
@@ -19,17 +20,7 @@ onNewPassenger((passenger) => {
  * In the browser the demo world lives in the page and a provider's redirect reloads it; the methods are
  * kept in the tab's storage so a trip to the bank does not lose them. Unit tests keep nothing.
  */
-const KEPT_METHODS_KEY = 'demo_paymentMethods';
-const keepMethods = typeof sessionStorage !== 'undefined' && import.meta.env.MODE !== 'test';
-
-function keptMethods(): Record<string, DemoPaymentMethod> {
-  if (!keepMethods) return {};
-  try {
-    return JSON.parse(sessionStorage.getItem(KEPT_METHODS_KEY) ?? '{}') as Record<string, DemoPaymentMethod>;
-  } catch {
-    return {};
-  }
-}
+const keptMethods = keptPerPassenger<DemoPaymentMethod>('demo_paymentMethods', 'sessionStorage');
 
 interface DemoPaymentMethod {
   id: string;
@@ -52,11 +43,7 @@ function paymentMethodOf(passenger: DemoPassenger): DemoPaymentMethod | null {
 function setPaymentMethod(passenger: DemoPassenger, method: DemoPaymentMethod | null) {
   passenger.data.paymentMethod = method ?? undefined;
   passenger.user.hasDefaultStripePaymentMethod = method !== null;
-  if (!keepMethods) return;
-  const kept = keptMethods();
-  if (method) kept[passenger.uid] = method;
-  else delete kept[passenger.uid];
-  sessionStorage.setItem(KEPT_METHODS_KEY, JSON.stringify(kept));
+  keptMethods.set(passenger.uid, method ?? undefined);
 }
 
 /** The bank's report of a demo login: a savings account and an IBAN reported twice among the current ones. */

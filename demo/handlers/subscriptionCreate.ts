@@ -8,6 +8,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { api, jsonError, requireUser } from '../http';
+import { keptPerPassenger } from '../keptPerPassenger';
 import {
   firstOfMonth,
   isoDate,
@@ -26,34 +27,15 @@ export const OFFERED_MONTHS = 3;
 /** Ended subscriptions do not stand in the way of a new one. */
 const ENDED = new Set(['CANCELED', 'CANCELLED', 'EXPIRED', 'TERMINATED']);
 
-const KEPT_KEY = 'demo_createdSubscriptions';
-const keep = typeof sessionStorage !== 'undefined' && import.meta.env.MODE !== 'test';
-
 interface Kept {
   subscription: DemoSubscription;
   ticket: DemoTicket;
 }
 
-function keptAll(): Record<string, Kept> {
-  if (!keep) return {};
-  try {
-    return JSON.parse(sessionStorage.getItem(KEPT_KEY) ?? '{}') as Record<string, Kept>;
-  } catch {
-    return {};
-  }
-}
-
-function keepCreated(uid: string, kept: Kept) {
-  if (!keep) return;
-  try {
-    sessionStorage.setItem(KEPT_KEY, JSON.stringify({ ...keptAll(), [uid]: kept }));
-  } catch {
-    // Storage full or off: the subscription still lasts for this page load.
-  }
-}
+const keptCreated = keptPerPassenger<Kept>('demo_createdSubscriptions', 'sessionStorage');
 
 onNewPassenger((passenger) => {
-  const kept = keptAll()[passenger.uid];
+  const kept = keptCreated.get(passenger.uid);
   if (!kept) return;
   const data = subscriptionDataOf(passenger);
   data.subscriptions = [
@@ -114,7 +96,7 @@ export const subscriptionCreateHandlers = [
     const ticket = firstTicket(passenger, subscription, months);
     data.subscriptions.push(subscription);
     data.tickets.push(ticket);
-    keepCreated(passenger.uid, { subscription, ticket });
+    keptCreated.set(passenger.uid, { subscription, ticket });
     return new HttpResponse(null, { status: 200 });
   }),
 ];
