@@ -145,7 +145,7 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
 
   // 7. The create request; a second press while one runs does nothing (the flag is set before any await).
   const inFlight = useRef(false);
-  const submit = useCallback(async () => {
+  const handleSubscribeNext = useCallback(async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     const { deps: d } = latest.current;
@@ -191,10 +191,10 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
         return;
       }
       case SubscribeStep.Summary:
-        void submit();
+        void handleSubscribeNext();
         return;
     }
-  }, [submit]);
+  }, [handleSubscribeNext]);
 
   const back = useCallback(() => {
     const { state: s, deps: d } = latest.current;
