@@ -165,7 +165,7 @@ describe('booking replication', () => {
 });
 
 /** Two tabs of one signed-in passenger's database: the first holds the leadership, the second waits. */
-async function leaderAndFollowerTabs() {
+async function leaderAndFollowerDatabases() {
   signInMia();
   const name = uniqueDatabaseName();
   const leaderDb = await createTestDatabase({
@@ -179,6 +179,11 @@ async function leaderAndFollowerTabs() {
     collections: ['passenger_booking'],
     multiInstance: true,
   });
+  return { leaderDb, followerDb };
+}
+
+async function leaderAndFollowerTabs() {
+  const { leaderDb, followerDb } = await leaderAndFollowerDatabases();
   return { leader: bookingController(leaderDb), follower: bookingController(followerDb) };
 }
 
@@ -252,19 +257,7 @@ describe('resync timer under a fake clock', () => {
 
 describe('leader hand-over', () => {
   it('starts the waiting tab’s replication and timer when the leader tab closes', async () => {
-    signInMia();
-    const name = uniqueDatabaseName();
-    const leaderDb = await createTestDatabase({
-      name,
-      collections: ['passenger_booking'],
-      multiInstance: true,
-    });
-    await leaderDb.waitForLeadership();
-    const followerDb = await createTestDatabase({
-      name,
-      collections: ['passenger_booking'],
-      multiInstance: true,
-    });
+    const { leaderDb, followerDb } = await leaderAndFollowerDatabases();
     const follower = bookingController(followerDb);
     const started = follower.start();
     await new Promise((r) => setTimeout(r, 100));
