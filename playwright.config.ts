@@ -1,5 +1,9 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { emulatorCommand, emulatorOrigin, exportPortSettings, ports, previewOrigin } from './tools/ports.mjs';
+
+// The test workers read the same ports (e2e/emulator.ts).
+exportPortSettings();
 
 /** Debian's chromium; Playwright's own browser download cannot work on our machines. */
 function chromiumPath(): string {
@@ -23,7 +27,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: previewOrigin,
     trace: 'retain-on-failure',
     ...devices['Desktop Chrome'],
     launchOptions: {
@@ -41,15 +45,15 @@ export default defineConfig({
   webServer: [
     {
       // The identity service of the demo build: Firebase's Auth emulator (firebase.json), offline.
-      command: 'npx firebase emulators:start --only auth --project demo-passenger',
-      url: 'http://127.0.0.1:9099/',
+      command: ['npx', ...emulatorCommand()].join(' '),
+      url: `${emulatorOrigin}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       // The demo build (built by `npm run test:e2e` before Playwright starts) served as a browser would get it.
-      command: 'npx vite preview --mode demo',
-      url: 'http://localhost:4173',
+      command: `npx vite preview --mode demo --port ${ports.preview}`,
+      url: previewOrigin,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkSettings, isDevEnvironment, settingsWarnings } from './src/app/env/settings';
 import { bundleCheck } from './tools/vite/bundleCheck';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicyPlugin';
+import { exportPortSettings, ports } from './tools/ports.mjs';
 import { preloadStartChunks } from './tools/vite/preloadStartChunks';
 
 /** Stops a build whose settings are missing or would ship a secret, naming each setting. */
@@ -37,6 +38,8 @@ function dropDemoWorker(demo: boolean): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
+  // Before any env file is read: the stage files name the local ports (`${APP_PREVIEW_PORT}`).
+  exportPortSettings();
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
   const demo = env.VITE_DEMO === '1';
   return {
@@ -62,8 +65,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       chunkSizeWarningLimit: 1500,
     },
-    server: { port: 5173, strictPort: true },
-    preview: { port: 4173, strictPort: true },
+    server: { port: ports.dev, strictPort: true },
+    preview: { port: ports.preview, strictPort: true },
   };
 });
 

@@ -1,6 +1,10 @@
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { exportPortSettings } from './tools/ports.mjs';
+
+// The stage files name the local ports (`${APP_DEV_PORT}`).
+exportPortSettings();
 
 export default defineConfig({
   resolve: {

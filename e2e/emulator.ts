@@ -3,8 +3,9 @@
  * of the e-mails the demo backend "sent" (the emulator lists them as out-of-band codes).
  */
 import { expect } from '@playwright/test';
+import { emulatorOrigin, previewOrigin } from '../tools/ports.mjs';
 
-export const EMULATOR = 'http://127.0.0.1:9099';
+export const EMULATOR = emulatorOrigin;
 export const PROJECT = 'demo-passenger';
 export const API_KEY = 'demo-api-key';
 
@@ -85,7 +86,7 @@ export async function issueSignInLinkQuery(email: string) {
   await post(`/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=${API_KEY}`, {
     requestType: 'EMAIL_SIGNIN',
     email,
-    continueUrl: 'http://localhost:4173/welcome',
+    continueUrl: `${previewOrigin}/welcome`,
   });
   const link = await latestAppLink(email, 'EMAIL_SIGNIN');
   return link.slice(link.indexOf('?'));

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { previewOrigin } from '../tools/ports.mjs';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -101,8 +102,7 @@ test.describe('page layouts, fields, slider, permissions and reCAPTCHA in the ga
   test('the reCAPTCHA widgets of both themes get a token from the local stand-in', async ({ page }) => {
     const outside: string[] = [];
     page.on('request', (r) => {
-      if (!r.url().startsWith('http://localhost:4173') && r.url().includes('recaptcha'))
-        outside.push(r.url());
+      if (!r.url().startsWith(previewOrigin) && r.url().includes('recaptcha')) outside.push(r.url());
     });
     await openGallery(page);
     for (const theme of ['legacyPaletteTheme', 'appTheme']) {

@@ -11,7 +11,11 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { emulatorCommand, emulatorOrigin, exportPortSettings } from '../tools/ports.mjs';
 import { formatTable, median } from './bench-table.mjs';
+
+// The demo build names the emulator's port (AUTH_EMULATOR_PORT).
+exportPortSettings();
 
 const args = parseArgs(process.argv.slice(2));
 const runs = Number(args.runs ?? 3);
@@ -121,15 +125,8 @@ function medians(results) {
 }
 
 async function startEmulator() {
-  const child = start('npx', [
-    'firebase',
-    'emulators:start',
-    '--only',
-    'auth',
-    '--project',
-    'demo-passenger',
-  ]);
-  await waitFor('http://127.0.0.1:9099/');
+  const child = start('npx', emulatorCommand());
+  await waitFor(`${emulatorOrigin}/`);
   return child;
 }
 

@@ -1,6 +1,10 @@
 // `npm run dev`: the app with its demo backend (in the page's service worker) and the local identity
 // emulator beside Vite. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { emulatorCommand, emulatorOrigin, exportPortSettings } from '../tools/ports.mjs';
+
+// Vite and the emulator read the ports from the environment (APP_DEV_PORT, AUTH_EMULATOR_PORT).
+exportPortSettings();
 
 const children = [];
 function run(name, cmd, args) {
@@ -14,18 +18,11 @@ function run(name, cmd, args) {
 }
 
 // The identity service of the demo: Firebase's Auth emulator (firebase.json), offline, project "demo-passenger".
-run('identity emulator', 'npx', [
-  'firebase',
-  'emulators:start',
-  '--only',
-  'auth',
-  '--project',
-  'demo-passenger',
-]);
+run('identity emulator', 'npx', emulatorCommand());
 run('vite', 'npx', ['vite', ...process.argv.slice(2)]);
 
 // A ready demo passenger, verified, so the app can be tried at once (see README).
-const EMULATOR = 'http://127.0.0.1:9099';
+const EMULATOR = emulatorOrigin;
 export const DEMO_PASSENGER = { email: 'mia@example.org', password: 'Demo-Passenger1!' };
 
 async function seedDemoPassenger() {
