@@ -1,5 +1,6 @@
 // Types of bundle-budget.mjs for its unit test.
 export const FIRST_LOAD_BUDGET_KB: number;
+export const FETCHED_BUDGET_KB: Record<string, number>;
 export interface SourceMap {
   sources: string[];
   mappings: string;
@@ -24,4 +25,5 @@ export function moduleName(source: string): string;
 export function moduleSizes(code: string, map: SourceMap): Map<string, number>;
 export function checkBudget(files: LoadedFile[], budgetKb?: number, top?: number): BudgetResult;
 export function readFirstLoad(distDir: string): Promise<LoadedFile[]>;
-export function formatBudget(result: BudgetResult): string;
+export function readDistFiles(distDir: string, names: string[]): LoadedFile[];
+export function formatBudget(result: BudgetResult, title?: string): string;

@@ -6,8 +6,14 @@ import { dirname, join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { init, parse } from 'es-module-lexer';
 
-/** kB of gzip (1 kB = 1000 bytes, as the build prints them). Lower it as cuts land. */
+/** kB of gzip (1 kB = 1000 bytes, as the build prints them). Lower them as cuts land. */
 export const FIRST_LOAD_BUDGET_KB = 275;
+
+/**
+ * The gate: every script a browser fetches for a first screen of the production build until its network
+ * is idle (scripts/fetched-scripts.mjs), per page.
+ */
+export const FETCHED_BUDGET_KB = { '/welcome': 600, '/deutschlandticket': 625 };
 
 /** Entry scripts and modulepreloads of an HTML page, as paths relative to the dist folder. */
 export function htmlScripts(html) {
@@ -138,7 +144,11 @@ export function checkBudget(files, budgetKb = FIRST_LOAD_BUDGET_KB, top = 12) {
 
 /** Reads the first-load files of a dist folder, with their source maps when there are any. */
 export async function readFirstLoad(distDir) {
-  const names = await firstLoadFiles(distDir);
+  return readDistFiles(distDir, await firstLoadFiles(distDir));
+}
+
+/** Reads files of a dist folder by their paths in it, with their source maps when there are any. */
+export function readDistFiles(distDir, names) {
   return names.map((name) => {
     const path = join(distDir, name);
     const code = readFileSync(path, 'utf8');
@@ -150,8 +160,8 @@ export async function readFirstLoad(distDir) {
 
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 
-export function formatBudget(result) {
-  const head = `First load: ${kb(result.gzip)} gzip (${kb(result.raw)} raw) in ${result.files.length} file(s); budget ${result.budgetKb} kB.`;
+export function formatBudget(result, title = 'First load') {
+  const head = `${title}: ${kb(result.gzip)} gzip (${kb(result.raw)} raw) in ${result.files.length} file(s); budget ${result.budgetKb} kB.`;
   const files = result.files.map((f) => `  ${f.name}: ${kb(f.gzip)} gzip`);
   const mods = result.largest.map((m) => `  ${m.name}: ${kb(m.raw)} raw, ~${kb(m.gzip)} gzip`);
   return [head, ...files, 'Largest modules:', ...mods].join('\n');

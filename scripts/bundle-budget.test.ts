@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkBudget, formatBudget, moduleSizes, readFirstLoad } from './bundle-budget.mjs';
+import { chromium } from '@playwright/test';
+import { checkBudget, formatBudget, moduleSizes, readDistFiles, readFirstLoad } from './bundle-budget.mjs';
+import { chromiumPath, scriptsFetchedBy, serveDist } from './fetched-scripts.mjs';
 
 /** A one-line chunk whose source map gives each part to one source, in order. */
 function chunk(parts: Array<[source: string, code: string]>) {
@@ -43,7 +45,7 @@ function write(name: string, file: { code: string; map?: object }) {
 }
 
 /** An app whose entry pulls in `shared` statically and the lazy page dynamically. */
-function app(sharedCode: string) {
+function app(sharedCode: string, lazyCode = `export const page="${'x'.repeat(500_000)}";`) {
   writeFileSync(
     join(dist, 'index.html'),
     `<html><head><script type="module" crossorigin src="/assets/entry.js"></script>
@@ -59,7 +61,7 @@ function app(sharedCode: string) {
   );
   write('assets/start.js', chunk([['../../node_modules/react-dom/index.js', 'export const r=1;']]));
   write('assets/shared.js', chunk([['../../node_modules/huge-lib/dist/index.js', sharedCode]]));
-  write('assets/lazy.js', { code: `export const page="${'x'.repeat(500_000)}";` });
+  write('assets/lazy.js', { code: lazyCode });
 }
 
 describe('first-load budget', () => {
@@ -90,5 +92,32 @@ describe('first-load budget', () => {
       ['../../src/app/x.ts', 'bb'],
     ]);
     expect(Object.fromEntries(moduleSizes(code, map))).toEqual({ '@scope/pkg': 4, 'src/app/x.ts': 2 });
+  });
+
+  it('counts what a browser fetches for the page, lazy chunks included, where the HTML alone passes', async () => {
+    // The entry calls the lazy import at once, as the start sequence does with the first page.
+    app('export function a(p){p()}', `export const page="${randomBytes(400_000).toString('base64')}";`);
+    expect(checkBudget(await readFirstLoad(dist), 300).ok).toBe(true);
+
+    const server = await serveDist(dist);
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      const context = await browser.newContext();
+      const scripts = await scriptsFetchedBy(context, server.origin, `${server.origin}/welcome`);
+      expect(scripts.sort()).toEqual([
+        'assets/entry.js',
+        'assets/lazy.js',
+        'assets/shared.js',
+        'assets/start.js',
+      ]);
+      const result = checkBudget(readDistFiles(dist, scripts), 300);
+      expect(result.ok).toBe(false);
+      expect(formatBudget(result, 'Scripts fetched for /welcome')).toMatch(
+        /assets\/lazy\.js: \d{3}\.\d kB gzip/,
+      );
+    } finally {
+      await browser.close();
+      await server.close();
+    }
   });
 });

@@ -204,7 +204,7 @@ export type { PermissionsModalHandle, PermissionsModalProps } from './permission
 export { usePermissionsFlow } from './permissions/usePermissionsFlow';
 export type { PermissionStates, PermissionsFlow } from './permissions/usePermissionsFlow';
 
-// Barcodes (bwip-js loads with the first barcode drawn)
+// Barcodes (the encoder loads with the first barcode drawn)
 export { BarcodeRenderer } from './barcode/BarcodeRenderer';
 export type { BarcodeRendererProps } from './barcode/BarcodeRenderer';
 export type { BarcodeType } from './barcode/barcodeOptions';

@@ -1,6 +1,6 @@
 /**
- * A barcode drawn on a canvas with the given element id. bwip-js weighs over 200 kB, so it is fetched the
- * first time a barcode is drawn, never with the first load. A text the encoder refuses (or a failed load)
+ * A barcode drawn on a canvas with the given element id. Its encoder (bwip-js's Aztec share, about 55 kB)
+ * is fetched the first time a barcode is drawn, never with the first load. A text the encoder refuses (or a failed load)
  * leaves the canvas empty and calls onError; the caller decides what stands there instead.
  */
 import { Box } from '@mui/material';
@@ -16,7 +16,7 @@ export interface BarcodeRendererProps {
   className?: string;
 }
 
-const loadBwip = () => import('bwip-js/browser');
+const loadEncoder = () => import('./drawBarcode');
 
 export function BarcodeRenderer({ id, type, textToEncode, onError, className }: BarcodeRendererProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -24,9 +24,9 @@ export function BarcodeRenderer({ id, type, textToEncode, onError, className }: 
 
   useEffect(() => {
     let current = true;
-    loadBwip()
-      .then((bwip) => {
-        if (current && canvas.current) bwip.toCanvas(canvas.current, barcodeOptions(type, textToEncode));
+    loadEncoder()
+      .then(({ drawBarcode }) => {
+        if (current && canvas.current) drawBarcode(canvas.current, barcodeOptions(type, textToEncode));
       })
       .catch((error: unknown) => {
         if (current) fail(error);
