@@ -1,7 +1,8 @@
 /**
  * The D-ticket tab's JavaScript for a signed-in passenger, as the browser fetches it from the demo build
- * until the network is idle and the ticket code is drawn. The demo backend's own modules (demo/, msw and what
- * only it pulls in) and the database's development checks are left out: a real build has none of them. The first screens' budgets are checked by `npm run build:check`.
+ * until the network is idle and the ticket code is drawn. The demo backend's own modules (demo/, msw and
+ * what only it pulls in) and the database's development checks are left out: a real build has none of
+ * them. The first screens' budgets are checked by `npm run build:check`.
  */
 import { checkBudget, formatBudget, readDistFiles } from '../scripts/bundle-budget.mjs';
 import { expect, signInNewPassenger, test } from './fixtures';
