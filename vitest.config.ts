@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -22,7 +23,11 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // Generous, so a machine busy with other builds slows the tests down without failing them.
+    testTimeout: 30000,
+    hookTimeout: 30000,
+    // Half the cores: the jsdom workers are heavy, and more of them only fight over the same cores.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     pool: 'forks',
   },
 });

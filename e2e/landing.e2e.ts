@@ -2,6 +2,7 @@
  * The landing pages in a real browser: what a visitor sees and where the buttons lead, and a sign-in link
  * sent from a landing page that completes there for a person the backend does not know yet.
  */
+import AxeBuilder from '@axe-core/playwright';
 import { issueSignInLinkQuery, uniqueEmail } from './emulator';
 import { expect, test } from './fixtures';
 
@@ -11,6 +12,11 @@ test.describe('landing pages', () => {
     await expect(page.getByTestId('DTicketLandingLogo')).toBeVisible();
     await expect(page.getByTestId('LandingContent-dTicket')).toContainText('One ticket for all of Germany');
     await expect(page.getByTestId('AppStoreBadges')).toBeVisible();
+    // The page as a phone shows it: every target a finger can reach (the slider's dots among them).
+    const audit = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .analyze();
+    expect(audit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
     await page.getByTestId('LandingPage-toWebApp').click();
     await expect(page).toHaveURL(/\/welcome$/);
   });

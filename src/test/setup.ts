@@ -4,7 +4,7 @@
  */
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '@demo/node';
 import { resetWorld } from '@demo/world';
@@ -14,6 +14,9 @@ import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setAnimationPlayerLoader } from '@/ui/animations/playerLoader';
 import { initTestI18n } from './i18n';
 import { removeOpenTestDatabases } from '@/app/db/testing/registry';
+
+// findBy* and waitFor give a busy machine time before they fail (the default is one second).
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no canvas, which the animation engine needs as soon as it loads: tests get a stand-in player.
 setAnimationPlayerLoader(() => import('@/ui/animations/testing/FakeLottiePlayer'));

@@ -95,18 +95,25 @@ export function IntroSliderDots({
 }) {
   const { t } = useTranslation('dticket');
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mb: 4 }} data-testid="IntroSliderDots">
+    <Box sx={{ display: 'flex', justifyContent: 'center', mb: 4 }} data-testid="IntroSliderDots">
       {Array.from({ length: count }, (_, i) => (
         <ButtonBase
           key={i}
           aria-label={t('intro_slides.slide', { number: i + 1 })}
           aria-current={i === active}
           onClick={() => onSelect(i)}
+          // A 24 px target around the 8 px dot, so a finger finds it and its neighbour is out of reach.
           sx={{
-            width: 8,
-            height: 8,
+            width: 24,
+            height: 24,
             borderRadius: '50%',
-            bgcolor: i === active ? 'primary.main' : 'neutral.60',
+            '&::before': {
+              content: '""',
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: i === active ? 'primary.main' : 'neutral.60',
+            },
           }}
         />
       ))}

@@ -88,3 +88,27 @@ describe('animation components', () => {
     expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
   });
 });
+
+describe('animation start', () => {
+  it('asks for the player only once the first screen has painted, and at once after that', async () => {
+    vi.resetModules();
+    const { setAnimationPlayerLoader } = await import('./playerLoader');
+    const { createAnimation } = await import('./createAnimation');
+    const { afterPageSettled } = await import('./afterPageSettled');
+    const loader = vi.fn(() => import('./testing/FakeLottiePlayer'));
+    setAnimationPlayerLoader(loader);
+    const asset = async () => ({ default: {} });
+    const First = createAnimation('First', asset, { framed: false });
+    const Later = createAnimation('Later', asset, { framed: false });
+
+    const first = render(<First className="first" />);
+    expect(loader).not.toHaveBeenCalled();
+    await afterPageSettled();
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    loader.mockClear();
+    render(<Later className="later" />);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { afterPageSettled, hasPageSettled } from './afterPageSettled';
 import { AspectRatioBox } from './AspectRatioBox';
 import { usePrefersReducedMotion } from '@/ui/hooks/usePrefersReducedMotion';
 import { loadAnimationPlayer } from './playerLoader';
@@ -7,8 +8,9 @@ import type { AnimationPlayerProps } from './types';
 type AssetModule = { default: object };
 
 /**
- * An animation component over one asset. Player and asset load together on first use; a framed
- * animation keeps its white box in place meanwhile, a bare one an empty element with the caller's size.
+ * An animation component over one asset. Player and asset load together on first use, once the first
+ * screen has painted; a framed animation keeps its white box in place meanwhile, a bare one an empty
+ * element with the caller's size.
  */
 export function createAnimation(
   displayName: string,
@@ -26,8 +28,20 @@ export function createAnimation(
   function Animation(props: AnimationPlayerProps) {
     // Less motion asked for: the last frame, standing still, whatever the caller wanted.
     const still = usePrefersReducedMotion();
-    const player = (
-      <Suspense fallback={<div className={props.className} style={props.style} aria-hidden="true" />}>
+    const [ready, setReady] = useState(hasPageSettled);
+    useEffect(() => {
+      if (ready) return;
+      let mounted = true;
+      void afterPageSettled().then(() => mounted && setReady(true));
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    const placeholder = <div className={props.className} style={props.style} aria-hidden="true" />;
+    const player = !ready ? (
+      placeholder
+    ) : (
+      <Suspense fallback={placeholder}>
         <Player
           loop={!framed}
           data-animation={displayName}

@@ -1,0 +1,44 @@
+/**
+ * Resolves once the first screen has painted and the main thread is idle. The animation player and its data
+ * (about 50 kB) wait for it on the first screen, so the page's own text and pictures paint before them;
+ * later screens find it resolved and start at once.
+ */
+let settled: Promise<void> | undefined;
+let isSettled = false;
+
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else setTimeout(resolve, 0);
+  });
+}
+
+function afterNextPaint(): Promise<void> {
+  // The frame callback runs before the paint; the task it queues runs after it. A hidden tab paints no
+  // frame, so a timer stands in.
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+export function afterPageSettled(): Promise<void> {
+  settled ??= afterNextPaint()
+    .then(whenIdle)
+    .then(() => {
+      isSettled = true;
+    });
+  return settled;
+}
+
+export function hasPageSettled(): boolean {
+  return isSettled;
+}
