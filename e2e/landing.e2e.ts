@@ -15,6 +15,8 @@ test.describe('landing pages', () => {
     // The page as a phone shows it: every target a finger can reach (the slider's dots among them).
     const audit = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      // The development builds' flag switch is no part of the page a visitor gets.
+      .exclude('[data-testid="devFeatureFlagsPanel-trigger"]')
       .analyze();
     expect(audit.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
     await page.getByTestId('LandingPage-toWebApp').click();

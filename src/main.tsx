@@ -2,13 +2,14 @@
  * The entry, kept tiny: it asks for the start sequence's heavy chunks at once, lets the splash paint, and
  * only then runs the start sequence, whose code has been downloading meanwhile (see preloadStartChunks).
  */
-import { preloadFirstPage } from '@/app/routes/firstPage';
+import { paintFirstPicture, preloadFirstPage } from '@/app/routes/firstPage';
 import { afterFirstPaint } from '@/app/start/firstPaint';
 import { prefetchStartModules } from '@/app/start/startModules';
 
 async function boot() {
   prefetchStartModules();
   preloadFirstPage(window.location.pathname, import.meta.env.VITE_BASENAME);
+  paintFirstPicture(window.location.pathname, import.meta.env.VITE_BASENAME);
   const startApp = import('@/app/start/startApp');
   await afterFirstPaint();
   // The demo backend must answer before the first request; production bundles drop this branch.

@@ -4,6 +4,8 @@
  * that would put one more round trip after everything else. The imports are the route table's own, so the
  * router later finds the chunk already loaded.
  */
+import { WELCOME_START_PICTURE } from '@/accounts/welcome/carousel/startPicture';
+
 const FIRST_PAGES: Record<string, () => Promise<unknown>> = {
   welcome: () => import('@/accounts/pages/WelcomeRoute'),
   deutschlandticket: () => import('@/accounts/pages/LandingPage'),
@@ -23,4 +25,21 @@ export function preloadFirstPage(pathname: string, basename = '') {
   const load = FIRST_PAGES[firstSegment(pathname, basename)];
   // A failed fetch is the router's to report when it renders the page.
   load?.().catch(() => undefined);
+}
+
+/**
+ * On /welcome the splash becomes the start screen's still: the carousel's first picture where the carousel
+ * will draw it (above the sign-in actions) on the start screen's colour. The page's largest paint then comes
+ * with the entry instead of after the start sequence, and the carousel takes the picture from the cache.
+ */
+export function paintFirstPicture(pathname: string, basename = '', doc: Document = document) {
+  if (firstSegment(pathname, basename) !== 'welcome') return;
+  const splash = doc.getElementById('splash');
+  if (!splash) return;
+  const picture = doc.createElement('img');
+  picture.src = WELCOME_START_PICTURE;
+  picture.alt = '';
+  picture.className = 'start-picture';
+  splash.classList.add('welcome');
+  splash.prepend(picture);
 }

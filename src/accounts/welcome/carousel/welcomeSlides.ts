@@ -1,8 +1,8 @@
 /** The three slides of the welcome carousel: their texts (namespace "welcome"), pictures and service logos. */
 import arrivalPicture from './pictures/arrival.svg?no-inline';
-import ridePicture from './pictures/ride.svg?no-inline';
 import ticketPicture from './pictures/ticket.svg?no-inline';
 import { PICTURE_PLACEHOLDERS } from './placeholders';
+import { WELCOME_START_PICTURE } from './startPicture';
 import type { SubBrand } from './SubBrandLogo';
 
 export interface WelcomeSlide {
@@ -27,7 +27,7 @@ const slide = (n: 1 | 2 | 3, picture: string, placeholder: string, brand: SubBra
 });
 
 export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
-  slide(1, ridePicture, PICTURE_PLACEHOLDERS.ride, 'varnu'),
+  slide(1, WELCOME_START_PICTURE, PICTURE_PLACEHOLDERS.ride, 'varnu'),
   slide(2, ticketPicture, PICTURE_PLACEHOLDERS.ticket, 'pellan'),
   slide(3, arrivalPicture, PICTURE_PLACEHOLDERS.arrival, 'kirro'),
 ];
