@@ -4,7 +4,7 @@
  */
 import { Box, IconButton } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { trackAuthEvent } from '@/app/analytics';
@@ -24,22 +24,24 @@ import {
   ZelButton,
 } from '@/ui';
 import { fetchWhoami } from '../api/accountEndpoints';
-import { validateEmailChangeCode } from '../emailChange/validateEmailChangeCode';
-import { EmailPasswordSignInFlow } from '../login/EmailPasswordSignInFlow';
-import { ForgotPasswordFlow } from '../passwordReset/ForgotPasswordFlow';
-import { ResetPasswordStep } from '../passwordReset/ResetPasswordStep';
-import { RegistrationFlow } from '../registration/RegistrationFlow';
-import { applyEmailVerificationCode } from '../verification/applyEmailVerificationCode';
-import { VerifyBeforeStartStep, VerifyEmailFailureScreen } from '../verification/VerifyBeforeStartStep';
-import { PersonalDetailsStep } from './PersonalDetailsStep';
 import { goToPersonalDetails } from './routeAfterSignIn';
-import { TryOurApp } from './TryOurApp';
 import { useLaunchState } from './useLaunchState';
 import { VerificationStatus } from './welcomePageState';
 import { useInterceptorState, useWelcomePageContext } from './WelcomePageProvider';
 import { WelcomeStartScreen } from './WelcomeStartScreen';
 import { stepFromQuery, WelcomeStep, welcomePath } from './welcomeSteps';
 import { withRequiredUser } from './withRequiredUser';
+import {
+  EmailPasswordSignInFlow,
+  ForgotPasswordFlow,
+  PersonalDetailsStep,
+  preloadSignInScreens,
+  RegistrationFlow,
+  ResetPasswordStep,
+  TryOurApp,
+  VerifyBeforeStartStep,
+  VerifyEmailFailureScreen,
+} from './welcomeStepScreens';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 const SLIDER_STEPS: ReadonlySet<string> = new Set([
@@ -109,6 +111,8 @@ export function WelcomePage() {
           }
           return;
         }
+        // Loaded only when a verification link is opened.
+        const { applyEmailVerificationCode } = await import('../verification/applyEmailVerificationCode');
         await applyEmailVerificationCode({
           search: location.search,
           navigate,
@@ -134,7 +138,9 @@ export function WelcomePage() {
     handledChangeLink.current = location.search;
     const code = new URLSearchParams(location.search).get('code');
     // The browser's own location: its path includes the app's base path, which the address bar keeps.
-    void validateEmailChangeCode(navigate, code, t, window.location, dispatch, bl.api);
+    void import('../emailChange/validateEmailChangeCode').then(({ validateEmailChangeCode }) =>
+      validateEmailChangeCode(navigate, code, t, window.location, dispatch, bl.api),
+    );
   }, [activeStep, bl, dispatch, location, navigate, t]);
 
   const onBottomSliderClose = useCallback(() => {
@@ -167,6 +173,7 @@ export function WelcomePage() {
           trackAuthEvent('login_attempt', 'email');
         }}
         onSignUpClick={() => navigate(welcomePath(WelcomeStep.registration))}
+        onActionsApproached={preloadSignInScreens}
       />
       <BottomSlider open={sliderOpen} withHeader={false} testId="WelcomePage-bottomSlider">
         <TopControlsPageGrid>
@@ -203,7 +210,7 @@ export function WelcomePage() {
             </Box>
           )}
           <Box className="mainWithFooter" sx={{ minHeight: 0 }}>
-            {sliderOpen && screen}
+            {sliderOpen && <Suspense fallback={<LoadingBackdrop isLoading />}>{screen}</Suspense>}
           </Box>
         </TopControlsPageGrid>
       </BottomSlider>

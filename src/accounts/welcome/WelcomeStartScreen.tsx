@@ -24,9 +24,15 @@ const WelcomeCarousel = lazy(() => import('./carousel/WelcomeCarousel'));
 export interface WelcomeStartScreenProps {
   onEmailPasswordLoginClick: () => void;
   onSignUpClick: () => void;
+  /** A pointer over the actions or the focus on one: the screens they open may be fetched. */
+  onActionsApproached?: () => void;
 }
 
-export function WelcomeStartScreen({ onEmailPasswordLoginClick, onSignUpClick }: WelcomeStartScreenProps) {
+export function WelcomeStartScreen({
+  onEmailPasswordLoginClick,
+  onSignUpClick,
+  onActionsApproached,
+}: WelcomeStartScreenProps) {
   const { t } = useTranslation(['welcome', 'logIn', 'common']);
   return (
     <Stack
@@ -41,6 +47,8 @@ export function WelcomeStartScreen({ onEmailPasswordLoginClick, onSignUpClick }:
       </Suspense>
       <Stack
         spacing={2}
+        onPointerOver={onActionsApproached}
+        onFocus={onActionsApproached}
         sx={{ width: '100%', maxWidth: 600, mx: 'auto', px: 3, pt: 2, pb: 3, boxSizing: 'border-box' }}
       >
         <ZelButton
