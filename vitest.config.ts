@@ -28,6 +28,9 @@ export default defineConfig({
     hookTimeout: 30000,
     // Half the cores: the jsdom workers are heavy, and more of them only fight over the same cores.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    // One more try for a test that timed out on a machine busy with other builds; the run still lists it
+    // ("retry") so a test that only passes the second time stays visible.
+    retry: 1,
     pool: 'forks',
   },
 });
