@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import i18next from 'i18next';
+import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { NAMESPACES } from '@/app/i18n/namespaces';
+import { NAMESPACES, type Language } from '@/app/i18n/namespaces';
 
 const root = join(__dirname, '../../public/locales');
 
@@ -27,4 +27,19 @@ export function initTestI18n() {
     interpolation: { escapeValue: false },
     initImmediate: false,
   } as Parameters<typeof i18next.init>[0]);
+}
+
+/** A translation instance of its own in one language (English behind it), for tables across languages. */
+export function languageInstance(lang: Language): i18n {
+  const instance = i18next.createInstance();
+  void instance.use(initReactI18next).init({
+    lng: lang,
+    fallbackLng: 'en',
+    ns: [...NAMESPACES],
+    defaultNS: 'common',
+    resources: { [lang]: loadLocale(lang), en: loadLocale('en') },
+    interpolation: { escapeValue: false },
+    initImmediate: false,
+  } as Parameters<typeof i18next.init>[0]);
+  return instance;
 }

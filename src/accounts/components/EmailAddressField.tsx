@@ -2,6 +2,7 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ClearableTextField } from '@/ui';
+import { validationText } from '@/app/i18n/keys';
 
 export function EmailAddressField<T extends FieldValues>({
   name,
@@ -30,7 +31,7 @@ export function EmailAddressField<T extends FieldValues>({
           autoComplete="username email"
           autoFocus
           error={!!fieldState.error || forceError}
-          helperText={fieldState.error?.message ? t(`validation:${fieldState.error.message}`) : ''}
+          helperText={validationText(t, fieldState.error?.message)}
           data-testid={testId}
         />
       )}

@@ -26,6 +26,7 @@ import {
 import { useProfileManagerContext } from '../profile/ProfileManagerContext';
 import { checkBannedEmail } from './checkBannedEmail';
 import { EMAIL_CHANGE_COUNTDOWN_KEY, requestEmailChange } from './emailChangeEndpoints';
+import { validationText } from '@/app/i18n/keys';
 
 export const changeEmailSchema = z.object({ email: requiredEmailSchema() });
 type ChangeEmailValues = z.infer<typeof changeEmailSchema>;
@@ -160,7 +161,7 @@ export function ChangeEmailForm({ email, onAbort, setProfileStep }: ChangeEmailF
               type="email"
               autoComplete="username email"
               error={!!emailError}
-              helperText={emailError?.message ? t(`validation:${emailError.message}`) : undefined}
+              helperText={validationText(t, emailError?.message) || undefined}
               slotProps={{ htmlInput: { 'data-testid': 'ChangeEmailForm-email-input' } }}
               fullWidth
             />

@@ -3,7 +3,7 @@
  * address; a refused code is reported on the profile to a signed-in passenger, and above the login form to
  * anyone else.
  */
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router';
 import type { ApiClient } from '@/app/api/ApiClient';
@@ -29,7 +29,7 @@ class MissingCodeError extends Error {}
 export async function validateEmailChangeCode(
   navigate: NavigateFunction,
   code: string | null,
-  t: TFunction,
+  t: AppTFunction,
   location: { pathname: string },
   dispatch: (action: WelcomePageAction) => void,
   api: Pick<ApiClient, 'post'>,

@@ -121,9 +121,11 @@ export function IntroSliderDots({
   );
 }
 
+type SlideNumber = 1 | 2 | 3;
+
 export interface IntroSlideProps {
-  header: string;
-  adText: string;
+  header: `intro_slides.slide${SlideNumber}_title`;
+  adText: `intro_slides.slide${SlideNumber}_text`;
   image: ReactNode;
 }
 

@@ -14,9 +14,9 @@ export type LandingType = 'dTicket' | 'kirro';
 
 const picture = (node: ReactNode) => <Box sx={{ height: 135, width: 135 }}>{node}</Box>;
 
-export const dticketIntroSlides = [1, 2, 3].map((n) => ({
-  header: `intro_slides.slide${n}_title`,
-  adText: `intro_slides.slide${n}_text`,
+export const dticketIntroSlides = ([1, 2, 3] as const).map((n) => ({
+  header: `intro_slides.slide${n}_title` as const,
+  adText: `intro_slides.slide${n}_text` as const,
 }));
 
 export function LandingContent({ type }: { type: LandingType }) {

@@ -41,6 +41,7 @@ export function EmailSentScreen({
       <PageTitle testId="EmailSentScreen-title">{title}</PageTitle>
       <Typography variant="body1" data-testid="EmailSentScreen-text">
         <Trans
+          t={t}
           i18nKey={textKey}
           values={{ regEmail: email }}
           components={{
@@ -82,7 +83,7 @@ export function ResendPasswordlessEmailScreen({
   onSubmit,
   render,
 }: ResendPasswordlessEmailScreenProps) {
-  const { t } = useTranslation('registration');
+  const { t } = useTranslation(['registration']);
   const content = (
     <Stack
       spacing={3}
@@ -92,6 +93,7 @@ export function ResendPasswordlessEmailScreen({
       <PageTitle>{t('resendVerify.title')}</PageTitle>
       <Typography variant="body1">
         <Trans
+          t={t}
           i18nKey="registration:resendVerify.text"
           values={{ regEmail: email }}
           components={{ bold: <strong /> }}

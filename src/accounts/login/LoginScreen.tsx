@@ -19,6 +19,7 @@ import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
 import { EmailSentScreen, ResendPasswordlessEmailScreen, type LinkScreenRender } from './EmailSentScreen';
 import { loginSchema, type LoginFormValues, type LoginMode } from './loginSchema';
 import { EMAIL_FOR_SIGN_IN_KEY, readStoredItem } from './signInStorage';
+import { validationText } from '@/app/i18n/keys';
 
 export interface LoginScreenProps {
   onEmailPasswordLogin(values: LoginFormValues): void;
@@ -49,7 +50,7 @@ export function LoginScreen({
   testId,
   render,
 }: LoginScreenProps) {
-  const { t } = useTranslation(['logIn', 'validation']);
+  const { t } = useTranslation(['logIn', 'validation', 'errors']);
   const navigate = useNavigate();
   const [mode, setMode] = useState<LoginMode>('PW');
   const form = useForm<LoginFormValues, { mode: LoginMode }>({
@@ -99,7 +100,7 @@ export function LoginScreen({
   }
 
   const passwordMessage = (message?: string) =>
-    message ? t(`validation:${message}`) : authError ? t('validation:auth.error') : '';
+    message ? validationText(t, message) : authError ? t('validation:auth.error') : '';
 
   const content = (
     <Box component="form" id="loginForm" data-testid={testId} onSubmit={onSubmit} noValidate>

@@ -16,6 +16,7 @@ import { zodResolver } from '../forms/schemaResolver';
 import { PasswordRulesChecklist } from '../registration/PasswordRulesChecklist';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 import { isNativePlatform } from '@/platform/device/device';
+import { validationText } from '@/app/i18n/keys';
 
 export interface ChangePasswordFormProps<Auth> {
   verifyPasswordResetCode: (auth: Auth, code: string) => Promise<unknown>;
@@ -170,7 +171,7 @@ export function ChangePasswordForm<Auth>({
               fullWidth
               error={passwordMessage === 'password.no_spaces'}
               helperText={
-                passwordMessage === 'password.no_spaces' ? t(`validation:${passwordMessage}`) : undefined
+                passwordMessage === 'password.no_spaces' ? t('validation:password.no_spaces') : undefined
               }
               inputProps={{ 'data-testid': 'change-passwordForm-password-input' }}
             />
@@ -196,7 +197,7 @@ export function ChangePasswordForm<Auth>({
               autoComplete="new-password"
               fullWidth
               error={!!confirmMessage || expired}
-              helperText={confirmMessage ? t(`validation:${confirmMessage}`) : undefined}
+              helperText={validationText(t, confirmMessage) || undefined}
               inputProps={{ 'data-testid': 'change-passwordForm-confirmPassword-input' }}
             />
           )}

@@ -3,11 +3,13 @@
  * loses focus the given check runs over all three and sets or clears the form's `dateOfBirth` error.
  */
 import { Box, Stack, Typography } from '@mui/material';
+import type { ParseKeys } from 'i18next';
 import { Controller, useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ClearableTextField } from '@/ui';
 import { DATE_PART_NAMES, type DateOfBirthCheck, type DatePartName } from './dateOfBirth';
 import { DateOfBirthErrorCaption } from './fieldParts';
+import { validationText } from '@/app/i18n/keys';
 
 export interface DateOfBirthInputProps {
   /** Test ids read `<prefix>-day-textField`, …, and `<prefix>-date-of-birth-error`. */
@@ -15,11 +17,12 @@ export interface DateOfBirthInputProps {
   onValidateDate: DateOfBirthCheck;
 }
 
-const PARTS: Record<DatePartName, { label: string; maxLength: number; width: string }> = {
-  day: { label: 'label.day', maxLength: 2, width: '30%' },
-  month: { label: 'label.month', maxLength: 2, width: '30%' },
-  year: { label: 'label.year', maxLength: 4, width: '40%' },
-};
+const PARTS: Record<DatePartName, { label: ParseKeys<'personalDetails'>; maxLength: number; width: string }> =
+  {
+    day: { label: 'label.day', maxLength: 2, width: '30%' },
+    month: { label: 'label.month', maxLength: 2, width: '30%' },
+    year: { label: 'label.year', maxLength: 4, width: '40%' },
+  };
 
 export function DateOfBirthInput({ dataTestIdPrefix, onValidateDate }: DateOfBirthInputProps) {
   const { t } = useTranslation(['personalDetails', 'validation']);
@@ -65,7 +68,7 @@ export function DateOfBirthInput({ dataTestIdPrefix, onValidateDate }: DateOfBir
                 clearable
                 label={t(PARTS[name].label)}
                 error={!!fieldState.error || !!dateError}
-                helperText={fieldState.error?.message ? t(`validation:${fieldState.error.message}`) : ''}
+                helperText={validationText(t, fieldState.error?.message)}
                 autoComplete={`bday-${name}`}
                 slotProps={{
                   htmlInput: {

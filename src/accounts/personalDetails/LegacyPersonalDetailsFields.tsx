@@ -13,6 +13,7 @@ import {
   SaveAsHomeAddressSwitch,
   type PersonalFieldSpec,
 } from './fieldParts';
+import { validationText } from '@/app/i18n/keys';
 
 export interface LegacyPersonalDetailsFieldsProps {
   showDates?: boolean;
@@ -81,7 +82,7 @@ export function LegacyPersonalDetailsFields({
           fullWidth
           disabled={readOnly}
           error={!!fieldState.error}
-          helperText={fieldState.error?.message ? t(`validation:${fieldState.error.message}`) : ''}
+          helperText={validationText(t, fieldState.error?.message)}
           slotProps={{ htmlInput: { 'data-testid': testId, readOnly } }}
           sx={width ? { flexBasis: width, minWidth: 0 } : undefined}
         />

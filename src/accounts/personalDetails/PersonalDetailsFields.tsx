@@ -17,6 +17,7 @@ import { ClearableTextField } from '@/ui';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import { validateDateOfBirth } from './dateOfBirth';
 import { PERSONAL_FIELDS, SaveAsHomeAddressSwitch, type PersonalFieldSpec } from './fieldParts';
+import { validationText } from '@/app/i18n/keys';
 
 export interface PersonalDetailsFieldsProps {
   showDates?: boolean;
@@ -65,7 +66,7 @@ export function PersonalDetailsFields({
           type,
           autoComplete,
           error: !!fieldState.error,
-          helperText: fieldState.error?.message ? t(`validation:${fieldState.error.message}`) : '',
+          helperText: validationText(t, fieldState.error?.message),
           slotProps: { htmlInput: { 'data-testid': testId } },
           sx: width ? { flexBasis: width, minWidth: 0 } : undefined,
         };

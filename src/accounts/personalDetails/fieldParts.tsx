@@ -1,20 +1,27 @@
 /** What the two personal-details field sets share: the fields' names, labels and test ids, and two small parts. */
 import { Stack, Typography } from '@mui/material';
+import type { ParseKeys } from 'i18next';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MIN_AGE_YEARS } from '@/app/env/constants';
 import { ToggleSwitch } from '@/ui';
+import { validationText } from '@/app/i18n/keys';
 
 export interface PersonalFieldSpec {
   name: string;
-  label: string;
+  label: ParseKeys<'personalDetails'>;
   testId: string;
   required?: boolean;
   type?: string;
   autoComplete?: string;
 }
 
-const spec = (name: string, label: string, testId: string, extra: Partial<PersonalFieldSpec> = {}) => ({
+const spec = (
+  name: string,
+  label: PersonalFieldSpec['label'],
+  testId: string,
+  extra: Partial<PersonalFieldSpec> = {},
+) => ({
   name,
   label,
   testId: `personal-detailsForm-${testId}-textField`,
@@ -63,7 +70,7 @@ export function DateOfBirthErrorCaption({ message, testId }: { message: unknown;
       sx={{ color: 'error.main', display: 'block', mt: 0.5 }}
       data-testid={testId}
     >
-      {t(`validation:${String(message)}`, { minAge: MIN_AGE_YEARS })}
+      {validationText(t, String(message), { minAge: MIN_AGE_YEARS })}
     </Typography>
   );
 }

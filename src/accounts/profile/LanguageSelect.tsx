@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBusinessLayer } from '@/app/business';
-import { LANGUAGES } from '@/app/i18n/namespaces';
+import { LANGUAGES, type Language } from '@/app/i18n/namespaces';
 import { Logger } from '@/app/logger';
 import { saveUserLanguageAction } from '@/app/session';
 import {
@@ -19,7 +19,7 @@ import {
 import { useProfileManagerContext } from './ProfileManagerContext';
 
 export interface LanguageSelectorButtonProps {
-  languageKey: string;
+  languageKey: Language;
   selectedLanguage: string;
   setSelectedLanguage: (language: string) => void;
   testId?: string;
@@ -31,7 +31,7 @@ export function LanguageSelectorButton({
   setSelectedLanguage,
   testId = 'languageSelectorButton',
 }: LanguageSelectorButtonProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(['common']);
   const { isDriverApp } = useProfileManagerContext();
   const code = languageKey.split('_')[0]!;
   return (
@@ -54,7 +54,7 @@ export function LanguageSelectorButton({
 }
 
 export function LanguageSelect({ onSubmit }: { onSubmit: () => void }) {
-  const { t, i18n } = useTranslation('profile');
+  const { t, i18n } = useTranslation(['profile']);
   const current = useCurrentLanguage();
   const { isMobile } = useBreakpoints();
   const { dispatch } = useBusinessLayer();

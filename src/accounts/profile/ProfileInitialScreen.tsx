@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SubscriptionStatus } from '@/app/api/generated/types.gen';
 import { useLiveUpdateVersion, useUserData } from '@/app/data';
 import { environment } from '@/app/env/environment';
+import { knownName } from '@/app/i18n/keys';
 import { isNativePlatform } from '@/platform/device/device';
 import { ProfileGenericButton, ProfileLinkButton, useCurrentLanguage, ZelButton } from '@/ui';
 import { DriverRatingSummary } from '../driverFeedback/DriverRatingSummary';
@@ -29,6 +30,18 @@ export interface ProfileInitialScreenProps {
   showLiveUpdatesVersion?: boolean;
 }
 
+/** The payment method kinds with a name of their own; an unknown one shows no name. */
+const PAYMENT_METHOD_NAMES = [
+  'card',
+  'sepa_debit',
+  'paypal',
+  'revolut_pay',
+  'amazon_pay',
+  'klarna',
+  'apple_pay',
+  'google_pay',
+] as const;
+
 export function ProfileInitialScreen({
   onLogout,
   onProfile,
@@ -51,10 +64,12 @@ export function ProfileInitialScreen({
   const liveUpdate = useLiveUpdateVersion();
   const { isDriverApp } = useProfileManagerContext();
   const name = fullName(userData);
+  const paymentKind = knownName(PAYMENT_METHOD_NAMES, defaultPaymentMethodType);
   const paymentValue =
-    userData?.hasDefaultStripePaymentMethod && defaultPaymentMethodType
-      ? t(`profile:subheader.payment_method.${defaultPaymentMethodType}`)
+    userData?.hasDefaultStripePaymentMethod && paymentKind
+      ? t(`profile:subheader.payment_method.${paymentKind}`)
       : '';
+  // Fixed in English on purpose: a support line, read out to the developers as it stands.
   const buildLine = isNativePlatform()
     ? `Live Updates build: ${liveUpdate?.buildId ?? ''}`
     : `Web build: ${environment.env}`;

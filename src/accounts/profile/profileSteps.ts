@@ -3,7 +3,7 @@
  * title of each step, where the back action leads, which steps open the side drawer above mobile, and
  * what the address's query selects.
  */
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
 import { PassengerRoutingSearch } from '@/app/navigation';
 
@@ -44,7 +44,7 @@ export function fullName(user: NameParts | null | undefined): string {
 
 export function getProfileStepTitle(
   step: ProfileScreen,
-  t: TFunction,
+  t: AppTFunction,
   user: NameParts | null | undefined,
   dTicketType: string,
 ): string {

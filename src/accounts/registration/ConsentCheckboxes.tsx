@@ -19,21 +19,20 @@ function ConsentCheckbox({
   checked,
   toggleCheckbox,
   page,
-  labelKey,
   testId,
 }: ConsentProps & {
   page: 'agb' | 'datenschutz';
-  labelKey: string;
   testId: string;
 }) {
-  const { t } = useTranslation('registration');
+  const { t } = useTranslation(['registration']);
   const language = useCurrentLanguage();
-  const linkText = `${t('text.check_terms_and_policy', { value: `<a>${t(labelKey)}</a>` })} *`;
+  // One whole sentence per document: the article and the agreement follow the document's name.
+  const sentence = page === 'agb' ? t('text.consent_terms') : t('text.consent_privacy');
   return (
     <LinkCheckbox
       checked={checked}
       toggleCheckbox={toggleCheckbox}
-      linkText={linkText}
+      linkText={`${sentence} *`}
       url={consentPageUrl(language, page)}
       testId={testId}
     />
@@ -41,11 +40,9 @@ function ConsentCheckbox({
 }
 
 export function TermsOfUseCheckbox(props: ConsentProps) {
-  return <ConsentCheckbox {...props} page="agb" labelKey="text.terms_of_use" testId="terms-of-use" />;
+  return <ConsentCheckbox {...props} page="agb" testId="terms-of-use" />;
 }
 
 export function PrivacyPolicyCheckbox(props: ConsentProps) {
-  return (
-    <ConsentCheckbox {...props} page="datenschutz" labelKey="text.privacy_policy" testId="privacy-policy" />
-  );
+  return <ConsentCheckbox {...props} page="datenschutz" testId="privacy-policy" />;
 }

@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { CheckCircleIcon } from '@/ui';
 import { PASSWORD_RULES } from './registrationSchema';
+import { validationText } from '@/app/i18n/keys';
 
 export interface PasswordRulesChecklistProps {
   password: string;
@@ -39,7 +40,7 @@ export function PasswordRulesChecklist({
               }}
             >
               <CheckCircleIcon fontSize="small" sx={{ opacity: met ? 1 : 0.35 }} aria-hidden="true" />
-              <Typography variant="body2">{t(`validation:${rule.key}`)}</Typography>
+              <Typography variant="body2">{validationText(t, rule.key)}</Typography>
             </Box>
           );
         })}

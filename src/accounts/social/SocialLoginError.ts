@@ -1,5 +1,5 @@
 /** The social sign-in's own failures, each with the dialog texts it shows. */
-import type { TFunction } from 'i18next';
+import type { AppTFunction, TranslationKey } from '@/app/i18n/keys';
 
 export const SocialLoginErrorCode = {
   LOGIN_FAILED: 'LOGIN_FAILED',
@@ -28,7 +28,9 @@ export class SocialLoginError extends Error {
   }
 }
 
-const TEXT_KEYS: Partial<Record<SocialLoginErrorCode, { title: string; description: string }>> = {
+const TEXT_KEYS: Partial<
+  Record<SocialLoginErrorCode, { title: TranslationKey; description: TranslationKey }>
+> = {
   GOOGLE_ADD_ACCOUNT: {
     title: 'socialLogin:error.google.add_account_title',
     description: 'socialLogin:error.google.add_account_description',
@@ -39,12 +41,12 @@ const TEXT_KEYS: Partial<Record<SocialLoginErrorCode, { title: string; descripti
   },
 };
 
-const LOGIN_FAILED_KEYS = {
+const LOGIN_FAILED_KEYS: { title: TranslationKey; description: TranslationKey } = {
   title: 'socialLogin:error.login_failed.title',
   description: 'socialLogin:error.login_failed.description',
 };
 
-export function getSocialLoginErrorTexts(error: unknown, translate: TFunction) {
+export function getSocialLoginErrorTexts(error: unknown, translate: AppTFunction) {
   const keys = (error instanceof SocialLoginError && TEXT_KEYS[error.code]) || LOGIN_FAILED_KEYS;
   return { title: translate(keys.title), description: translate(keys.description) };
 }

@@ -63,7 +63,7 @@ export interface VerifyReminderContentProps {
 }
 
 export function VerifyReminderContent({ onResendEmail, render }: VerifyReminderContentProps) {
-  const { t } = useTranslation('verifyReminder');
+  const { t } = useTranslation(['verifyReminder']);
   const { countdownGuardValue: countdown } = useCountdownGuard(EMAIL_SEND_TIME_KEY);
   const [sending, setSending] = useState(false);
   const waiting = typeof countdown === 'number';
@@ -129,7 +129,7 @@ export interface VerifyEmailFailureContentProps {
 }
 
 export function VerifyEmailFailureContent({ onResendSuccess, render }: VerifyEmailFailureContentProps) {
-  const { t } = useTranslation('verify');
+  const { t } = useTranslation(['verify']);
   const { send, sending } = useSendVerificationEmail();
   const email = getIdentity().currentUser?.email ?? '';
   return (
@@ -147,6 +147,7 @@ export function VerifyEmailFailureContent({ onResendSuccess, render }: VerifyEma
             </Typography>
             <Typography variant="b1" component="p">
               <Trans
+                t={t}
                 i18nKey="verify:text.title.nothing_worry"
                 values={{ regEmail: email }}
                 components={{ bold: <strong style={{ fontWeight: 600 }} /> }}

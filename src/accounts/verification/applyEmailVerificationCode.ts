@@ -3,7 +3,7 @@
  * reloads the identity user and refreshes its ID token before anything navigates, so the route guard and
  * the backend both see the verified address; elsewhere the login form says so above itself.
  */
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router';
 import type { ApiClient } from '@/app/api/ApiClient';
@@ -20,7 +20,7 @@ export interface ApplyEmailVerificationDeps {
   search: string;
   navigate: NavigateFunction;
   user: IdentityUser | null;
-  t: TFunction;
+  t: AppTFunction;
   verificationStatus: VerificationStatus | null;
   dispatch: (action: WelcomePageAction) => void;
   api: Pick<ApiClient, 'get'>;

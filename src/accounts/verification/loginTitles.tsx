@@ -1,11 +1,11 @@
 /** The messages the login form shows above itself after an e-mail link was handled. */
 import { Stack, Typography } from '@mui/material';
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import { AppStoreBadges } from '../components/AppStoreBadges';
 
 const titleSx = { color: 'primary.main' } as const;
 
-export function renderLoginErrorTitle(t: TFunction, kind: 'linkExpired' | 'generic') {
+export function renderLoginErrorTitle(t: AppTFunction, kind: 'linkExpired' | 'generic') {
   return (
     <Typography variant="b1" component="p" sx={titleSx} data-testid="registration-somethingWentWrong-text">
       {t(
@@ -16,7 +16,7 @@ export function renderLoginErrorTitle(t: TFunction, kind: 'linkExpired' | 'gener
   );
 }
 
-export function renderVerifiedInAppTitle(t: TFunction, kind: 'registration' | 'emailChange') {
+export function renderVerifiedInAppTitle(t: AppTFunction, kind: 'registration' | 'emailChange') {
   return (
     <Typography variant="b1" component="p" sx={titleSx} data-testid="success-not-same-device-app-title">
       {t(kind === 'emailChange' ? 'verify:text.title.email_changed' : 'verify:text.title.sign_up_right_now')}
@@ -24,7 +24,7 @@ export function renderVerifiedInAppTitle(t: TFunction, kind: 'registration' | 'e
   );
 }
 
-export function renderVerifiedOnWebTitle(t: TFunction, kind: 'registration' | 'emailChange') {
+export function renderVerifiedOnWebTitle(t: AppTFunction, kind: 'registration' | 'emailChange') {
   return (
     <Stack spacing={3} sx={{ textAlign: 'center', alignItems: 'center', mb: 3 }}>
       <Typography variant="b1" component="p" sx={titleSx} data-testid="success-not-same-device-web-title">

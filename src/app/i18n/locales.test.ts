@@ -50,6 +50,15 @@ describe('translations', () => {
         [...otherKeys].filter((k) => !enKeys.has(k)),
         'keys English lacks',
       ).toEqual([]);
+      // Every plural key has each form the language's rules choose ("2 zastávky", "5 zastávek").
+      const forms = new Intl.PluralRules(lang.replace('_', '-')).resolvedOptions().pluralCategories;
+      for (const base of new Set(
+        [...en.keys()].filter((k) => PLURAL.test(k)).map((k) => k.replace(PLURAL, '')),
+      ))
+        expect(
+          forms.filter((form) => !other.has(`${base}_${form}`)),
+          `${lang}/${ns}:${base} plural forms`,
+        ).toEqual([]);
       for (const [key, text] of other) {
         const enText = en.get(key) ?? en.get(key.replace(PLURAL, '_other'));
         if (enText === undefined) continue;

@@ -1,6 +1,6 @@
 /** Texts derived from itineraries: titles, stop labels, time ranges and durations. */
 import type { Duration } from 'dayjs/plugin/duration';
-import type { TFunction } from 'i18next';
+import { knownName, type AppTFunction } from '@/app/i18n/keys';
 import type { ComponentType } from 'react';
 import { TransportMode } from '@/app/api/enums';
 import { getItineraryTiming } from './timing';
@@ -21,17 +21,67 @@ export function formatStopLabel(place: LegPlace | null | undefined): string {
   return place.stopDescription ? `${name}\n${place.stopDescription}` : name;
 }
 
-const lbodtflexTitle = (t: TFunction, lbodtflexLabel: string | null | undefined) =>
+/** The ride and vehicle types with a title and description of their own in `booking:travel_types`. */
+export const BOOKING_TRAVEL_TYPES = [
+  'ECONOMY',
+  'BUSINESS',
+  'FIRST_CLASS',
+  'BUSINESS_VAN',
+  'LBT',
+  'LBODT',
+  'LBODTFLEX',
+  'PRODT',
+  'MIXED',
+  'MIXED_PUBLIC',
+] as const;
+
+/** The booking title of a ride or vehicle type; a type without one reads as "other transport". */
+export function travelTypeTitle(t: AppTFunction, type: string | null | undefined): string {
+  const known = knownName(BOOKING_TRAVEL_TYPES, type);
+  return known ? t(`booking:travel_types.${known}.title`) : t('common:travelTypeName.OTHERS');
+}
+
+/** The booking description of a ride or vehicle type; none for a type without one. */
+export function travelTypeDescription(t: AppTFunction, type: string | null | undefined): string | undefined {
+  const known = knownName(BOOKING_TRAVEL_TYPES, type);
+  return known ? t(`booking:travel_types.${known}.description`) : undefined;
+}
+
+/** The modes and vehicle types with a name of their own in `common:travelTypeName`. */
+export const TRAVEL_TYPE_NAMES = [
+  'ECONOMY',
+  'BUSINESS',
+  'FIRST_CLASS',
+  'BUSINESS_VAN',
+  'LBT',
+  'LBODT',
+  'LBODTFLEX',
+  'LBODTDS',
+  'POOLODT',
+  'PRODT',
+  'MIXED',
+  'OTHERS',
+] as const;
+
+/** The name of a mode or vehicle type ("On-call bus"); one without a name reads as "Other transport". */
+export function travelTypeName(t: AppTFunction, type: string | null | undefined): string {
+  return t(`common:travelTypeName.${knownName(TRAVEL_TYPE_NAMES, type) ?? 'OTHERS'}`);
+}
+
+const lbodtflexTitle = (t: AppTFunction, lbodtflexLabel: string | null | undefined) =>
   lbodtflexLabel
     ? t('booking:travel_types.LBODTFLEX.title_flex', { lbodtflexLabel })
     : t('booking:travel_types.LBODTFLEX.title_default');
 
 /** The title of the first entry that is not a walk; nothing when all are walks. */
-export function getTransportTitle(entries: readonly TransportTypeEntry[], t: TFunction): string | undefined {
+export function getTransportTitle(
+  entries: readonly TransportTypeEntry[],
+  t: AppTFunction,
+): string | undefined {
   const entry = entries.find((e) => e.transportType !== TransportMode.WALK);
   if (!entry) return undefined;
   if (entry.transportType === TransportMode.LBODTFLEX) return lbodtflexTitle(t, entry.lbodtflexLabel);
-  return t(`booking:travel_types.${entry.transportType}.title`);
+  return travelTypeTitle(t, entry.transportType);
 }
 
 export const findProdtLeg = (itinerary: MaybeItinerary) =>
@@ -42,19 +92,19 @@ export const getLbodtflexLabel = (itinerary: MaybeItinerary) =>
 
 export function getRideTypeTitle(
   rideType: RideType | string,
-  t: TFunction,
+  t: AppTFunction,
   vehicleType?: string | null,
   lbodtflexLabel?: string | null,
 ): string {
-  if (rideType === RideType.PRODT && vehicleType) return t(`booking:travel_types.${vehicleType}.title`);
+  if (rideType === RideType.PRODT && vehicleType) return travelTypeTitle(t, vehicleType);
   if (rideType === RideType.LBODTFLEX) return lbodtflexTitle(t, lbodtflexLabel);
-  return t(`booking:travel_types.${rideType}.title`);
+  return travelTypeTitle(t, rideType);
 }
 
 export function getLegLbodtflexLabel(
   itinerary: MaybeItinerary,
   legId: string | null | undefined,
-  t: TFunction,
+  t: AppTFunction,
 ) {
   return (
     itinerary?.legs.find((l) => l.legId === legId)?.lbodtflexLabel ||
@@ -68,7 +118,7 @@ export const formatPassengerName = (passenger: Pick<BookingPassenger, 'firstName
 /** "<effective start> - <effective end>" of the legs, with "around" in front on request. */
 export function formatTimeRange(
   itinerary: Pick<Itinerary, 'legs'>,
-  t: TFunction,
+  t: AppTFunction,
   options: { withAround?: boolean; language?: string } = {},
 ): string {
   if (!itinerary.legs.length) return '';
@@ -81,7 +131,7 @@ export function formatTimeRange(
 export const formatItineraryTimeRange = (
   itinerary: Pick<Itinerary, 'legs'>,
   entries: readonly TransportTypeEntry[],
-  t: TFunction,
+  t: AppTFunction,
 ) =>
   formatTimeRange(itinerary, t, {
     withAround: entries.some((e) => e.transportType === TransportMode.LBODTFLEX),
@@ -96,7 +146,7 @@ export type DurationTextOptions =
  * folds 30 days into a month, so 31 days would read "1d".
  */
 export function formatDurationText(
-  t: TFunction,
+  t: AppTFunction,
   value: Duration | number | null | undefined,
   options: DurationTextOptions = {},
 ): string {

@@ -21,7 +21,7 @@ import type { PaymentChoice } from './subscribeSteps';
 import { firstOfMonthLong, longDate, monthName } from './subscribeDates';
 
 function ValidityWarning({ days, month }: { days: number; month: string }) {
-  const { t } = useTranslation('subscribeDTicket');
+  const { t } = useTranslation(['subscribeDTicket']);
   return (
     <IconMessage
       type={IconMessageIconType.Warning}
@@ -39,7 +39,7 @@ export interface SubscribeInfoStepProps {
 }
 
 export function SubscribeInfoStep({ startDate, showValidityWarning, daysRemaining }: SubscribeInfoStepProps) {
-  const { t } = useTranslation('subscribeDTicket');
+  const { t } = useTranslation(['subscribeDTicket']);
   return (
     <Box sx={{ display: 'grid', gap: 2 }} data-testid="SubscribeInfoStep">
       <Typography variant="h3-sb" component="h2">
@@ -47,6 +47,7 @@ export function SubscribeInfoStep({ startDate, showValidityWarning, daysRemainin
       </Typography>
       <Typography variant="b1" data-testid="SubscribeInfoStep-validFrom">
         <Trans
+          t={t}
           i18nKey="subscribeDTicket:step1.valid_from"
           values={{ date: longDate(startDate) }}
           components={{ b: <b /> }}
@@ -75,7 +76,7 @@ export function JobticketStartMonthStep({
   showValidityWarning,
   daysRemaining,
 }: JobticketStartMonthStepProps) {
-  const { t } = useTranslation('subscribeDTicket');
+  const { t } = useTranslation(['subscribeDTicket']);
   const ticketType = getTicketName(offering.subscriptionType);
   return (
     <Box sx={{ display: 'grid', gap: 2 }} data-testid="JobticketStartMonthStep">
@@ -114,7 +115,7 @@ export function Step2SelectPaymentMethod({
   onChange,
   isAwaitingPaymentMethod,
 }: Step2SelectPaymentMethodProps) {
-  const { t } = useTranslation('subscribeDTicket');
+  const { t } = useTranslation(['subscribeDTicket']);
   if (isAwaitingPaymentMethod) return <Loader />;
   return (
     <Box sx={{ display: 'grid', gap: 2 }} data-testid="Step2SelectPaymentMethod">
@@ -178,7 +179,7 @@ export function SubscribeSummaryStep({
   onEarlyServiceStartChange,
   isSubmitting,
 }: SubscribeSummaryStepProps) {
-  const { t } = useTranslation('subscribeDTicket');
+  const { t } = useTranslation(['subscribeDTicket']);
   if (isSubmitting) return <Loader />;
   const address = user?.address;
   const hasAddress = !!(address?.street || address?.city);
@@ -225,7 +226,7 @@ export function SubscribeSummaryStep({
         <LinkCheckbox
           checked={tariffsAccepted}
           toggleCheckbox={() => onTariffsChange(!tariffsAccepted)}
-          linkText="subscribeDTicket:step3.accept_tariffs"
+          linkText={t('step3.accept_tariffs')}
           url={TARIFF_TERMS_PAGE_URL}
           testId="dticket-acceptTariffs-checkbox"
         />

@@ -32,7 +32,9 @@ export function DTicketSubscriptionSummary({ subscription, isJobticket }: DTicke
       </Typography>
       {monthLine && (
         <Typography variant="b2" component="p" data-testid="DTicketSubscriptionSummary-month">
-          {t(monthLine.key, monthLine.values)}
+          {monthLine.key === 'ticket.subscription_paused_month'
+            ? t(monthLine.key, monthLine.values)
+            : t(monthLine.key, monthLine.values)}
         </Typography>
       )}
       {subscription && stopLine && stopValue && (

@@ -10,7 +10,7 @@ export interface TicketInfoModalProps {
 }
 
 export function TicketInfoModal({ open, onClose, onConfirm }: TicketInfoModalProps) {
-  const { t } = useTranslation('dticket');
+  const { t } = useTranslation(['dticket']);
   return (
     <ZelModal
       open={open}
@@ -19,7 +19,7 @@ export function TicketInfoModal({ open, onClose, onConfirm }: TicketInfoModalPro
       title={t('info_modal.title')}
       content={
         <Box sx={{ typography: 'b2', whiteSpace: 'pre-line' }}>
-          <Trans i18nKey="dticket:info_modal.content" components={{ b: <b /> }} />
+          <Trans t={t} i18nKey="dticket:info_modal.content" components={{ b: <b /> }} />
         </Box>
       }
       onBackDropClick={onClose}

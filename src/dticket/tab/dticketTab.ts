@@ -6,6 +6,7 @@
  * zone shows the same days as one in Germany: the start is converted to "Europe/Berlin", and the last valid
  * day is the exclusive end converted the same way, minus one day.
  */
+import type { ParseKeys } from 'i18next';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -84,7 +85,7 @@ export type LevitatingButtonKind = 'subscribe' | 'pause' | 'resume' | 'editPayme
 
 export interface LevitatingButtonSpec {
   kind: LevitatingButtonKind;
-  textKey: string;
+  textKey: ParseKeys<'dticket'>;
   testId: string;
   color: 'secondary' | 'primaryRevert';
 }
@@ -143,10 +144,12 @@ const shortDate = (text: string | null | undefined) => {
 };
 
 export interface SummaryLines {
-  monthLine?: { key: string; values: Record<string, string> };
-  stopLine?: string;
+  monthLine?:
+    | { key: 'ticket.subscription_paused_month'; values: { start: string; end: string } }
+    | { key: 'ticket.subscription_from_month'; values: { month: string } };
+  stopLine?: 'ticket.month_for_cancellation' | 'ticket.months_for_pause';
   /** Beside the stop line: the end date of a cancellation, or the pause period. */
-  stopValue?: { key?: string; text: string };
+  stopValue?: { key?: 'ticket.valid_to_date'; text: string };
 }
 
 /** The summary's month and stop lines; `monthName` gives a month's name in the UI language. */
@@ -249,7 +252,10 @@ export function preorderValidFrom(subscription: TabSubscription | null | undefin
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 export interface CountdownText {
-  key: string;
+  key:
+    | 'subscription_ticket.ticket_duration_timer'
+    | 'subscription_ticket.ticket_start_timer_with_months'
+    | 'subscription_ticket.ticket_start_timer';
   /** Counted texts as {key, count}, the rest as they are shown. */
   values: { days: number; months?: number; hours: string; minutes: string; seconds: string };
 }

@@ -7,9 +7,11 @@ import { Box, Drawer, Stack, Typography } from '@mui/material';
 import { useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+import { travelTypeName } from '@/app/itinerary';
 import { errorReporting } from '@/app/logger';
 import { BottomSlider, DrawerHeader, kitSvgIcon, useBreakpoints, VehicleIcon, WarningIcon } from '@/ui';
 import type { MapLoadError } from '../useMapController';
+import { stopsLeftText } from './stopsLeftText';
 
 const ExpandMapIcon = kitSvgIcon(
   <path d="M14 3h7v7h-2V6.41l-5.29 5.3-1.42-1.42L17.59 5H14V3ZM3 14h2v3.59l5.29-5.3 1.42 1.42L6.41 19H10v2H3v-7Z" />,
@@ -138,7 +140,7 @@ function FullViewContent({
       {mapError && <MapErrorNote error={mapError} />}
       <Box sx={{ ...card, top: 14, p: 2 }}>
         <Typography variant="body1" data-testid="LiveMap-stopsLeft">
-          {t('live_map.stops_left', { amount: stopsLeft, context: stopsLeft <= 1 ? 'next' : undefined })}
+          {stopsLeftText(t, stopsLeft)}
         </Typography>
       </Box>
       <Box ref={setNode} sx={{ ...card, bottom: 28, p: 3 }}>
@@ -171,7 +173,7 @@ function FullViewContent({
             {transportType && <VehicleIcon mode={transportType} size="s" />}
             <Stack sx={{ gap: 1 }}>
               <Typography variant="body1" sx={{ fontWeight: 600 }}>
-                {t(`common:travelTypeName.${transportType}`, { defaultValue: transportType })}
+                {travelTypeName(t, transportType)}
               </Typography>
               <Typography variant="body2" data-testid="LiveMap-licencePlate">
                 {licencePlate}

@@ -127,7 +127,7 @@ export interface GeoPositionProviderProps {
 }
 
 export function GeoPositionProvider({ children, deferred = false }: GeoPositionProviderProps) {
-  const { t } = useTranslation('permissions');
+  const { t } = useTranslation(['permissions']);
   const [position, setPosition] = useState<Position | null>(null);
   const [isOpen, openDialog, closeDialog] = useModalState(true);
   const dialog = useRef<PermissionsModalHandle>(null);

@@ -1,7 +1,13 @@
 /** A private-ride option by vehicle class: its picture, title, "from" price and time. */
 import { useTranslation } from 'react-i18next';
 import { TransportMode } from '@/app/api/enums';
-import { formatDurationText, getItineraryTiming, type Itinerary } from '@/app/itinerary';
+import {
+  formatDurationText,
+  getItineraryTiming,
+  travelTypeDescription,
+  travelTypeTitle,
+  type Itinerary,
+} from '@/app/itinerary';
 import { TimeRangeText } from '@/ui';
 import { FromPriceText } from '../prices/PriceText';
 import { renderModeIcon } from './renderModeIcon';
@@ -79,7 +85,7 @@ export function ProdtTripCard({
     >
       <ServiceCardContent
         icon={renderModeIcon({ mode: TransportMode.PRODT, vehicleType })}
-        transportTypesText={t(`booking:travel_types.${vehicleType}.title`)}
+        transportTypesText={travelTypeTitle(t, vehicleType)}
         priceNode={
           priceData && (
             <FromPriceText fromPrice={priceData.priceRangePerPerson?.[0]} price={priceData.price} />
@@ -93,7 +99,7 @@ export function ProdtTripCard({
           />
         }
         hasReservation={isCapacityCheckSuccess}
-        rideDescriptionKey={vehicleType}
+        description={travelTypeDescription(t, vehicleType)}
         showDescription={showRideDescription}
         testId={`prodt-trip-${vehicleType}-content`}
       />

@@ -10,6 +10,7 @@ import {
   getTransportTitle,
   getUniqueTransportTypes,
   RideType,
+  travelTypeDescription,
   type Itinerary,
 } from '@/app/itinerary';
 import { LegsPriceText } from '../prices/PriceText';
@@ -74,7 +75,7 @@ export function RideHailingServiceCard({
         labels={labels}
         shouldShowLabels={shouldShowLabels}
         hasReservation={hasReservation}
-        rideDescriptionKey={rideType}
+        description={travelTypeDescription(t, rideType)}
         showDescription={showRideDescription}
         testId={`${testId}-content`}
       />

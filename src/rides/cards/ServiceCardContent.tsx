@@ -29,7 +29,7 @@ function TransportLabelChip({ label }: { label: TransportLabel }) {
       {isWalk ? (
         <>
           <WalkIcon aria-hidden="true" sx={{ fontSize: 16 }} />
-          {!!label.durationMin && `${label.durationMin} ${t('common:time.short.minutes')}`}
+          {!!label.durationMin && `${label.durationMin} ${t('time.short.minutes')}`}
         </>
       ) : (
         <>
@@ -50,7 +50,8 @@ export interface ServiceCardContentProps {
   shouldShowLabels?: boolean;
   /** The ride is reserved: its time is a fixed window, shown as firmly as the title. */
   hasReservation?: boolean;
-  rideDescriptionKey?: string | null;
+  /** The ride type's description, shown under the card on request. */
+  description?: string;
   showDescription?: boolean;
   testId?: string;
 }
@@ -63,11 +64,10 @@ export function ServiceCardContent({
   labels = [],
   shouldShowLabels = false,
   hasReservation = false,
-  rideDescriptionKey,
+  description,
   showDescription = false,
   testId,
 }: ServiceCardContentProps) {
-  const { t } = useTranslation('booking');
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -111,13 +111,13 @@ export function ServiceCardContent({
           ))}
         </Box>
       )}
-      {showDescription && rideDescriptionKey && (
+      {showDescription && description && (
         <Typography
           variant="body2"
           data-testid={testId && `${testId}-description`}
           sx={{ color: 'neutral.80' }}
         >
-          {t(`booking:travel_types.${rideDescriptionKey}.description`)}
+          {description}
         </Typography>
       )}
     </Box>

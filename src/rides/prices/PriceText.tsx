@@ -42,7 +42,7 @@ export function PriceText({
   render = defaultPriceRender,
   ...input
 }: PriceTextProps) {
-  const { t } = useTranslation('booking');
+  const { t } = useTranslation(['booking']);
   const priceItems = buildPriceItems(input, t);
   if (!priceItems) return null;
   return <>{render({ priceItems, separator, previousPrice: formatAmount(previousPrice) })}</>;
@@ -137,7 +137,7 @@ export interface FromPriceTextProps {
 
 /** "from 3,50 €" while only the lowest price is known, else the exact price. */
 export function FromPriceText({ fromPrice, price }: FromPriceTextProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(['common']);
   const from = formatAmount(fromPrice);
   if (from && !price) return <>{t('common:text.from_value', { value: from })}</>;
   return <PriceText price={price ?? fromPrice} />;

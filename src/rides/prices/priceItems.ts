@@ -1,5 +1,5 @@
 /** The texts a price shows (amount, then tariff), as pure functions the price components render. */
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import { formatCents } from '@/app/helpers/money';
 
 const isAmount = (value: number | null | undefined): value is number =>
@@ -29,7 +29,7 @@ export interface PriceItemsInput {
 }
 
 /** The items in display order, or null when there is nothing to show. */
-export function buildPriceItems(input: PriceItemsInput, t: TFunction): string[] | null {
+export function buildPriceItems(input: PriceItemsInput, t: AppTFunction): string[] | null {
   const { priceRangePerPerson: range, price, hasPriceTariff, single, i18nVersion } = input;
   const rangeText = range ? formatPriceRange(range[0], range[1]) : '';
   const amount = rangeText || formatAmount(price);

@@ -6,9 +6,14 @@ import { FormHelperText, Stack, Typography } from '@mui/material';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { BookingCancellationReason } from '@/app/api';
+import { knownName } from '@/app/i18n/keys';
 import { RadioCard, ZelTextArea } from '@/ui';
 import { ConfirmAbortButtons } from './ConfirmAbortButtons';
-import { OTHER_REASON_MAX_LENGTH, useCancellationReasonFormContext } from './cancellationReasonForm';
+import {
+  CANCELLATION_FORM_MESSAGES,
+  OTHER_REASON_MAX_LENGTH,
+  useCancellationReasonFormContext,
+} from './cancellationReasonForm';
 import { ReasonsStepRoot } from './ReasonsStepRoot';
 
 export interface CancellationReasonsStepProps {
@@ -38,8 +43,10 @@ export function CancellationReasonsStep({
   const { control, register, watch, formState } = useCancellationReasonFormContext();
   const reasons = [RECEIVING_CHEAPER, NOT_NEEDED_ANYMORE, ...(withDelayReason ? [DELAY] : []), OTHER_REASON];
   const chosen = watch('reason');
-  const reasonError = formState.errors.reason?.message;
-  const textError = formState.errors.otherReasonText?.message;
+  const formMessage = (message: string | undefined) =>
+    message ? t(knownName(CANCELLATION_FORM_MESSAGES, message) ?? 'cancellation_flow.reason.required') : '';
+  const reasonError = formMessage(formState.errors.reason?.message);
+  const textError = formMessage(formState.errors.otherReasonText?.message);
 
   const buttons = (
     <ConfirmAbortButtons
@@ -95,13 +102,13 @@ export function CancellationReasonsStep({
             </Stack>
           )}
         />
-        {reasonError && <FormHelperText error>{t(reasonError)}</FormHelperText>}
+        {reasonError && <FormHelperText error>{reasonError}</FormHelperText>}
         {chosen === OTHER_REASON && (
           <ZelTextArea
             {...register('otherReasonText')}
             label={t('cancellation_flow.reason.other_label')}
             error={Boolean(textError)}
-            helperText={textError ? t(textError) : undefined}
+            helperText={textError || undefined}
             slotProps={{
               htmlInput: {
                 maxLength: OTHER_REASON_MAX_LENGTH,

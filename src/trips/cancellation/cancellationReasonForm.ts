@@ -13,7 +13,13 @@ z.config({ jitless: true });
 
 export const OTHER_REASON_MAX_LENGTH = 500;
 
-/** Message keys of the "tickets" namespace. */
+/** The form's messages: keys of the "tickets" namespace. */
+export const CANCELLATION_FORM_MESSAGES = [
+  'cancellation_flow.reason.required',
+  'cancellation_flow.reason.other_too_long',
+  'cancellation_flow.reason.other_required',
+] as const;
+
 export const cancellationReasonSchema = z
   .object({
     reason: z.enum(Object.values(BookingCancellationReason), {

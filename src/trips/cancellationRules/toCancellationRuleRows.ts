@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import { map, type OperatorFunction } from 'rxjs';
 import { formatCents } from '@/app/helpers/money';
 import { formatDurationText, type Itinerary } from '@/app/itinerary';
@@ -13,7 +13,7 @@ export type CancellationRulePassengers = Parameters<typeof prepareCancellationDa
 export function cancellationRuleRows(
   itinerary: Itinerary,
   passengers: CancellationRulePassengers,
-  t: TFunction,
+  t: AppTFunction,
 ): CancellationRuleRow[] {
   return prepareCancellationData(itinerary, passengers).map(({ secondsBeforeRideStart, cost }) => [
     secondsBeforeRideStart === 0
@@ -28,6 +28,6 @@ export function cancellationRuleRows(
 
 /** `t` is the translation function of the "booking" namespace. */
 export const toCancellationRuleRows =
-  (t: TFunction): OperatorFunction<[Itinerary, CancellationRulePassengers], CancellationRuleRow[]> =>
+  (t: AppTFunction): OperatorFunction<[Itinerary, CancellationRulePassengers], CancellationRuleRow[]> =>
   (pairs$) =>
     pairs$.pipe(map(([itinerary, passengers]) => cancellationRuleRows(itinerary, passengers, t)));

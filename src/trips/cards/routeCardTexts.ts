@@ -1,6 +1,6 @@
 /** Texts of the route cards, derived from an itinerary by the itinerary rules. */
-import type { TFunction } from 'i18next';
 import { TransportMode } from '@/app/api/enums';
+import { knownName, type AppTFunction } from '@/app/i18n/keys';
 import {
   formatDurationText,
   getItineraryTiming,
@@ -11,7 +11,7 @@ import {
 /** Transfer walks are part of changing vehicles, not a way of travelling of their own. */
 export const TRANSFER_WALK_EXCLUDED: readonly string[] = Object.freeze([TransportMode.TRANSFER_WALK]);
 
-const KNOWN_RIDE_TYPE_TITLES = new Set([
+const KNOWN_RIDE_TYPE_TITLES = [
   'LBT',
   'LBODT',
   'LBODTFLEX',
@@ -19,25 +19,23 @@ const KNOWN_RIDE_TYPE_TITLES = new Set([
   'POOLODT',
   'PRODT',
   'OTHERS',
-]);
+] as const;
 
 /** "On-call bus & Public transport": the ride-type titles of the entries that are not walks. */
 export function joinRideTypeTitles(
   transportTypes: ReadonlyArray<Pick<TransportTypeEntry, 'transportType'>>,
-  t: TFunction,
+  t: AppTFunction,
 ): string {
   return transportTypes
     .filter((entry) => entry.transportType !== TransportMode.WALK)
     .map(({ transportType }) =>
-      t(
-        `common:ride_types.${KNOWN_RIDE_TYPE_TITLES.has(transportType ?? '') ? transportType : 'OTHERS'}.title`,
-      ),
+      t(`common:ride_types.${knownName(KNOWN_RIDE_TYPE_TITLES, transportType) ?? 'OTHERS'}.title`),
     )
     .join(' & ');
 }
 
 /** "around 25 min", "around 1h 5min": the effective travel time, without seconds. */
-export function formatAroundDuration(itinerary: Pick<Itinerary, 'legs'>, t: TFunction): string {
+export function formatAroundDuration(itinerary: Pick<Itinerary, 'legs'>, t: AppTFunction): string {
   if (!itinerary.legs.length) return '';
   let text = formatDurationText(t, getItineraryTiming(itinerary.legs).duration, ['seconds']);
   if (!text.includes('h')) {

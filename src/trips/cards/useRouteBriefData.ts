@@ -1,7 +1,7 @@
 /** What the older route card shows of an itinerary: walks, first and last station, stops and operators. */
 import dayjs from 'dayjs';
 import duration, { type Duration } from 'dayjs/plugin/duration';
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TransportMode } from '@/app/api/enums';
@@ -44,7 +44,7 @@ export interface RouteBriefData {
 const isWalk = (leg: Leg | undefined) => leg?.mode === TransportMode.WALK;
 
 /** "around 5 min to walk (0.4 km)". */
-export function walkText(leg: Leg, t: TFunction): string {
+export function walkText(leg: Leg, t: AppTFunction): string {
   return [
     t('common:text.around'),
     getLegDurationMinutes(leg),
@@ -68,7 +68,7 @@ export function countBriefStops(itinerary: Itinerary): number {
   return names.size + intermediate;
 }
 
-export function getRouteBriefData(itinerary: Itinerary, t: TFunction, language?: string): RouteBriefData {
+export function getRouteBriefData(itinerary: Itinerary, t: AppTFunction, language?: string): RouteBriefData {
   const { legs } = itinerary;
   const first = legs[0]!;
   const last = legs[legs.length - 1]!;

@@ -36,7 +36,7 @@ export function RouteDetailsHeader({
 }: RouteDetailsHeaderProps) {
   const { t } = useTranslation('common');
   const timeNotFixed = isTimeNotFixed(route);
-  const notes: Array<[shown: boolean, key: string]> = [
+  const notes: Array<[shown: boolean, key: 'attentionTimeslot' | 'attentionMixedRoutes']> = [
     [timeNotFixed, 'attentionTimeslot'],
     [isMixedItinerary(route), 'attentionMixedRoutes'],
   ];

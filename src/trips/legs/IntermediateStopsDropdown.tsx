@@ -18,7 +18,7 @@ export function IntermediateStopsDropdown({
   leg: Leg;
   children: (parts: IntermediateStopsParts) => ReactNode;
 }) {
-  const { t, i18n } = useTranslation('common');
+  const { t, i18n } = useTranslation(['common']);
   const [open, setOpen] = useState(false);
   const stops = leg.intermediateStops ?? [];
   if (!stops.length) return <>{children({ header: null, content: null })}</>;

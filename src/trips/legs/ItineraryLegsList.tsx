@@ -35,7 +35,7 @@ export function ItineraryLegsList({
   isCancelled = false,
   children,
 }: ItineraryLegsListProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(['common']);
   const legs = itinerary.legs;
   return (
     <Box data-testid="ItineraryLegsList" sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>

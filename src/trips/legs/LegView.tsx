@@ -87,7 +87,7 @@ function StopCell({
   testId: string;
   atEnd?: boolean;
 }) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(['common']);
   const safeUrl = toSafeExternalUrl(url);
   return (
     <Box sx={{ gridColumn: 'title', minWidth: 0, alignSelf: atEnd ? 'end' : 'start' }}>

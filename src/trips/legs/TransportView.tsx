@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { createContext, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Leg } from '@/app/itinerary';
+import { travelTypeName, type Leg } from '@/app/itinerary';
 import { BookedEntityPriceText, BoldPrice, LegsPriceText } from '@/rides';
 import { LegPaymentParts } from './LegPieces';
 
@@ -28,7 +28,7 @@ export function TransportView({
 }) {
   const { t } = useTranslation(['common', 'tickets']);
   const label = useContext(LbodtflexLabelContext) ?? leg.lbodtflexLabel;
-  const name = label || t(`common:travelTypeName.${leg.vehicleType || leg.mode}`);
+  const name = label || travelTypeName(t, leg.vehicleType || leg.mode);
   let price = null;
   if (!disabled && !isBookedItinerary)
     price = (

@@ -2,7 +2,7 @@
  * What one leg view shows, computed once per leg: stop labels and links, planned and changed times, the
  * walk text, the route-map points of an offer, and whether the live map of a booked ride is due.
  */
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import { LegStatus, TransportMode } from '@/app/api/enums';
 import {
   formatStopLabel,
@@ -69,7 +69,7 @@ export function placePosition(place: LegPlace | null | undefined): LatLng | unde
 /** Kilometres with exactly one decimal and a decimal comma, as the walk texts write them. */
 export const formatWalkKilometers = (leg: Leg) => getLegDistanceKm(leg).toFixed(1).replace('.', ',');
 
-export function getWalkLegText(leg: Leg, t: TFunction): string | undefined {
+export function getWalkLegText(leg: Leg, t: AppTFunction): string | undefined {
   if (leg.mode === TransportMode.WALK)
     return t('searchResults:text.walkTime', {
       minutes: getLegDurationMinutes(leg),
@@ -85,7 +85,7 @@ export interface LegDataInput {
   isBookedItinerary: boolean;
   disabled: boolean;
   language: string;
-  t: TFunction;
+  t: AppTFunction;
 }
 
 /** Everything but the tap handlers and the live-map flag, which follow the clock. */

@@ -15,7 +15,7 @@ import { SavedTicketRouteDetails } from '../savedTicket/SavedTicketRouteDetails'
 import { TripScheme } from '../scheme/TripScheme';
 
 export function TicketDetailsPage() {
-  const { t } = useTranslation('tickets');
+  const { t } = useTranslation(['tickets']);
   const navigate = useNavigate();
   const booking = useBookingFromTicketParam();
   const synced = useBookingsSynced();

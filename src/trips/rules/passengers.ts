@@ -1,5 +1,5 @@
 /** Whose booking it is, and how its passengers are summed up. */
-import type { TFunction } from 'i18next';
+import type { AppTFunction } from '@/app/i18n/keys';
 import type { Booking, BookingPassenger } from '@/app/itinerary';
 
 export interface BookingUser {
@@ -31,7 +31,7 @@ export function isOwnBooking(booking: Pick<Booking, 'passengerList'>, user: Book
 export function getBookingPassengerSummary(
   booking: Pick<Booking, 'passengerList' | 'toddlerSeats' | 'bulkyLuggage'>,
   user: BookingUser | null | undefined,
-  t: TFunction,
+  t: AppTFunction,
 ): BookingPassengerSummary | undefined {
   const main = mainPassengerOf(booking);
   if (!user || !booking.passengerList || !main) return undefined;

@@ -1,12 +1,12 @@
+import type { ParseKeys } from 'i18next';
 import { getItineraryTiming, isWalkLeg, type Itinerary } from '@/app/itinerary';
 
 export interface BookingChip {
-  /** A key of the "tickets" namespace. */
-  textKey: string;
+  textKey: ParseKeys<'tickets'>;
   className: string;
 }
 
-const chip = (textKey: string, className: string): BookingChip => ({ textKey, className });
+const chip = (textKey: BookingChip['textKey'], className: string): BookingChip => ({ textKey, className });
 
 /**
  * The chip of a booked trip, from the status of its first leg that is not a walk. A trip already on the

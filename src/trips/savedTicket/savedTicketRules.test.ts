@@ -154,7 +154,7 @@ describe('the cancel entry of a saved ticket', () => {
   ])('%s: button %j, hint %s, slider %j', (_, booking, label, hint, sliderLabel) => {
     const publicOnly = booking.itinerary.legs.every((l) => l.mode === 'LBT');
     const texts = cancelButtonTexts(booking, publicOnly);
-    expect([t(`tickets:${texts.labelKey}`), texts.showHideHint]).toEqual([label, hint]);
+    expect([i18next.getFixedT('en', 'tickets')(texts.labelKey), texts.showHideHint]).toEqual([label, hint]);
     expect(sliderCancelLabel(booking, t)).toBe(sliderLabel);
   });
 });

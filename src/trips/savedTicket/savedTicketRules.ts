@@ -1,13 +1,12 @@
 /** What a saved ticket shows of its booking: the status messages and the labels of its cancel entry. */
-import type { TFunction } from 'i18next';
+import { knownName, type AppTFunction, type KeyIn } from '@/app/i18n/keys';
 import { BookingCancellationReason } from '@/app/api/enums';
 import type { Booking, ItineraryTiming } from '@/app/itinerary';
 import { getBookingFlowMode } from '../cancellation/flowMode';
 import { isFreeCancellationOnDelay } from '../rules';
 
 export interface StatusMessage {
-  key: string;
-  /** A namespaced translation key with its values. */
+  key: KeyIn<'booking' | 'common'>;
   values?: Record<string, unknown>;
   kind: 'traffic' | 'timeFixed' | 'checkedIn' | 'cheaper';
 }
@@ -67,22 +66,23 @@ export const isRemovalOnly = (booking: Booking) => getBookingFlowMode(booking) =
 export function cancelButtonTexts(booking: Booking, publicOnly: boolean) {
   const removal = isRemovalOnly(booking);
   return {
-    labelKey: removal ? 'button.remove_ride' : 'button.cancel_booking',
+    labelKey: removal ? ('button.remove_ride' as const) : ('button.cancel_booking' as const),
     showHideHint: removal && !publicOnly,
   };
 }
 
 /** The label of the slider's cancel button; a late private ride is cancelled free of charge. */
-export function sliderCancelLabel(booking: Booking, t: TFunction): string {
+export function sliderCancelLabel(booking: Booking, t: AppTFunction): string {
   if (isRemovalOnly(booking)) return t('tickets:button.remove_ride');
   return t('tickets:button.cancel_booking', {
     context: isFreeCancellationOnDelay(booking.itinerary) ? 'free' : undefined,
   });
 }
 
-const KNOWN_REASONS = new Set<string>(Object.values(BookingCancellationReason));
+const KNOWN_REASONS = Object.values(BookingCancellationReason);
 
 /** The text of a known cancellation reason; an unknown or absent one gives null, never a raw key. */
-export function formatCancellationReason(t: TFunction, reason: string | null | undefined): string | null {
-  return reason && KNOWN_REASONS.has(reason) ? t(`tickets:cancellation_reasons.${reason}`) : null;
+export function formatCancellationReason(t: AppTFunction, reason: string | null | undefined): string | null {
+  const known = knownName(KNOWN_REASONS, reason);
+  return known ? t(`tickets:cancellation_reasons.${known}`) : null;
 }

@@ -105,14 +105,14 @@ describe('links and small widgets', () => {
   it('TransExternalLink links the <a> part and opens it outside the app, refusing other schemes', () => {
     const { rerender } = render(
       <TransExternalLink
-        i18nKey="Read the <a>{{name}}</a>."
+        text="Read the <a>{{name}}</a>."
         values={{ name: 'terms' }}
         url="https://example.org/t"
       />,
     );
     fireEvent.click(screen.getByRole('link', { name: 'terms' }));
     expect(browser.opened).toEqual(['https://example.org/t']);
-    rerender(<TransExternalLink i18nKey="Read the <a>terms</a>." url="javascript:alert(1)" />);
+    rerender(<TransExternalLink text="Read the <a>terms</a>." url="javascript:alert(1)" />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('terms')).toBeInTheDocument();
   });

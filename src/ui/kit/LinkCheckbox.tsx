@@ -6,7 +6,7 @@ import { ExternalLink } from '@/ui/links/ExternalLink';
 export interface LinkCheckboxProps {
   checked: boolean;
   toggleCheckbox: () => void;
-  /** A translation key or an already translated text; its `<a>` part links to `url`. */
+  /** The translated sentence; its `<a>` part links to `url`. */
   linkText: string;
   url: string;
   testId?: string;
@@ -27,7 +27,7 @@ export function LinkCheckbox({
     <FormControlLabel
       data-testid={`${testId}-label`}
       sx={{ alignItems: 'flex-start', '& .MuiFormControlLabel-label': { pt: '9px' } }}
-      label={<Trans i18nKey={linkText} defaults={linkText} components={{ a: <ExternalLink url={url} /> }} />}
+      label={<Trans defaults={linkText} components={{ a: <ExternalLink url={url} /> }} />}
       control={
         <Checkbox
           checked={checked}

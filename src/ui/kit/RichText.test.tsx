@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import i18next from 'i18next';
+import type { TranslationKey } from '@/app/i18n/keys';
 import { RichText } from './RichText';
 
 const NS = 'richTextTest';
@@ -16,8 +17,11 @@ beforeAll(() => {
   });
 });
 
+// The test's own namespace is not one of the typed ones.
+const keyOf = (key: string) => `${NS}:${key}` as TranslationKey;
+
 const html = (key: string, values?: Record<string, string | number>) =>
-  render(<RichText ns={NS} i18nKey={key} values={values} />).container.innerHTML;
+  render(<RichText i18nKey={keyOf(key)} values={values} />).container.innerHTML;
 
 describe('RichText', () => {
   it.each([
@@ -54,7 +58,7 @@ describe('RichText', () => {
   });
 
   it('renders no element from a translation or value other than the bold marks', () => {
-    render(<RichText ns={NS} i18nKey="sent" values={{ email: '<script>x</script><img src=x>' }} />);
+    render(<RichText i18nKey={keyOf('sent')} values={{ email: '<script>x</script><img src=x>' }} />);
     expect(document.querySelector('img, script')).toBeNull();
     expect(screen.getByText('<script>x</script><img src=x>').tagName).toBe('B');
   });

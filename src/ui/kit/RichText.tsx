@@ -6,14 +6,15 @@
  */
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { AppTFunction, TranslationKey } from '@/app/i18n/keys';
+import type { Namespace } from '@/app/i18n/namespaces';
 
 export type RichTextValues = Record<string, string | number | null | undefined>;
 
 export interface RichTextProps {
-  /** The translation key, with its namespace ("dticket:info_modal.content") or in `ns`. */
-  i18nKey: string;
+  /** The translation key, with its namespace ("dticket:info_modal.content"). */
+  i18nKey: TranslationKey;
   values?: RichTextValues;
-  ns?: string;
 }
 
 // Control characters never occur in our translations; the value's index sits between two of them.
@@ -46,10 +47,9 @@ export function splitRichText(translated: string, texts: readonly string[]): Ric
 }
 
 /** The rich text of a translation key: its `<b>` parts bold, its values as text. */
-export function RichText({ i18nKey, values = {}, ns }: RichTextProps) {
-  // A namespace named in the key must be loaded as well; translations arrive per namespace.
-  const separator = i18nKey.indexOf(':');
-  const { t } = useTranslation(ns ?? (separator > 0 ? i18nKey.slice(0, separator) : undefined));
+export function RichText({ i18nKey, values = {} }: RichTextProps) {
+  // The key's namespace must be loaded; translations arrive per namespace.
+  const t: AppTFunction = useTranslation(i18nKey.slice(0, i18nKey.indexOf(':')) as Namespace).t;
   const texts: string[] = [];
   const marked: Record<string, string | number> = {};
   for (const [name, value] of Object.entries(values)) {

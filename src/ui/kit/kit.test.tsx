@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { setInAppBrowserBridge } from '@/platform/browser/inAppBrowser';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from '@/platform/browser/fakeInAppBrowser';
 import { BottomSheet } from './BottomSheet';
@@ -61,22 +60,6 @@ describe('LinkCheckbox', () => {
     expect(toggle).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('Consent'));
     expect(toggle).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes a translation key as well as a text', () => {
-    i18next.addResource('en', 'common', 'test.consent', 'Read the <a>privacy notice</a>');
-    render(
-      <LinkCheckbox
-        checked
-        toggleCheckbox={() => undefined}
-        linkText="common:test.consent"
-        url="https://example.org/p"
-      />,
-    );
-    expect(screen.getByRole('link', { name: 'privacy notice' })).toHaveAttribute(
-      'href',
-      'https://example.org/p',
-    );
   });
 
   it('renders markup in the text as text, and an unsafe address as no link at all', () => {

@@ -3,7 +3,8 @@ import { Trans } from 'react-i18next';
 import { ExternalLink } from './ExternalLink';
 
 export interface TransExternalLinkProps {
-  i18nKey: string;
+  /** The translated text; its `<a>` part becomes the link. */
+  text: string;
   values?: Record<string, unknown>;
   url: string;
 }
@@ -17,10 +18,10 @@ function BoldExternalLink({ url, children }: { url: string; children?: ReactNode
 }
 
 /**
- * A translated rich text whose `<a>` part links to `url` in the in-app browser. The text goes through
+ * A rich text whose `<a>` part links to `url` in the in-app browser. The text goes through
  * the translation facility's components, never in as markup; the link refuses anything but https (and
  * plain http in development builds).
  */
-export function TransExternalLink({ i18nKey, values, url }: TransExternalLinkProps) {
-  return <Trans i18nKey={i18nKey} values={values} components={{ a: <BoldExternalLink url={url} /> }} />;
+export function TransExternalLink({ text, values, url }: TransExternalLinkProps) {
+  return <Trans defaults={text} values={values} components={{ a: <BoldExternalLink url={url} /> }} />;
 }

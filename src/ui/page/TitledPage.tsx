@@ -1,7 +1,14 @@
 import { Button } from '@mui/material';
+import type { CustomTypeOptions } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Link as RouterLink } from 'react-router';
 import { SimplePage } from './SimplePage';
+
+type Pages = CustomTypeOptions['resources']['pages'];
+/** The entries of "pages" with a title and a text. */
+type PageKey = {
+  [K in keyof Pages]: Pages[K] extends { title: string; text: string } ? K : never;
+}[keyof Pages];
 
 /**
  * A routed page that so far shows its title and what it will offer, with a way home. Each feature replaces
@@ -12,7 +19,7 @@ export function TitledPage({
   testId,
   homeLink = true,
 }: {
-  pageKey: string;
+  pageKey: PageKey;
   testId: string;
   homeLink?: boolean;
 }) {

@@ -5,15 +5,17 @@ import { PICTURE_PLACEHOLDERS } from './placeholders';
 import { WELCOME_START_PICTURE } from './startPicture';
 import type { SubBrand } from './SubBrandLogo';
 
+type SlideKey<Part extends string> = `carousel.slide${1 | 2 | 3}.${Part}`;
+
 export interface WelcomeSlide {
-  titleKey: string;
-  bodyKey: string;
+  titleKey: SlideKey<'title'>;
+  bodyKey: SlideKey<'body'>;
   /** The picture is a vector drawing, so one source serves every pixel density. */
   picture: string;
   placeholder: string;
-  pictureAltKey: string;
+  pictureAltKey: SlideKey<'picture'>;
   brand: SubBrand;
-  logoAltKey: string;
+  logoAltKey: SlideKey<'logo'>;
 }
 
 const slide = (n: 1 | 2 | 3, picture: string, placeholder: string, brand: SubBrand): WelcomeSlide => ({

@@ -122,7 +122,7 @@ function Small() {
       </Typography>
       <Typography>
         <TransExternalLink
-          i18nKey="TransExternalLink: read the <a>terms of use</a>."
+          text="TransExternalLink: read the <a>terms of use</a>."
           url="https://example.org/terms"
         />
       </Typography>
