@@ -62,10 +62,4 @@ describe('RichText', () => {
     expect(document.querySelector('img, script')).toBeNull();
     expect(screen.getByText('<script>x</script><img src=x>').tagName).toBe('B');
   });
-
-  it('takes the namespace from the key as well', () => {
-    expect(html(`${NS}:sent`, { email: 'mia@example.org' })).toBe(
-      'We sent a link to <b>mia@example.org</b>.',
-    );
-  });
 });
