@@ -1,4 +1,4 @@
-// Proves the production bundle carries no demo code: no demo backend, no mock service worker, no demo hosts.
+// Proves the production bundle carries no demo or development code: no demo backend, no mock service worker, no demo hosts, no pseudo-locale.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,6 +10,7 @@ const markers = [
   'setupWorker',
   '__demoSignIn',
   'devFeatureFlagsPanel',
+  'devPseudoLocale',
 ];
 const problems = [];
 

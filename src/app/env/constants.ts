@@ -18,6 +18,7 @@ export const DEPARTURE_NOW = 'NOW';
 export const TicketScreenStep = { list: 'list', details: 'details', qr: 'qr' } as const;
 export type TicketScreenStep = (typeof TicketScreenStep)[keyof typeof TicketScreenStep];
 
+// Fixed on purpose: the product's name reads the same in every language.
 export const DEUTSCHLANDTICKET_PRODUCT_NAME = 'Deutschlandticket';
 export const EMAIL_ALREADY_IN_USE_CODE = 'auth/email-already-in-use';
 

@@ -12,6 +12,7 @@ export function DevFeatureFlagsPanel() {
   const [open, setOpen] = useState(false);
   return (
     <>
+      {/* Fixed English on purpose: a developer's tool, never shown to passengers. */}
       <Fab
         size="small"
         color="secondary"

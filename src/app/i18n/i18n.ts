@@ -9,6 +9,7 @@ import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { syncDateLocale } from './dateLocale';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language, type Namespace } from './namespaces';
+import { PSEUDO_LANGUAGE, PSEUDO_PROCESSOR_NAME, pseudoLocaleProcessor } from './pseudoLocale';
 
 /**
  * Namespaces fetched at start: what the frame of every page (error screens, notices, page titles) reads.
@@ -31,23 +32,34 @@ export function toAppLanguage(tag: string | undefined | null): Language | undefi
   return LANGUAGES.find((l) => l.split('_')[0]?.toLowerCase() === base);
 }
 
+/** The folder of a language's files; the pseudo-locale of development builds reads the English ones. */
+const localeFolder = (language: string) => (language === PSEUDO_LANGUAGE ? FALLBACK_LANGUAGE : language);
+
 export function initTranslations(basename: string): i18n {
+  if (__DEV_BUILD__) i18next.use(pseudoLocaleProcessor);
   void i18next
     .use(HttpBackend)
     .use(LanguageDetector)
     .use(initReactI18next)
     .init({
-      supportedLngs: [...LANGUAGES],
+      supportedLngs: __DEV_BUILD__ ? [...LANGUAGES, PSEUDO_LANGUAGE] : [...LANGUAGES],
+      postProcess: __DEV_BUILD__ ? [PSEUDO_PROCESSOR_NAME] : false,
       fallbackLng: FALLBACK_LANGUAGE,
       load: 'currentOnly',
       ns: [...START_NAMESPACES],
       defaultNS: 'common',
-      backend: { loadPath: `${localePathPrefix(basename)}locales/{{lng}}/{{ns}}.json` },
+      backend: {
+        loadPath: ([lng]: string[]) =>
+          `${localePathPrefix(basename)}locales/${localeFolder(lng ?? FALLBACK_LANGUAGE)}/{{ns}}.json`,
+      },
       detection: {
-        order: ['localStorage', 'navigator'],
+        // Development builds also take the language from the address ("?lng=en_XA").
+        order: __DEV_BUILD__ ? ['querystring', 'localStorage', 'navigator'] : ['localStorage', 'navigator'],
+        lookupQuerystring: 'lng',
         lookupLocalStorage: 'i18nextLng',
         caches: ['localStorage'],
-        convertDetectedLanguage: (lng: string) => toAppLanguage(lng) ?? FALLBACK_LANGUAGE,
+        convertDetectedLanguage: (lng: string) =>
+          __DEV_BUILD__ && lng === PSEUDO_LANGUAGE ? lng : (toAppLanguage(lng) ?? FALLBACK_LANGUAGE),
       },
       interpolation: { escapeValue: false },
       react: { useSuspense: true },

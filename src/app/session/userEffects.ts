@@ -20,6 +20,7 @@ import {
 } from './userActions';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { toAppLanguage } from '@/app/i18n/i18n';
+import { isPseudoLanguage } from '@/app/i18n/pseudoLocale';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
 import { getEmailCheck, patchUserLanguage, postInvoiceInquiry } from './endpoints';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from './storage';
@@ -55,9 +56,11 @@ export const fetchUserEffect = createEffect({
     ensureCurrent();
 
     if (isSupportedLanguage(user.language)) {
-      i18next.changeLanguage(user.language).catch((error: unknown) => {
-        logError('session', 'Error changing the interface language: ', error);
-      });
+      // The pseudo-locale of development builds is the developer's choice and outlives the sign-in.
+      if (!(__DEV_BUILD__ && isPseudoLanguage(i18next.language)))
+        i18next.changeLanguage(user.language).catch((error: unknown) => {
+          logError('session', 'Error changing the interface language: ', error);
+        });
     } else {
       user.language = currentInterfaceLanguage();
       try {

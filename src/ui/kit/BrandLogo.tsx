@@ -19,6 +19,7 @@ export function BrandLogo({ iconMode = 'default', width = 95, height = 47 }: Bra
       height={height}
       viewBox="0 0 190 94"
       role="img"
+      // Fixed on purpose: the brand reads the same in every language.
       aria-label="zelto"
       data-testid="BrandLogo"
       style={{ display: 'block' }}
