@@ -1,9 +1,11 @@
 /** The blurred stand-in picture of a barcode, where no code can or may be shown yet. */
 import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
 import fallback1x from '../assets/barcode-fallback.png';
 import fallback2x from '../assets/barcode-fallback@2x.png';
 
 export function BarcodeFallbackImage({ id = 'fallback-ticket' }: { id?: string }) {
+  const { t } = useTranslation(['dticket']);
   return (
     <Box
       component="img"
@@ -11,7 +13,7 @@ export function BarcodeFallbackImage({ id = 'fallback-ticket' }: { id?: string }
       data-testid="BarcodeFallbackImage"
       src={fallback1x}
       srcSet={`${fallback1x} 1x, ${fallback2x} 2x`}
-      alt="fallback Deutschland ticket qr code illustration"
+      alt={t('ticket.barcode_fallback')}
       sx={{
         display: 'block',
         mx: 'auto',

@@ -1,5 +1,6 @@
 /** Small badges for the kinds of payment method; each names its kind for assistive technology. */
 import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
 
 function Badge({
   label,
@@ -22,6 +23,8 @@ function Badge({
     >
       <rect width="40" height="26" rx="4" fill={background} />
       <text
+        // A longer word ("TARJETA", "КАРТКА") is squeezed into the badge rather than cut off.
+        {...(text.length > 5 ? { textLength: 34, lengthAdjust: 'spacingAndGlyphs' } : {})}
         x="20"
         y="17"
         textAnchor="middle"
@@ -36,8 +39,15 @@ function Badge({
   );
 }
 
+// Brand names stay as the brands write them, in every language.
 export const VisaIcon = () => <Badge label="Visa" background="#1a1f71" text="VISA" />;
-export const CardIcon = () => <Badge label="Card" background="#5f6b7a" text="CARD" />;
+export function CardIcon() {
+  const { t, i18n } = useTranslation(['payment']);
+  const label = t('badge.card');
+  return (
+    <Badge label={label} background="#5f6b7a" text={label.toLocaleUpperCase(i18n.language.split('_')[0])} />
+  );
+}
 export const SepaIcon = () => <Badge label="SEPA" background="#10298e" color="#ffcc00" text="SEPA" />;
 export const PayPalIcon = () => <Badge label="PayPal" background="#003087" text="PayPal" />;
 export const KlarnaIcon = () => <Badge label="Klarna" background="#ffb3c7" color="#17120f" text="Klarna" />;

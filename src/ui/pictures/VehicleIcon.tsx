@@ -1,4 +1,7 @@
+import type { TFunction } from 'i18next';
 import { useEffect, type ImgHTMLAttributes } from 'react';
+import { useTranslation } from 'react-i18next';
+import { knownName } from '@/app/i18n/keys';
 import { Logger } from '@/app/logger';
 import businessVan from './vehicles/business-van.svg';
 import business from './vehicles/business.svg';
@@ -45,11 +48,13 @@ export function lookupVehiclePicture(mode: string, vehicleType?: string | null):
   return ownEntry(BY_MODE, mode);
 }
 
-export function vehicleAltText(mode: string, vehicleType?: string | null): string {
-  if (mode === 'PRODT' && vehicleType) return `Kirro ${vehicleType}`;
-  if (mode === 'LBODTFLEX')
-    return vehicleType === LBODTFLEX_WITH_PASSENGERS ? 'On-Demand (with passengers)' : 'On-Demand';
-  return mode;
+/** The modes with a name of their own in `common:travelTypeName`. */
+const NAMED_MODES = ['LBT', 'LBODT', 'LBODTFLEX', 'LBODTDS', 'POOLODT', 'PRODT', 'MIXED'] as const;
+
+/** What the picture shows, in the passenger's language: a private ride's vehicle class, else the mode. */
+export function vehicleAltText(t: TFunction<['common']>, mode: string, vehicleType?: string | null): string {
+  if (mode === 'PRODT' && isVehicleType(vehicleType)) return t(`common:travelTypeName.${vehicleType}`);
+  return t(`common:travelTypeName.${knownName(NAMED_MODES, mode) ?? 'OTHERS'}`);
 }
 
 export interface VehicleIconProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
@@ -67,6 +72,7 @@ export function VehicleIcon({
   isActive = true,
   ...imageProps
 }: VehicleIconProps) {
+  const { t } = useTranslation(['common']);
   const picture = lookupVehiclePicture(mode, vehicleType);
   const px = typeof size === 'number' ? size : (VEHICLE_ICON_SIZES[size] ?? VEHICLE_ICON_SIZES.m);
 
@@ -77,7 +83,7 @@ export function VehicleIcon({
   return (
     <img
       src={picture ?? fallback}
-      alt={vehicleAltText(mode, vehicleType)}
+      alt={vehicleAltText(t, mode, vehicleType)}
       width={px}
       height={px}
       data-testid="VehicleIcon"

@@ -38,17 +38,17 @@ describe('VehicleIcon', () => {
   });
 
   it.each([
-    ['PRODT', undefined, 'economy', 'PRODT'],
-    ['PRODT', 'BUSINESS', 'business', 'Kirro BUSINESS'],
-    ['PRODT', 'BUSINESS_VAN', 'business-van', 'Kirro BUSINESS_VAN'],
-    ['PRODT', 'FIRST_CLASS', 'first-class', 'Kirro FIRST_CLASS'],
-    ['PRODT', 'LIMOUSINE', 'economy', 'Kirro LIMOUSINE'],
-    ['LBODTFLEX', undefined, 'on-demand', 'On-Demand'],
-    ['LBODTFLEX', 'LBODTFLEX_WITH_PASSENGERS', 'on-demand-passengers', 'On-Demand (with passengers)'],
-    ['LBT', 'ANY', 'line-bus', 'LBT'],
-    ['LBODT', undefined, 'call-bus', 'LBODT'],
-    ['MIXED', undefined, 'combined', 'MIXED'],
-  ])('%s / %s shows the %s picture, alt "%s"', (mode, vehicleType, picture, alt) => {
+    ['PRODT', undefined, 'economy', 'kirro private ride'],
+    ['PRODT', 'BUSINESS', 'business', 'Business'],
+    ['PRODT', 'BUSINESS_VAN', 'business-van', 'Business Van'],
+    ['PRODT', 'FIRST_CLASS', 'first-class', 'First Class'],
+    ['PRODT', 'LIMOUSINE', 'economy', 'kirro private ride'],
+    ['LBODTFLEX', undefined, 'on-demand', 'On-demand shuttle'],
+    ['LBODTFLEX', 'LBODTFLEX_WITH_PASSENGERS', 'on-demand-passengers', 'On-demand shuttle'],
+    ['LBT', 'ANY', 'line-bus', 'Public transport'],
+    ['LBODT', undefined, 'call-bus', 'On-call bus'],
+    ['MIXED', undefined, 'combined', 'Combined journey'],
+  ])('%s / %s shows the %s picture, alt "%s" (never a raw mode code)', (mode, vehicleType, picture, alt) => {
     render(<VehicleIcon mode={mode} vehicleType={vehicleType} />);
     const img = screen.getByRole('img');
     expect(img).toHaveAttribute('src', PICTURES[picture]);
@@ -97,7 +97,7 @@ describe('pictures and logos', () => {
 
   it('shows the map of Germany with its alternative text', () => {
     render(<GermanyMapImage />);
-    expect(screen.getByAltText('Germany Map')).toHaveStyle({ display: 'block', maxWidth: '100%' });
+    expect(screen.getByAltText('Map of Germany')).toHaveStyle({ display: 'block', maxWidth: '100%' });
   });
 
   it('draws the D-ticket illustration once its picture has arrived', async () => {
