@@ -21,15 +21,14 @@ export function formatStopLabel(place: LegPlace | null | undefined): string {
   return place.stopDescription ? `${name}\n${place.stopDescription}` : name;
 }
 
+/** The vehicle classes of a private ride, and the public and on-demand modes, named alike in both tables. */
+const VEHICLE_CLASSES = ['ECONOMY', 'BUSINESS', 'FIRST_CLASS', 'BUSINESS_VAN'] as const;
+const SHARED_MODES = ['LBT', 'LBODT', 'LBODTFLEX'] as const;
+
 /** The ride and vehicle types with a title and description of their own in `booking:travel_types`. */
 export const BOOKING_TRAVEL_TYPES = [
-  'ECONOMY',
-  'BUSINESS',
-  'FIRST_CLASS',
-  'BUSINESS_VAN',
-  'LBT',
-  'LBODT',
-  'LBODTFLEX',
+  ...VEHICLE_CLASSES,
+  ...SHARED_MODES,
   'PRODT',
   'MIXED',
   'MIXED_PUBLIC',
@@ -49,13 +48,8 @@ export function travelTypeDescription(t: AppTFunction, type: string | null | und
 
 /** The modes and vehicle types with a name of their own in `common:travelTypeName`. */
 export const TRAVEL_TYPE_NAMES = [
-  'ECONOMY',
-  'BUSINESS',
-  'FIRST_CLASS',
-  'BUSINESS_VAN',
-  'LBT',
-  'LBODT',
-  'LBODTFLEX',
+  ...VEHICLE_CLASSES,
+  ...SHARED_MODES,
   'LBODTDS',
   'POOLODT',
   'PRODT',
