@@ -1,9 +1,10 @@
 /**
- * Capacity checks of shared on-demand rides and private-ride searches in the demo backend. A check or search
- * finds its ride about 2.5 s after it starts and holds it until `reservedUntil`; with a time to live it
- * expires when the app stops keeping it alive.
+ * Capacity checks of shared on-demand rides and private-ride searches in the demo backend. Unscripted, a
+ * check or search finds its ride about 2.5 s after it starts and holds it until `reservedUntil`; with a
+ * time to live it expires when the app stops keeping it alive. A script (`rideCheckScripts.ts`) drives a
+ * check answer by answer instead, and every request to a check is recorded.
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { api, jsonError, requireUser } from '../../http';
 import {
   inServiceArea,
@@ -15,6 +16,13 @@ import {
 } from '../../routing';
 import type { DemoPassenger } from '../../world';
 import { readJsonRecord } from '../readJson';
+import {
+  recordRideCheckRequest,
+  scriptedFailureCode,
+  scriptForCheck,
+  type RideCheckRequest,
+  type RideCheckScript,
+} from './rideCheckScripts';
 
 const SPECIAL_NEEDS = new Set(['NONE', 'WHEELCHAIR_TYPE_1', 'WHEELCHAIR_TYPE_2']);
 const DIRECTIONS = new Set(['BEFORE', 'AFTER']);
@@ -37,6 +45,10 @@ interface DemoCheck {
   numberOfRounds: number;
   itinerary: { legs: Array<Record<string, unknown>>; [key: string]: unknown };
   reservedUntil?: number;
+  /** Requests that named this check so far, the create included. */
+  requestCount: number;
+  /** State answers given in the current round, the create's included. */
+  answersInRound: number;
 }
 
 export function checksOf(passenger: DemoPassenger): Map<string, DemoCheck> {
@@ -49,12 +61,32 @@ let checkCounter = 0;
 const newCheckId = (kind: string) =>
   `${kind.toLowerCase()}-${Date.now().toString(36)}-${(checkCounter++).toString(36)}`;
 
-/** Moves a check along with time and answers its state. */
-function stateOf(check: DemoCheck) {
+/** The status a script gives the next state answer of the check's round; the round's last one stays. */
+function scriptedStatus(script: RideCheckScript, check: DemoCheck): string | undefined {
+  const rounds = script.rounds;
+  if (!rounds?.length) return undefined;
+  const statuses = rounds[Math.min(check.roundIndex, rounds.length - 1)]?.statuses ?? [];
+  return statuses.length ? statuses[Math.min(check.answersInRound, statuses.length - 1)] : undefined;
+}
+
+function ttlLapsed(check: DemoCheck, now: number) {
+  return check.timeToLive !== undefined && now > check.touchedAt + check.timeToLive * 1000;
+}
+
+/** Moves a check along with time (or its script) and answers its state. */
+function stateOf(check: DemoCheck, countsAsAnswer = true) {
   const now = Date.now();
-  if (check.status === 'IN_PROGRESS' || check.status === 'SUCCESS') {
-    if (check.timeToLive !== undefined && now > check.touchedAt + check.timeToLive * 1000)
+  const script = scriptForCheck(check.id, check.kind);
+  const scripted = script && scriptedStatus(script, check);
+  if (script?.numberOfRounds !== undefined) check.numberOfRounds = script.numberOfRounds;
+  if (scripted !== undefined) {
+    // The hold still lapses when the app stops keeping the check alive.
+    if (ttlLapsed(check, now) && (check.status === 'IN_PROGRESS' || check.status === 'SUCCESS'))
       check.status = 'TTL_EXPIRED';
+    else if (check.status !== 'TTL_EXPIRED') check.status = scripted;
+    if (check.status === 'SUCCESS') check.reservedUntil ??= now + HOLD_SECONDS * 1000;
+  } else if (check.status === 'IN_PROGRESS' || check.status === 'SUCCESS') {
+    if (ttlLapsed(check, now)) check.status = 'TTL_EXPIRED';
     else if (check.status === 'SUCCESS' && check.reservedUntil !== undefined && now > check.reservedUntil)
       check.status = 'EXPIRED';
     else if (check.status === 'IN_PROGRESS' && now - check.startedAt >= SEARCH_DURATION_MS) {
@@ -63,7 +95,10 @@ function stateOf(check: DemoCheck) {
       if (!tooMany) check.reservedUntil = now + HOLD_SECONDS * 1000;
     }
   }
-  const shift = check.roundIndex * 15 * (check.alternativesDirection === 'BEFORE' ? -1 : 1);
+  if (countsAsAnswer) check.answersInRound += 1;
+  const round = script?.rounds?.[Math.min(check.roundIndex, script.rounds.length - 1)];
+  const shift =
+    round?.shiftMinutes ?? check.roundIndex * 15 * (check.alternativesDirection === 'BEFORE' ? -1 : 1);
   const reserved = {
     ...check.itinerary,
     legs: check.itinerary.legs.map((leg) => ({
@@ -73,13 +108,14 @@ function stateOf(check: DemoCheck) {
     })),
   };
   const needsVan = check.kind === 'PRODT' && check.pax > 4 && check.vehicleType !== 'BUSINESS_VAN';
+  const alternativeVehicleType = round?.alternativeVehicleType ?? (needsVan ? 'BUSINESS_VAN' : undefined);
   return {
     id: check.id,
     status: check.status,
     progress: {
       roundIndex: check.roundIndex,
       numberOfRounds: check.numberOfRounds,
-      maxTripDeviationMinutes: 15,
+      maxTripDeviationMinutes: script?.maxTripDeviationMinutes ?? 15,
     },
     requestedParams: { alternativesDirection: check.alternativesDirection, itinerary: check.itinerary },
     result:
@@ -87,7 +123,7 @@ function stateOf(check: DemoCheck) {
         ? {
             itinerary: reserved,
             reservedUntil: new Date(check.reservedUntil!).toISOString(),
-            ...(needsVan ? { alternativeVehicleType: 'BUSINESS_VAN' } : {}),
+            ...(alternativeVehicleType ? { alternativeVehicleType } : {}),
           }
         : null,
   };
@@ -111,8 +147,10 @@ function update(check: DemoCheck, body: Record<string, unknown>, requireTtl: boo
   }
   if (!requireTtl && alternativesDirection === undefined)
     return jsonError(400, 'invalid_alternatives_direction');
-  if (['CANCELLED', 'EXPIRED', 'TTL_EXPIRED'].includes(stateOf(check).status))
-    return jsonError(409, 'capacity_check_ended');
+  const ended = ['CANCELLED', 'EXPIRED', 'TTL_EXPIRED'].includes(stateOf(check, false).status);
+  // An ended check can't go into another round; a keep-alive just reads its final state.
+  if (ended && alternativesDirection !== undefined) return jsonError(409, 'capacity_check_ended');
+  if (ended) return undefined;
   check.touchedAt = Date.now();
   if (typeof timeToLive === 'number') check.timeToLive = timeToLive;
   if (typeof alternativesDirection === 'string') {
@@ -121,6 +159,7 @@ function update(check: DemoCheck, body: Record<string, unknown>, requireTtl: boo
     check.status = check.roundIndex >= check.numberOfRounds ? 'NOTHING_FOUND' : 'IN_PROGRESS';
     check.startedAt = Date.now();
     check.reservedUntil = undefined;
+    check.answersInRound = 0;
   }
   return undefined;
 }
@@ -132,40 +171,101 @@ interface CheckPaths {
   param: string;
 }
 
-function checkRoutes(kind: 'LBODTFLEX' | 'PRODT', { read, keepAlive, legacy, param }: CheckPaths) {
+type Kind = DemoCheck['kind'];
+
+/** A check the server knows only from a script (a test's stored check), taken into the world on first use. */
+function adoptScriptedCheck(passenger: DemoPassenger, id: string, kind: Kind): DemoCheck | undefined {
+  const script = scriptForCheck(id, kind);
+  if (script?.id !== id) return undefined;
+  const now = Date.now();
+  const check: DemoCheck = {
+    id,
+    kind,
+    status: 'IN_PROGRESS',
+    startedAt: now,
+    touchedAt: now,
+    pax: 1,
+    alternativesDirection: 'AFTER',
+    roundIndex: 0,
+    numberOfRounds: 3,
+    itinerary: { legs: [] },
+    requestCount: 0,
+    answersInRound: 0,
+  };
+  checksOf(passenger).set(id, check);
+  return check;
+}
+
+/**
+ * What every request naming a check goes through: the record, the count, a scripted slow answer and a
+ * scripted failure at the n-th request. Gives the failure to answer, or undefined to go on.
+ */
+async function throughScript(
+  request: Request,
+  passenger: DemoPassenger,
+  kind: Kind,
+  check: DemoCheck | undefined,
+  body?: Record<string, unknown>,
+): Promise<{ failure?: Response; entry: RideCheckRequest }> {
+  const entry = recordRideCheckRequest(passenger.uid, {
+    method: request.method,
+    path: new URL(request.url).pathname,
+    checkId: check?.id,
+    body,
+    at: Date.now(),
+  });
+  const script: RideCheckScript | undefined = scriptForCheck(check?.id, kind);
+  const count = check ? (check.requestCount += 1) : 1;
+  if (script?.delayMs) await delay(script.delayMs);
+  if (script?.failAt && script.failAt.request === count) {
+    const status = script.failAt.status;
+    return { failure: jsonError(status, scriptedFailureCode(status)), entry };
+  }
+  return { entry };
+}
+
+interface CheckPaths {
+  read: string;
+  keepAlive: string;
+  legacy: string;
+  param: string;
+}
+
+function checkRoutes(kind: Kind, { read, keepAlive, legacy, param }: CheckPaths) {
   const find = (passenger: DemoPassenger, id: unknown) => {
-    const check = checksOf(passenger).get(String(id));
+    const check = checksOf(passenger).get(String(id)) ?? adoptScriptedCheck(passenger, String(id), kind);
     return check && check.kind === kind ? check : undefined;
   };
+  /** The passenger and the check of the request, or the answer that ends it. */
+  async function open(request: Request, id: unknown, body?: Record<string, unknown>) {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const check = find(passenger, id);
+    const { failure } = await throughScript(request, passenger, kind, check, body);
+    if (failure) return failure;
+    return check ? { passenger, check } : jsonError(404, 'capacity_check_not_found');
+  }
   return [
-    http.get(api(`${read}/:${param}`), ({ request, params }) => {
-      const passenger = requireUser(request);
-      if (passenger instanceof Response) return passenger;
-      const check = find(passenger, params[param]);
-      return check ? HttpResponse.json(stateOf(check)) : jsonError(404, 'capacity_check_not_found');
+    http.get(api(`${read}/:${param}`), async ({ request, params }) => {
+      const opened = await open(request, params[param]);
+      return opened instanceof Response ? opened : HttpResponse.json(stateOf(opened.check));
     }),
     http.patch(api(`${keepAlive}/:${param}`), async ({ request, params }) => {
-      const passenger = requireUser(request);
-      if (passenger instanceof Response) return passenger;
-      const check = find(passenger, params[param]);
-      if (!check) return jsonError(404, 'capacity_check_not_found');
-      const failure = update(check, (await readJsonRecord(request)) ?? {}, true);
-      return failure ?? HttpResponse.json(stateOf(check));
+      const body = (await readJsonRecord(request)) ?? {};
+      const opened = await open(request, params[param], body);
+      if (opened instanceof Response) return opened;
+      return update(opened.check, body, true) ?? HttpResponse.json(stateOf(opened.check));
     }),
     http.patch(api(`${legacy}/:${param}`), async ({ request, params }) => {
-      const passenger = requireUser(request);
-      if (passenger instanceof Response) return passenger;
-      const check = find(passenger, params[param]);
-      if (!check) return jsonError(404, 'capacity_check_not_found');
-      const failure = update(check, (await readJsonRecord(request)) ?? {}, false);
-      return failure ?? HttpResponse.json({});
+      const body = (await readJsonRecord(request)) ?? {};
+      const opened = await open(request, params[param], body);
+      if (opened instanceof Response) return opened;
+      return update(opened.check, body, false) ?? HttpResponse.json({});
     }),
-    http.delete(api(`${legacy}/:${param}`), ({ request, params }) => {
-      const passenger = requireUser(request);
-      if (passenger instanceof Response) return passenger;
-      const check = find(passenger, params[param]);
-      if (!check) return jsonError(404, 'capacity_check_not_found');
-      checksOf(passenger).delete(check.id);
+    http.delete(api(`${legacy}/:${param}`), async ({ request, params }) => {
+      const opened = await open(request, params[param]);
+      if (opened instanceof Response) return opened;
+      checksOf(opened.passenger).delete(opened.check.id);
       return new HttpResponse(null, { status: 200 });
     }),
   ];
@@ -184,6 +284,8 @@ export const rideCheckHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
+    const { failure, entry } = await throughScript(request, passenger, 'LBODTFLEX', undefined, body);
+    if (failure) return failure;
     const itinerary = body?.itinerary as DemoCheck['itinerary'] | undefined;
     if (!itinerary || !Array.isArray(itinerary.legs) || !itinerary.legs.some((l) => l.mode === 'LBODTFLEX')) {
       return jsonError(400, 'invalid_itinerary');
@@ -205,8 +307,11 @@ export const rideCheckHandlers = [
       roundIndex: 0,
       numberOfRounds: 3,
       itinerary,
+      requestCount: 1,
+      answersInRound: 0,
     };
     checksOf(passenger).set(check.id, check);
+    entry.checkId = check.id;
     return HttpResponse.json(stateOf(check));
   }),
   ...checkRoutes('LBODTFLEX', {
@@ -220,6 +325,8 @@ export const rideCheckHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
+    const { failure, entry } = await throughScript(request, passenger, 'PRODT', undefined, body);
+    if (failure) return failure;
     const from = parsePlace(body?.fromPlace);
     const to = parsePlace(body?.toPlace);
     const datetime = typeof body?.datetime === 'string' ? new Date(body.datetime) : undefined;
@@ -268,8 +375,11 @@ export const rideCheckHandlers = [
       roundIndex: 0,
       numberOfRounds: 3,
       itinerary: { legs: [ride], isCheaperSuggestion: false },
+      requestCount: 1,
+      answersInRound: 0,
     };
     checksOf(passenger).set(check.id, check);
+    entry.checkId = check.id;
     return HttpResponse.json(stateOf(check));
   }),
   // A private-ride search is read at the unversioned path and kept alive at the /api/v2/ one.

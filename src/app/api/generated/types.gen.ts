@@ -966,6 +966,25 @@ export type LegPayment = {
     [key: string]: unknown;
 };
 
+/**
+ * A leg's planned and predicted times; every part may be absent or null.
+ */
+export type LegTimeInfo = {
+    start?: {
+        startTime?: string | null;
+        currentlyPredictedStartTime?: string | null;
+        startTimeForCancellation?: string | null;
+        [key: string]: unknown;
+    } | null;
+    end?: {
+        endTime?: string | null;
+        currentlyPredictedEndTime?: string | null;
+        [key: string]: unknown;
+    } | null;
+    startAndEndTimeFixed?: boolean | null;
+    [key: string]: unknown;
+} | null;
+
 export type Leg = {
     legId?: string;
     mode?: TransportMode;
@@ -974,9 +993,7 @@ export type Leg = {
     to?: LegPlace;
     startDateTime?: string;
     endDateTime?: string;
-    timeInfo?: {
-        [key: string]: unknown;
-    };
+    timeInfo?: LegTimeInfo;
     /**
      * metres
      */
@@ -987,7 +1004,7 @@ export type Leg = {
     duration?: number;
     intermediateStops?: Array<LegPlace>;
     /**
-     * Flexible polyline.
+     * The line's name or number, as shown on the vehicle.
      */
     route?: string | null;
     headsign?: string | null;
@@ -1007,7 +1024,7 @@ export type Leg = {
 };
 
 export type Itinerary = {
-    legs?: Array<Leg>;
+    legs: Array<Leg>;
     isCheaperSuggestion?: boolean;
     [key: string]: unknown;
 };

@@ -4,6 +4,7 @@
  * through `toDocument`, which keeps those and drops fields the app does not know.
  */
 import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { Itinerary } from '@/app/itinerary/types';
 
 export interface CapacityCheckDoc {
   /** 10 random base-36 characters. */
@@ -13,9 +14,9 @@ export interface CapacityCheckDoc {
   capacityCheckId?: string | null;
   vehicleType?: string | null;
   progress?: { roundIndex?: number; numberOfRounds?: number; maxTripDeviationMinutes?: number } | null;
-  requestedParams?: { alternativesDirection?: string | null; itinerary?: unknown } | null;
+  requestedParams?: { alternativesDirection?: string | null; itinerary?: Itinerary | null } | null;
   result?: {
-    itinerary?: unknown;
+    itinerary?: Itinerary | null;
     reservedUntil?: string | null;
     alternativeVehicleType?: string | null;
   } | null;
