@@ -14,6 +14,7 @@ import { signOutAction } from '@/app/session';
 import { DTicketManager, DTicketTab, removeExpiredSpenditToken, useSubscriptionData } from '@/dticket';
 import { PassengerRoutingSearch } from '@/app/navigation';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
+import { useStoredCapacityCheckCleanup } from '@/rides';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
 import { useRideTypesSheet } from './useRideTypesSheet';
 
@@ -95,6 +96,8 @@ export default function HomePage() {
   const { search } = useLocation();
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
+  // Capacity checks of an earlier run that are of no further use (a bank's return keeps them).
+  useStoredCapacityCheckCleanup();
   // An expired job-ticket token is of no use to the account it would be connected to.
   useEffect(() => removeExpiredSpenditToken(), []);
   // Until the home area has its subscribe dialog, its subscribe address leads to the subscribe page.

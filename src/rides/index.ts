@@ -14,6 +14,47 @@ export {
 } from './actions';
 export { useBookings } from './useBookings';
 export {
+  CAPACITY_CHECK_EXTENDED_TTL_SECONDS,
+  CAPACITY_CHECK_POLL_INTERVAL_MS,
+  CAPACITY_CHECK_SUCCESS_POLL_INTERVAL_MS,
+  CAPACITY_CHECK_TTL_SECONDS,
+  CapacityCheck,
+  CapacityCheckApiLbodtflex,
+  CapacityCheckApiProdt,
+  CapacityCheckLbodtflex,
+  CapacityCheckProdt,
+  InvalidSearchTimeError,
+  type AlternativesDirection,
+  type CapacityCheckApi,
+  type CapacityCheckMode,
+  type CapacityCheckOptions,
+  type CapacityCheckRequest,
+  type CapacityCheckRxDoc,
+  type CapacityCheckState,
+  type ProdtSearchRequest,
+} from './capacityCheck';
+export {
+  checkStoredCapacityCheck,
+  disposeStoredCapacityCheck,
+  useStoredCapacityCheckCleanup,
+} from './capacityCheck/storedCapacityCheckCleanup';
+export {
+  MAX_SEARCH_TEXT_LENGTH,
+  padCoordinate,
+  parseLatLngParam,
+  parseSearchUrlParams,
+  readSearchFromUrl,
+  validateSearchData,
+  type SearchData,
+  type SearchUrlParams,
+} from './search/searchUrlParams';
+export {
+  resyncPassengerBookings,
+  useBookingSync,
+  waitForPassengerBooking,
+  type WaitForBookingOptions,
+} from './booking/useBookingSync';
+export {
   BookedEntityPriceText,
   BoldPrice,
   defaultPriceRender,

@@ -206,11 +206,12 @@ async function throughScript(
   kind: Kind,
   check: DemoCheck | undefined,
   body?: Record<string, unknown>,
+  namedId?: string,
 ): Promise<{ failure?: Response; entry: RideCheckRequest }> {
   const entry = recordRideCheckRequest(passenger.uid, {
     method: request.method,
     path: new URL(request.url).pathname,
-    checkId: check?.id,
+    checkId: check?.id ?? namedId,
     body,
     at: Date.now(),
   });
@@ -241,7 +242,7 @@ function checkRoutes(kind: Kind, { read, keepAlive, legacy, param }: CheckPaths)
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const check = find(passenger, id);
-    const { failure } = await throughScript(request, passenger, kind, check, body);
+    const { failure } = await throughScript(request, passenger, kind, check, body, String(id));
     if (failure) return failure;
     return check ? { passenger, check } : jsonError(404, 'capacity_check_not_found');
   }
