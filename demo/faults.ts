@@ -52,21 +52,31 @@ function isFault(value: unknown): value is DemoFault {
   );
 }
 
-/** The stored rules; a missing, unreadable or malformed entry switches nothing on. */
-export function readDemoFaults(): DemoFault[] {
+/** A list of rules kept under a storage key; a missing, unreadable or malformed entry counts as none. */
+export function readStoredRules<T>(key: string, isRule: (value: unknown) => value is T): T[] {
   try {
-    const raw = globalThis.localStorage?.getItem(DEMO_FAULTS_KEY);
+    const raw = globalThis.localStorage?.getItem(key);
     if (!raw) return [];
     const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value.filter(isFault) : [];
+    return Array.isArray(value) ? value.filter(isRule) : [];
   } catch {
     return [];
   }
 }
 
+/** Stores the rules under the key; an empty list removes it. */
+export function storeRules(key: string, rules: readonly unknown[]) {
+  if (rules.length) globalThis.localStorage?.setItem(key, JSON.stringify(rules));
+  else globalThis.localStorage?.removeItem(key);
+}
+
+/** The stored rules; a missing, unreadable or malformed entry switches nothing on. */
+export function readDemoFaults(): DemoFault[] {
+  return readStoredRules(DEMO_FAULTS_KEY, isFault);
+}
+
 export function setDemoFaults(faults: DemoFault[]) {
-  if (faults.length) globalThis.localStorage?.setItem(DEMO_FAULTS_KEY, JSON.stringify(faults));
-  else globalThis.localStorage?.removeItem(DEMO_FAULTS_KEY);
+  storeRules(DEMO_FAULTS_KEY, faults);
 }
 
 function pathPattern(path: string): RegExp {

@@ -19,20 +19,22 @@ export {
   CAPACITY_CHECK_SUCCESS_POLL_INTERVAL_MS,
   CAPACITY_CHECK_TTL_SECONDS,
   CapacityCheck,
-  CapacityCheckApiLbodtflex,
-  CapacityCheckApiProdt,
-  CapacityCheckLbodtflex,
-  CapacityCheckProdt,
-  InvalidSearchTimeError,
   type AlternativesDirection,
-  type CapacityCheckApi,
   type CapacityCheckMode,
   type CapacityCheckOptions,
-  type CapacityCheckRequest,
   type CapacityCheckRxDoc,
+} from './capacityCheck/CapacityCheck';
+export { CapacityCheckLbodtflex } from './capacityCheck/CapacityCheckLbodtflex';
+export { CapacityCheckProdt } from './capacityCheck/CapacityCheckProdt';
+export {
+  CapacityCheckApiLbodtflex,
+  CapacityCheckApiProdt,
+  InvalidSearchTimeError,
+  type CapacityCheckApi,
+  type CapacityCheckRequest,
   type CapacityCheckState,
   type ProdtSearchRequest,
-} from './capacityCheck';
+} from './capacityCheck/CapacityCheckApi';
 export {
   checkStoredCapacityCheck,
   disposeStoredCapacityCheck,

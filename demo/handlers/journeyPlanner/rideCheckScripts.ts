@@ -14,6 +14,7 @@
  * The first entry that names the check's id wins, then one for its kind, then one naming neither. An entry
  * with an `id` also makes the server know that check without a create (a check stored by an earlier run).
  */
+import { readStoredRules, storeRules } from '../../faults';
 import { world, type DemoPassenger } from '../../world';
 
 export const DEMO_RIDE_CHECKS_KEY = 'demoRideChecks';
@@ -87,19 +88,11 @@ function isScript(value: unknown): value is RideCheckScript {
 
 /** The stored scripts; a missing, unreadable or malformed entry scripts nothing. */
 export function readRideCheckScripts(): RideCheckScript[] {
-  try {
-    const raw = globalThis.localStorage?.getItem(DEMO_RIDE_CHECKS_KEY);
-    if (!raw) return [];
-    const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value.filter(isScript) : [];
-  } catch {
-    return [];
-  }
+  return readStoredRules(DEMO_RIDE_CHECKS_KEY, isScript);
 }
 
 export function setRideCheckScripts(scripts: RideCheckScript[]) {
-  if (scripts.length) globalThis.localStorage?.setItem(DEMO_RIDE_CHECKS_KEY, JSON.stringify(scripts));
-  else globalThis.localStorage?.removeItem(DEMO_RIDE_CHECKS_KEY);
+  storeRules(DEMO_RIDE_CHECKS_KEY, scripts);
 }
 
 export function scriptForCheck(id: string | undefined, kind: string): RideCheckScript | undefined {
