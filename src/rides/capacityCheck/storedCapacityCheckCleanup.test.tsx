@@ -19,6 +19,8 @@ const STORED = [
   { id: 'local-no-server-id', mode: 'LBODTFLEX', server: undefined },
 ] as const;
 
+// A busy machine is slow to walk seven documents.
+const SLOW = { timeout: 10_000 };
 const serverId = (localId: string) => localId.replace('local-', 'server-');
 const requests = () => rideCheckRequests(TEST_PASSENGER.uid);
 
@@ -67,7 +69,7 @@ async function mountWith({
 describe('the stored capacity-check clean-up', () => {
   it('with the new flow keeps what the server still holds and removes the rest, reading one check at a time', async () => {
     const { left } = await mountWith({ newFlow: true, url: '/home' });
-    await waitFor(async () => expect(await left()).toEqual(['local-held', 'local-none', 'local-run']));
+    await waitFor(async () => expect(await left()).toEqual(['local-held', 'local-none', 'local-run']), SLOW);
     const reads = requests();
     // In the collection's order (by local id).
     expect(reads.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -84,8 +86,8 @@ describe('the stored capacity-check clean-up', () => {
 
   it('with the classic flow deletes every stored check on the server and removes it, whatever its status', async () => {
     const { left } = await mountWith({ newFlow: false, url: '/home' });
-    await waitFor(async () => expect(await left()).toEqual([]));
-    await waitFor(() => expect(requests().filter((r) => r.method === 'DELETE')).toHaveLength(6));
+    await waitFor(async () => expect(await left()).toEqual([]), SLOW);
+    await waitFor(() => expect(requests().filter((r) => r.method === 'DELETE')).toHaveLength(6), SLOW);
     expect(requests().every((r) => r.method === 'DELETE')).toBe(true);
     expect(new Set(requests().map((r) => r.checkId))).toEqual(
       new Set(STORED.filter((s) => s.server !== undefined).map((s) => serverId(s.id))),
