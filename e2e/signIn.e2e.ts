@@ -87,6 +87,18 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('welcomeScreen-login-button')).toBeVisible();
   });
 
+  test('a passenger signed in through the screens alone gets their booked trips', async ({ page }) => {
+    const email = uniqueEmail('bookings');
+    await createVerifiedPassenger(email, PASSWORD);
+    await signInWithPassword(page, email, PASSWORD);
+    await skipAppOfferToHome(page);
+
+    // Nothing but the screens fetched the passenger's record: the bookings arrive only if they did.
+    await page.goto('/home/tickets?ticket=LZ-7310-MIX&step=details');
+    await expect(page.getByTestId('ItineraryLegsList')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('TicketDetails-bookingNumber')).toHaveText('LZ-7310-MIX');
+  });
+
   test('a wrong password is refused with the form message', async ({ page }) => {
     const email = uniqueEmail();
     await createVerifiedPassenger(email, PASSWORD);

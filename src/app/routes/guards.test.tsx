@@ -117,6 +117,27 @@ describe('route guards', () => {
     expect(localStorage.getItem('localUser')).toBeNull();
   });
 
+  it('fetches the passenger record once on the way in, whatever road signed them in', async () => {
+    arrange('completed');
+    const view = open('/home');
+    await settle();
+    view.unmount();
+    open('/home/tickets');
+    await settle();
+    // The replications start from that stored record; a second page of the same run asks no more.
+    expect(bl.types().filter((type) => type === '[User] Fetch User')).toHaveLength(1);
+  });
+
+  it.each<Who>(['signed out', 'unverified', 'not completed'])(
+    'fetches no record for a visitor who is %s',
+    async (who) => {
+      arrange(who);
+      open('/home');
+      await settle();
+      expect(bl.types()).not.toContain('[User] Fetch User');
+    },
+  );
+
   it('caches only the public profile of the signed-in user, never a token', async () => {
     arrange('completed');
     open('/home');

@@ -6,8 +6,10 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger/errorReporting';
+import { fetchUserAction } from '@/app/session/userActions';
 import {
   isPersonalDetailsCompleted,
   localUserStorage,
@@ -26,6 +28,22 @@ const PUBLIC_QUERY_WORDS = ['tryOurApp', 'verifyEmail', 'verifyAndChangeEmail'];
 
 export function isSpenditPath(pathname: string): boolean {
   return pathname.replace(/\/+$/, '') === SPENDIT_PATH;
+}
+
+/**
+ * The passenger each business layer has fetched the record of. The replications wait for that stored
+ * record, and the sign-in flows only read it, so whatever road led here (password, e-mail link, social
+ * sign-in, registration, a reload) the way in fetches it once per passenger and run.
+ */
+const recordFetchedFor = new WeakMap<object, string>();
+
+function useStoredUserRecord(uid: string | null) {
+  const bl = useBusinessLayer();
+  useEffect(() => {
+    if (!uid || !bl.dispatch || recordFetchedFor.get(bl) === uid) return;
+    recordFetchedFor.set(bl, uid);
+    bl.dispatch(fetchUserAction());
+  }, [uid, bl]);
 }
 
 export function PrivateRoute({ children }: { children: ReactNode }) {
@@ -62,9 +80,12 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
     if (!mayStay) navigate('/welcome', { replace: true });
   }, [loading, user, completed, isSpendit, location.pathname, location.search, navigate]);
 
+  const admitted = !loading && !isSpendit && !!user?.emailVerified && completed && !hasTryOurApp;
+  useStoredUserRecord(admitted ? user.uid : null);
+
   if (loading) return <Loader delay={100} />;
   if (isSpendit) return <>{children}</>;
-  return user && user.emailVerified && completed && !hasTryOurApp ? <>{children}</> : null;
+  return admitted ? <>{children}</> : null;
 }
 
 export function PublicRoute({ children }: { children: ReactNode }) {
