@@ -162,6 +162,8 @@ export function leg(
 }
 
 function seedBookings(passenger: DemoPassenger) {
+  // The demo's booked trips are the demo passenger's; somebody who registered in the app has booked none.
+  if (passenger.newcomer) return;
   const mainPassenger = {
     isMainPassenger: true,
     firstName: passenger.user.firstName,

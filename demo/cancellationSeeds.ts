@@ -24,6 +24,8 @@ function minutesFromNow(minutes: number): Date {
 }
 
 function seedCancellationBookings(passenger: DemoPassenger) {
+  // The demo's booked trips are the demo passenger's; somebody who registered in the app has booked none.
+  if (passenger.newcomer) return;
   const mainPassenger = {
     isMainPassenger: true,
     firstName: passenger.user.firstName,

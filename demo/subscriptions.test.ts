@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { subscriptionDataOf } from './subscriptions';
-import { resetWorld, world } from './world';
+import { resetWorld, world, type WorldStore } from './world';
 
 afterEach(() => resetWorld());
 
@@ -43,5 +43,37 @@ describe('demo start states picked by e-mail tags', () => {
     ['+tk-badaztec', (code?: string) => !/^[A-Za-z0-9+/]*={0,2}$/.test(code!)],
   ])('%j changes every barcode', (tags, holds) => {
     expect(seeded(tags).tickets.every((t) => holds(t.aztecCode))).toBe(true);
+  });
+});
+
+describe('a passenger registered through the app', () => {
+  const bookingsOf = (p: { data: Record<string, unknown> }) =>
+    (p.data.bookings as unknown[] | undefined) ?? [];
+
+  it.each([
+    ['', undefined, 0],
+    ['+dt-paused', 'PAUSED', 1],
+  ])('%j starts with nothing but what the tags ask for', (tags, status, tickets) => {
+    const passenger = world.createNewcomer('new-uid', `jonas${tags}@example.org`, 'de');
+    const data = subscriptionDataOf(passenger);
+    expect(data.subscriptions[0]?.status).toBe(status);
+    expect(data.tickets).toHaveLength(tickets);
+    expect(bookingsOf(passenger)).toEqual([]);
+    expect(passenger.user).toMatchObject({ firstName: '', pleaseComplete: true });
+  });
+
+  it('stays a newcomer when a later page load brings the record back', () => {
+    let kept: ReturnType<WorldStore['load']> = {};
+    // Clearing keeps the records: the next page load finds what this one saved.
+    const store: WorldStore = { load: () => kept, save: (records) => (kept = records), clear: () => {} };
+    world.persistIn(store);
+    world.createNewcomer('new-uid', 'jonas@example.org', 'de');
+    world.reset();
+    world.persistIn(store);
+
+    const passenger = world.find('new-uid')!;
+    expect(subscriptionDataOf(passenger).subscriptions).toEqual([]);
+    expect(bookingsOf(passenger)).toEqual([]);
+    expect(passenger.user).not.toHaveProperty('demoNewcomer');
   });
 });

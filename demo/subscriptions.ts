@@ -122,10 +122,12 @@ export const TICKET_VARIANTS = ['later', 'bytes', 'noaztec', 'badaztec', 'largep
 export type TicketVariant = (typeof TICKET_VARIANTS)[number];
 
 /** The tags of an address's local part: "mia+dt-paused+tk-bytes@x" gives dt-paused and tk-bytes. */
-export function startStateOf(email: string): { state: SubscriptionStartState; variants: Set<TicketVariant> } {
+export function startStateOf(
+  email: string,
+  untagged: SubscriptionStartState = 'active',
+): { state: SubscriptionStartState; variants: Set<TicketVariant> } {
   const tags = (email.split('@')[0] ?? '').toLowerCase().split('+').slice(1);
-  const state =
-    SUBSCRIPTION_START_STATES.find((s) => tags.includes(`dt-${s}`)) ?? ('active' as SubscriptionStartState);
+  const state = SUBSCRIPTION_START_STATES.find((s) => tags.includes(`dt-${s}`)) ?? untagged;
   const variants = new Set(TICKET_VARIANTS.filter((v) => tags.includes(`tk-${v}`)));
   return { state, variants };
 }
@@ -138,7 +140,8 @@ function binaryAztecCode(): string {
 }
 
 export function seedSubscriptionData(passenger: DemoPassenger, email = passenger.user.email) {
-  const { state, variants } = startStateOf(email);
+  // The demo passenger subscribes unless told otherwise; somebody who registered in the app has not yet.
+  const { state, variants } = startStateOf(email, passenger.newcomer ? 'none' : 'active');
   const data: DemoSubscriptionData = {
     subscriptions: [],
     tickets: [],

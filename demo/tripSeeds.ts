@@ -50,6 +50,8 @@ function fixed(start: Date, length: number) {
 }
 
 function seedTripBookings(passenger: DemoPassenger) {
+  // The demo's booked trips are the demo passenger's; somebody who registered in the app has booked none.
+  if (passenger.newcomer) return;
   const uid = passenger.uid;
   const common = {
     passengerList: [

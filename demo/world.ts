@@ -37,6 +37,11 @@ export interface DemoUserRecord {
 export interface DemoPassenger {
   uid: string;
   user: DemoUserRecord;
+  /**
+   * Registered through the app (POST /api/passengers/create), not seeded for the demo or a test: such a
+   * passenger starts with nothing but what the e-mail address's tags ask for.
+   */
+  newcomer?: boolean;
   /** Free space for feature handlers: subscriptions, tickets, bookings, vouchers, ... */
   data: Record<string, unknown>;
 }
@@ -87,43 +92,53 @@ function newcomerRecord(uid: string, email: string, language: string): DemoUserR
   };
 }
 
+/** A passenger record as kept across page loads, with the mark of a newcomer beside it. */
+export type SavedUserRecord = DemoUserRecord & { demoNewcomer?: boolean };
+
 /** Where a browser keeps the world's passenger records across page loads (the world lives in the page). */
 export interface WorldStore {
-  load(): Record<string, DemoUserRecord>;
-  save(records: Record<string, DemoUserRecord>): void;
+  load(): Record<string, SavedUserRecord>;
+  save(records: Record<string, SavedUserRecord>): void;
   clear(): void;
 }
 
-function createPassenger(uid: string, email: string): DemoPassenger {
+/**
+ * `newcomer`: the record the backend makes for a new identity, put in place before the seeders run, so
+ * they see whom they seed for (the demo passenger's trips and subscription are not a newcomer's).
+ */
+function createPassenger(uid: string, email: string, newcomer?: { language: string }): DemoPassenger {
   const passenger: DemoPassenger = {
     uid,
-    user: {
-      userId: uid,
-      firstName: 'Mia',
-      lastName: 'Schneider',
-      email,
-      phone: '+491701234567',
-      dateOfBirth: '1990-04-12',
-      language: 'de',
-      address: { street: 'Bahnhofstraße', streetNumber: '12', zipCode: '04109', city: 'Leipzig' },
-      alternateInvoiceAddress: null,
-      metaData: {},
-      roles: ['PASSENGER'],
-      privileges: [
-        'CAN_MAKE_BOOKING',
-        'CAN_READ_BOOKINGS_OWN',
-        'CAN_CANCEL_BOOKING_OWN',
-        'CAN_DO_PASSENGER_STUFF',
-      ],
-      pleaseComplete: false,
-      hasDefaultStripePaymentMethod: false,
-      canAddTicketToWallet: true,
-      isEligibleForJobticket: false,
-      isInZeltoArea: true,
-      isDisabled: false,
-      disabilityStatusValidTo: null,
-    },
+    user: newcomer
+      ? newcomerRecord(uid, email, newcomer.language)
+      : {
+          userId: uid,
+          firstName: 'Mia',
+          lastName: 'Schneider',
+          email,
+          phone: '+491701234567',
+          dateOfBirth: '1990-04-12',
+          language: 'de',
+          address: { street: 'Bahnhofstraße', streetNumber: '12', zipCode: '04109', city: 'Leipzig' },
+          alternateInvoiceAddress: null,
+          metaData: {},
+          roles: ['PASSENGER'],
+          privileges: [
+            'CAN_MAKE_BOOKING',
+            'CAN_READ_BOOKINGS_OWN',
+            'CAN_CANCEL_BOOKING_OWN',
+            'CAN_DO_PASSENGER_STUFF',
+          ],
+          pleaseComplete: false,
+          hasDefaultStripePaymentMethod: false,
+          canAddTicketToWallet: true,
+          isEligibleForJobticket: false,
+          isInZeltoArea: true,
+          isDisabled: false,
+          disabilityStatusValidTo: null,
+        },
     data: {},
+    ...(newcomer ? { newcomer: true } : {}),
   };
   seeding.add(passenger);
   try {
@@ -152,8 +167,7 @@ class World {
 
   /** A new passenger record for an identity the backend does not know yet (`pleaseComplete`). */
   createNewcomer(uid: string, email: string, language: string): DemoPassenger {
-    const passenger = createPassenger(uid, email);
-    passenger.user = newcomerRecord(uid, email, language);
+    const passenger = createPassenger(uid, email, { language });
     this.passengers.set(uid, passenger);
     this.save();
     return passenger;
@@ -185,7 +199,7 @@ class World {
   }
 
   private restore(store: WorldStore) {
-    let saved: Record<string, DemoUserRecord> = {};
+    let saved: Record<string, SavedUserRecord> = {};
     try {
       saved = store.load();
     } catch {
@@ -193,16 +207,22 @@ class World {
     }
     for (const [uid, user] of Object.entries(saved)) {
       if (this.passengers.has(uid) || !user || typeof user !== 'object') continue;
-      const passenger = createPassenger(uid, user.email);
-      passenger.user = { ...passenger.user, ...user };
+      const { demoNewcomer, ...record } = user;
+      const passenger = createPassenger(
+        uid,
+        record.email,
+        demoNewcomer ? { language: record.language } : undefined,
+      );
+      passenger.user = { ...passenger.user, ...record };
       this.passengers.set(uid, passenger);
     }
   }
 
   save() {
     if (!this.store) return;
-    const records: Record<string, DemoUserRecord> = {};
-    for (const [uid, p] of this.passengers) records[uid] = p.user;
+    const records: Record<string, SavedUserRecord> = {};
+    for (const [uid, p] of this.passengers)
+      records[uid] = p.newcomer ? { ...p.user, demoNewcomer: true } : p.user;
     try {
       this.store.save(records);
     } catch {

@@ -6,8 +6,10 @@ import { localUserStorage, personalDetailsStorage } from '@/app/session/storage'
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
-import type { BusinessLayer } from '@/app/business/types';
-import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
+import {
+  createTestBusinessLayer,
+  type TestBusinessLayer,
+} from '@/app/business/testing/createTestBusinessLayer';
 import { stubCarouselEnvironment } from '@/test/media';
 import { TestRouter } from '@/test/TestRouter';
 import { AppRoutes } from './AppRouter';
@@ -34,7 +36,7 @@ function Where() {
 }
 
 // The welcome page reads the launch record, the flags provider the flags, through the business layer.
-let bl: BusinessLayer;
+let bl: TestBusinessLayer;
 beforeEach(async () => {
   // The welcome page's carousel engine needs browser parts that jsdom lacks.
   stubCarouselEnvironment();
