@@ -1,11 +1,12 @@
 /** `user$`: the local "user" document and whether a user fetch is running. */
 import { useEffect, useMemo } from 'react';
 import { BehaviorSubject, combineLatest, of } from 'rxjs';
-import { map, startWith } from 'rxjs/operators';
+import { startWith } from 'rxjs/operators';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { UserActionType } from '@/app/session/userActions';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
+import { watchLocalDocument } from '@/app/db/localDocument';
 import type { UserDataState } from './DBObservableDataContext';
 import { loadingFlag$ } from './loadingFlag';
 
@@ -16,12 +17,7 @@ export function useUserDataSource(): BehaviorSubject<UserDataState> {
   useEffect(() => {
     const { db } = businessLayer;
     // Starts with "none yet", so a fetch that begins before the document is read still shows as loading.
-    const doc$ = db
-      ? db.getLocal$<UserData>(LOCAL_USER_DOC).pipe(
-          map((doc) => (doc ? (doc.toJSON().data as UserData) : null)),
-          startWith(null),
-        )
-      : of(null);
+    const doc$ = db ? watchLocalDocument<UserData>(db, LOCAL_USER_DOC).pipe(startWith(null)) : of(null);
     const loading$ =
       loadingFlag$(businessLayer, UserActionType.FetchUser, UserActionType.FetchUserResult) ?? of(false);
     const subscription = combineLatest([doc$, loading$]).subscribe(([userData, isLoading]) => {

@@ -22,3 +22,4 @@ export { readDataOwner, writeDataOwner, DATA_OWNER_DOC } from './dataOwner';
 export { openCacheDatabase, removeDatabaseByName, isUnfitDataError } from './openCacheDatabase';
 export { toDocument, toDocuments } from './toDocument';
 export { removeDocumentSafely } from './removeDocumentSafely';
+export { watchLocalDocument, stopLocalDocumentReaders } from './localDocument';

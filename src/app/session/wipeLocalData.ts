@@ -1,10 +1,11 @@
 /**
  * Removes everything of the signed-in passenger from this device, for the next one who uses it: the
- * session's storage items, the pending notices, the benefit-provider token, every replication and the
- * whole local database. Each step runs even when an earlier one fails; the first failure is rethrown at
+ * session's storage items, the pending notices, the benefit-provider token, every replication, the readers
+ * of the stored documents and the whole local database. Each step runs even when an earlier one fails; the first failure is rethrown at
  * the end so the caller can report it.
  */
 import type { RxDatabase } from 'rxdb';
+import { stopLocalDocumentReaders } from '@/app/db/localDocument';
 import { NOTIFICATION_STORAGE_KEY, useNotificationStorage } from '@/app/helpers/notificationStorage';
 import {
   localUserStorage,
@@ -51,7 +52,11 @@ export async function wipeLocalData({ db, replications }: WipeTarget): Promise<v
       if (rejected) throw rejected.reason;
     });
   }
-  if (db) await attempt(() => db.remove());
+  if (db) {
+    // A reader still watching would read the removed database and throw.
+    await attempt(() => stopLocalDocumentReaders(db));
+    await attempt(() => db.remove());
+  }
 
   if (failures.length > 0) throw failures[0];
 }

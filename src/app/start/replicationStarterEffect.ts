@@ -3,6 +3,7 @@ import type { UserData } from '@/app/api/generated/types.gen';
 import type { Effect } from '@/app/business';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { readDataOwner, writeDataOwner } from '@/app/db/dataOwner';
+import { watchLocalDocument } from '@/app/db/localDocument';
 import { Logger } from '@/app/logger';
 import { page, wipeLocalData, watchRestoredIdentityUser } from '@/app/session';
 import { createReplicationStarter } from './replicationStarter';
@@ -25,9 +26,9 @@ export const replicationStarterEffect: Effect = (_action$, { db, replications })
       onIdentityUser: watchRestoredIdentityUser,
       onError: (error) => Logger.getInstance('app').warn('Starting the replications failed', { error }),
     });
-    const record = db
-      .getLocal$<UserData>(LOCAL_USER_DOC)
-      .subscribe((doc) => starter.setUserRecord(doc ? (doc.toJSON().data as UserData) : null));
+    const record = watchLocalDocument<UserData>(db, LOCAL_USER_DOC).subscribe((user) =>
+      starter.setUserRecord(user),
+    );
     return () => {
       record.unsubscribe();
       starter.stop();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { fetchSubscriptionOfferingAction } from '../actions';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 import { pickOfferForMonth } from '../subscriptionOffer';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC, watchLocalDocument } from '@/app/db';
 import { useBusinessLayer } from '@/app/business';
 import type { DateTimeInput } from '@/app/helpers/dateFormats';
 
@@ -15,9 +15,10 @@ export function useSubscriptionOffering(month?: DateTimeInput) {
   useEffect(() => {
     // Outside the app's provider tree (a widget in isolation) there is no database to read.
     if (!bl.db) return;
-    const subscription = bl.db
-      .getLocal$<SubscriptionOffering>(LOCAL_SUBSCRIPTION_OFFERING_DOC)
-      .subscribe((doc) => setOffering(doc ? ((doc.toJSON().data as SubscriptionOffering) ?? null) : null));
+    const subscription = watchLocalDocument<SubscriptionOffering>(
+      bl.db,
+      LOCAL_SUBSCRIPTION_OFFERING_DOC,
+    ).subscribe(setOffering);
     return () => subscription.unsubscribe();
   }, [bl]);
 
