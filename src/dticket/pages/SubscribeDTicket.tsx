@@ -174,10 +174,11 @@ export function SubscribeDTicket() {
     <>
       <SubscribeLayout
         title={title}
-        subtitle={t('subscribeDTicket:header.step_of', {
-          step: flow.position + 1,
-          total: flow.totalStepsShown,
-        })}
+        subtitle={
+          flow.totalStepsShown
+            ? t('subscribeDTicket:header.step_of', { step: flow.position + 1, total: flow.totalStepsShown })
+            : undefined
+        }
         position={flow.position}
         totalSteps={flow.totalStepsShown}
         onBack={flow.back}

@@ -1,15 +1,16 @@
 /** The subscribe page's frame: a sticky header with title, step count and progress, and the scrolling body. */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PageHeader, StepProgressBar } from '@/ui';
+import { PageHeader, PlaceholderShape, StepProgressBar } from '@/ui';
 
 export const SUBSCRIBE_PAGE_TEST_ID = 'subscribe-dticket-page';
 
 export interface SubscribeLayoutProps {
   title: string;
-  subtitle: string;
+  /** The step count; undefined while it is not known, when a place-holder stands in for it. */
+  subtitle: string | undefined;
   position: number;
-  totalSteps: number;
+  totalSteps: number | undefined;
   onBack: () => void;
   children: ReactNode;
   bottomSheet?: ReactNode;
@@ -30,9 +31,18 @@ export function SubscribeLayout({
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'neutral.0' }}
     >
       <Box sx={{ position: 'sticky', top: 0, zIndex: 3, bgcolor: 'neutral.main', pt: 1.5 }}>
-        <PageHeader title={title} subtitle={subtitle} onBack={onBack} dataTestId={SUBSCRIBE_PAGE_TEST_ID} />
+        <PageHeader
+          title={title}
+          subtitle={subtitle ?? <PlaceholderShape width={96} height={16} />}
+          onBack={onBack}
+          dataTestId={SUBSCRIBE_PAGE_TEST_ID}
+        />
         <Box sx={{ pt: 1 }}>
-          <StepProgressBar value={position + 1} maxSteps={totalSteps} testId="subscribe-dticket-progress" />
+          <StepProgressBar
+            value={totalSteps ? position + 1 : 0}
+            maxSteps={totalSteps ?? 1}
+            testId="subscribe-dticket-progress"
+          />
         </Box>
       </Box>
       <Box

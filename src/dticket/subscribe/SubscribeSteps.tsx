@@ -12,6 +12,7 @@ import {
   LabeledCheckbox,
   LinkCheckbox,
   Loader,
+  PlaceholderShape,
   RadioCard,
   SepaIcon,
 } from '@/ui';
@@ -183,6 +184,7 @@ export function SubscribeSummaryStep({
   if (isSubmitting) return <Loader />;
   const address = user?.address;
   const hasAddress = !!(address?.street || address?.city);
+  const subscriberName = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   return (
     <Box sx={{ display: 'grid', gap: 3 }} data-testid="SubscribeSummaryStep">
       <Box sx={{ display: 'grid', gap: 1 }}>
@@ -201,7 +203,14 @@ export function SubscribeSummaryStep({
         <Typography variant="h5-sb" component="h2">
           {t('step3.header_subscriber')}
         </Typography>
-        <Typography variant="b1">{[user?.firstName, user?.lastName].filter(Boolean).join(' ')}</Typography>
+        {user ? (
+          <Typography variant="b1" data-testid="SubscribeSummaryStep-name">
+            {subscriberName}
+          </Typography>
+        ) : (
+          // The record is still on its way: a place-holder, not an empty line.
+          <PlaceholderShape width={160} height={24} />
+        )}
         {hasAddress && (
           <>
             <Typography variant="b2">

@@ -219,6 +219,8 @@ export function totalStepsFor(
 export function isNextDisabled(state: SubscribeState, isJobticket: boolean, startDate: string): boolean {
   switch (state.step) {
     case SubscribeStep.SubscriptionInfo:
+      // Where the first step leads (the payment method or the summary) is known with the step count.
+      if (!state.totalSteps) return true;
       return isJobticket ? !state.selectedMonth || !startDate : !startDate;
     case SubscribeStep.Payment:
       return !state.paymentMethod;

@@ -90,20 +90,27 @@ describe('the subscribe steps', () => {
     expect(flow.deps().trackSubscriptionInfoSubmitted).toHaveBeenCalledWith('2025-07-01');
   });
 
-  it('counts 3 steps until user and offering are known, then fixes the count for the visit', () => {
-    const flow = setup({ user: null, offering: null });
-    expect(flow.result.current.totalStepsShown).toBe(3);
-    act(() => flow.result.current.next());
-    expect(flow.result.current.state.step).toBe('subscriptionInfo');
+  it.each([
+    ['the record', { user: null }],
+    ['the offering', { offering: null }],
+  ])(
+    'shows no step count and stays on the first step while %s is on its way, then fixes the count',
+    (_what, missing) => {
+      const flow = setup(missing);
+      expect(flow.result.current.totalStepsShown).toBeUndefined();
+      expect(flow.result.current.isNextDisabled).toBe(true);
+      act(() => flow.result.current.next());
+      expect(flow.result.current.state.step).toBe('subscriptionInfo');
 
-    flow.update({
-      user: { hasDefaultStripePaymentMethod: true },
-      offering: OFFERING,
-    });
-    expect(flow.result.current.state.totalSteps).toBe(2);
-    flow.update({ user: { hasDefaultStripePaymentMethod: false } });
-    expect(flow.result.current.state.totalSteps).toBe(2);
-  });
+      // The late record of a passenger with a card on file: two steps, from the first count on.
+      flow.update({ user: { hasDefaultStripePaymentMethod: true }, offering: OFFERING });
+      expect(flow.result.current.totalStepsShown).toBe(2);
+      flow.update({ user: { hasDefaultStripePaymentMethod: false } });
+      expect(flow.result.current.totalStepsShown).toBe(2);
+      act(() => flow.result.current.next());
+      expect(flow.result.current.state.step).toBe('summary');
+    },
+  );
 
   it('keeps a job ticket on the first step until an offered month is picked', () => {
     const flow = setup({ offering: JOB_OFFERING });

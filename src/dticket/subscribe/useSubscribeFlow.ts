@@ -235,7 +235,8 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
     isPriceZero: offering?.price === 0,
     steps: stepsFor(state.totalSteps),
     position: stepPosition(state.step, state.totalSteps),
-    totalStepsShown: state.totalSteps ?? 3,
+    /** Undefined until the passenger and the offering are known: a guess would change mid-visit. */
+    totalStepsShown: state.totalSteps,
     isNextDisabled: isNextDisabled(state, isJobticket, startDate),
     showValidityWarning: showsValidityWarning(startDate),
     daysRemaining,

@@ -34,7 +34,12 @@ export function PageHeader({ title, subtitle, onBack, infoUrl, dataTestId }: Pag
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h3-sb" component="h1" noWrap sx={{ color: 'primary.main', textAlign: 'center' }}>
+        {/* A long title (German compounds on a narrow phone) takes a second line rather than being cut. */}
+        <Typography
+          variant="h3-sb"
+          component="h1"
+          sx={{ color: 'primary.main', textAlign: 'center', textWrap: 'balance', overflowWrap: 'break-word' }}
+        >
           {title}
         </Typography>
         {/* Opened in the in-app browser, and offered only for a plain http(s) address. */}
