@@ -119,7 +119,7 @@ describe('route guards', () => {
     expect(localStorage.getItem('localUser')).toBeNull();
   });
 
-  it('fetches the passenger record once on the way in, whatever road signed them in', async () => {
+  it('fetches the missing passenger record on the way in, whatever road signed them in', async () => {
     arrange('completed');
     const view = open('/home');
     await settle();
@@ -128,6 +128,14 @@ describe('route guards', () => {
     await settle();
     // The replications start from that stored record; a second page of the same run asks no more.
     expect(bl.types().filter((type) => type === '[User] Fetch User')).toHaveLength(1);
+  });
+
+  it('leaves a stored record as it is', async () => {
+    arrange('completed');
+    await bl.db.upsertLocal('user', { userId: 'mia', pleaseComplete: false });
+    open('/home');
+    await settle();
+    expect(bl.types()).not.toContain('[User] Fetch User');
   });
 
   it.each<Who>(['signed out', 'unverified', 'not completed'])(

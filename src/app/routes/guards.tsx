@@ -9,6 +9,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger/errorReporting';
+import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { fetchUserAction } from '@/app/session/userActions';
 import {
   isPersonalDetailsCompleted,
@@ -31,18 +32,25 @@ export function isSpenditPath(pathname: string): boolean {
 }
 
 /**
- * The passenger each business layer has fetched the record of. The replications wait for that stored
- * record, and the sign-in flows only read it, so whatever road led here (password, e-mail link, social
- * sign-in, registration, a reload) the way in fetches it once per passenger and run.
+ * The passenger each business layer has checked the stored record of. The replications wait for that
+ * stored record, and the sign-in flows only read it, so whatever road led here (password, e-mail link,
+ * social sign-in, registration, a reload) the way in fetches it when it is missing, once per passenger and
+ * run.
  */
-const recordFetchedFor = new WeakMap<object, string>();
+const recordCheckedFor = new WeakMap<object, string>();
 
 function useStoredUserRecord(uid: string | null) {
   const bl = useBusinessLayer();
   useEffect(() => {
-    if (!uid || !bl.dispatch || recordFetchedFor.get(bl) === uid) return;
-    recordFetchedFor.set(bl, uid);
-    bl.dispatch(fetchUserAction());
+    const { db, dispatch } = bl;
+    if (!uid || !db || !dispatch || recordCheckedFor.get(bl) === uid) return;
+    recordCheckedFor.set(bl, uid);
+    db.getLocal(LOCAL_USER_DOC).then(
+      (stored) => {
+        if (!stored) dispatch(fetchUserAction());
+      },
+      () => dispatch(fetchUserAction()),
+    );
   }, [uid, bl]);
 }
 
