@@ -25,7 +25,10 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  // The flaky list comes last, so a test that passed only on its retry is named at the end of the run.
+  reporter: process.env.CI
+    ? [['list'], ['./tools/playwright/flakyListReporter.ts']]
+    : [['list'], ['html', { open: 'never' }], ['./tools/playwright/flakyListReporter.ts']],
   use: {
     baseURL: previewOrigin,
     trace: 'retain-on-failure',
