@@ -7,13 +7,36 @@ import { expect, signInNewPassenger, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.3397, longitude: 12.3731 } });
 
+/**
+ * The target's box once the page holds still: the legs' maps below load late and move the picker, so a box
+ * read at once can point the drag at another element.
+ */
+async function settledBox(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && box.width > 0 && box.height > 0 && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return box!;
+}
+
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  // The end stays inside the viewport, where the browser still reports the mouse to the map.
+  const view = page.viewportSize() ?? { width: 1280, height: 720 };
+  const clamp = (value: number, max: number) => Math.min(Math.max(value, 1), max - 1);
+  await page.mouse.move(clamp(x + dx, view.width), clamp(y + dy, view.height), { steps: 12 });
   await page.mouse.up();
 }
 

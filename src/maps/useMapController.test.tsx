@@ -13,6 +13,12 @@ function sizedContainer() {
   return { current: el };
 }
 
+// The controller's code is its own chunk, which the hook imports on first use. Transforming it under load
+// takes seconds; loading it once before the tests leaves the waits below to the hook's own work.
+beforeAll(async () => {
+  await import('./MapController');
+}, 30_000);
+
 let kit: FakeMapKit;
 beforeEach(() => {
   resetMapPlatformForTesting();
@@ -36,10 +42,7 @@ describe('useMapController', () => {
     const container = sizedContainer();
     const { result, unmount } = renderHook(() => useMapController(container, CENTER));
     expect(result.current.isMapLoading).toBe(true);
-    // The controller's code is its own chunk, loaded on first use.
-    await waitFor(() => expect(result.current).toMatchObject({ mapError: null, isMapLoading: false }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(result.current).toMatchObject({ mapError: null, isMapLoading: false }));
     expect(result.current.isMapLoading).toBe(false);
     expect(kit.lastMap().options).toMatchObject({ center: CENTER.coord, zoom: 17 });
     unmount();
