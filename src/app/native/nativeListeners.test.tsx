@@ -32,6 +32,9 @@ describe('deep-link rule', () => {
   it.each<[string, ReturnType<typeof openedUrlOutcome>]>([
     ['zelto.passenger://?isPaymentRedirect', { kind: 'stay' }],
     ['zelto.passenger://auth-callback?truelayer_redirect=true&code=abc', { kind: 'stay' }],
+    // A return with a path of the app's own is still the payment post-processor's, not a page to open.
+    ['https://app.example/home/profile?truelayer_redirect=true&code=x', { kind: 'stay' }],
+    ['https://app.example/subscribe-dticket?isPaymentRedirect=true', { kind: 'stay' }],
     [
       'https://app.example/home/tickets?ticket=7&step=2',
       { kind: 'navigate', to: '/home/tickets?ticket=7&step=2' },

@@ -178,6 +178,9 @@ describe('pause dates', () => {
     [2, '2025-07-31', ['31.07.2025', '01.08.2025', '01.10.2025'], ['2025-08-01', '2025-09-30']],
     [1, '2025-01-31', ['31.01.2025', '01.02.2025', '01.03.2025'], ['2025-02-01', '2025-02-28']],
     [3, '2025-10-31', ['31.10.2025', '01.11.2025', '01.02.2026'], ['2025-11-01', '2026-01-31']],
+    // Across a year end, and into the 29 February of a leap year.
+    [2, '2025-12-31', ['31.12.2025', '01.01.2026', '01.03.2026'], ['2026-01-01', '2026-02-28']],
+    [1, '2028-01-31', ['31.01.2028', '01.02.2028', '01.03.2028'], ['2028-02-01', '2028-02-29']],
   ] as const)('a new pause of %i months after %s', (months, last, shown, request) => {
     const [lastDateBeforePause, pauseStart, activeFrom] = shown;
     expect(getNewPauseDates(months, last)).toEqual({ lastDateBeforePause, pauseStart, activeFrom });
@@ -195,6 +198,13 @@ describe('pause dates', () => {
       pauseStart: '2025-08-01',
       pauseEnd: '2025-10-31',
     });
+  });
+
+  it.each([
+    [1, '2028-02-01', '2028-02-29'],
+    [2, '2025-12-01', '2026-01-31'],
+  ])('a pause changed to %i months from %s ends on %s', (months, start, end) => {
+    expect(getEditPauseRequest(months, start).pauseEnd).toBe(end);
   });
 
   it.each([
@@ -217,6 +227,8 @@ describe('deadline tests', () => {
     // 31 January + 1 month clamps to February.
     ['February, on 31 January', '2025-02-01', at('2025-01-31T12:00:00'), false, true],
     ['March, on 31 January', '2025-03-01', at('2025-01-31T12:00:00'), false, false],
+    ['January, in mid-December', '2026-01-01', at('2025-12-15T12:00:00'), false, true],
+    ['March, on 29 February', '2028-03-01', at('2028-02-29T12:00:00'), false, true],
   ])('%s', (_name, date, now, inCurrent, inNext) => {
     expect(isAfterDeadlineInCurrentMonth(date, now)).toBe(inCurrent);
     expect(isAfterDeadlineInNextMonth(date, now)).toBe(inNext);
@@ -242,6 +254,9 @@ describe('resuming', () => {
     ['the 11th of a 31-day month', ON_11TH, true, 21],
     ['the 20th of a 30-day month', at('2025-06-20T23:59:00'), true, 11],
     ['the last day', at('2025-06-30T00:00:00'), true, 1],
+    ['29 February', at('2028-02-29T09:00:00'), true, 1],
+    ['28 February of a leap year', at('2028-02-28T09:00:00'), true, 2],
+    ["New Year's Eve", at('2025-12-31T23:30:00'), true, 1],
   ])('on %s', (_name, now, warning, daysLeft) => {
     const start = getResumeStartDate(now);
     expect(start.format('YYYY-MM-DD')).toBe(now.format('YYYY-MM-01'));

@@ -293,6 +293,20 @@ describe('subscribing', () => {
     expect(flow.result.current.position).toBe(1);
   });
 
+  describe.each(['America/New_York', 'Asia/Tokyo'])('on a phone in %s', (zone) => {
+    const saved = process.env.TZ;
+    beforeEach(() => (process.env.TZ = zone));
+    afterEach(() => (process.env.TZ = saved));
+
+    it("sends the offer's own first of the month, not the day before", async () => {
+      const flow = atSummary();
+      await act(async () => flow.result.current.next());
+      expect(flow.deps().createSubscription).toHaveBeenCalledWith(
+        expect.objectContaining({ startDate: '2025-07-01' }),
+      );
+    });
+  });
+
   it.each<[string, Partial<SubscribeFlowDeps>, object]>([
     [
       'a refused request',

@@ -199,6 +199,8 @@ describe('RemoveBookingFlow', () => {
     expect(screen.getByTestId('BookingCancellationFlow-ConfirmRemoveStep-CancelButton')).toBeDisabled();
     await userEvent.keyboard('{Escape}');
     expect(screen.getByTestId('ConfirmationModal-ZelModal')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('ConfirmationModal-ZelModal').querySelector('.MuiBackdrop-root')!);
+    expect(screen.getByTestId('ConfirmationModal-ZelModal')).toBeInTheDocument();
 
     act(() => bl.dispatch(removeBookingResultAction()));
     expect(await screen.findByTestId('RemoveBookingFlow-ZelModal')).toHaveTextContent(

@@ -117,6 +117,29 @@ describe('leg feedback cache', () => {
     });
   });
 
+  it('fetches one leg at a time, and every leg asked for', async () => {
+    const bl = await setUp();
+    let inFlight = 0;
+    let most = 0;
+    server.use(
+      http.get(api('/api/feedback/driver-car-details/:legId'), () => HttpResponse.json({})),
+      http.get(api('/api/feedback/by-booking-leg/:legId'), async ({ params }) => {
+        most = Math.max(most, ++inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        inFlight -= 1;
+        return HttpResponse.json({ legId: params.legId, rating: 5 });
+      }),
+    );
+    for (const leg of ['leg-a', 'leg-b', 'leg-c']) bl.dispatch(fetchLegFeedback({ zeltoLegId: leg }));
+    await bl.idle();
+    expect(most).toBe(1);
+    expect((await bl.db.feedbacks.find().exec()).map((doc) => doc.legId).sort()).toEqual([
+      'leg-a',
+      'leg-b',
+      'leg-c',
+    ]);
+  });
+
   it.each([
     [50, 50],
     [51, 0],

@@ -100,6 +100,16 @@ describe('getCurrentCancellationCost', () => {
     });
     expect(getCurrentCancellationCost(itineraryOf(leg), at(30))).toBe(1000);
   });
+
+  it('charges the fee at departure when the cancellation reference cannot be read, a day ahead or not', () => {
+    const leg = withRules('LBODT', RULES, {
+      timeInfo: {
+        start: { startTime: 'soon', startTimeForCancellation: 'soon' },
+        end: { endTime: 'later' },
+      },
+    });
+    expect(getCurrentCancellationCost(itineraryOf(leg), at(25 * 60))).toBe(1000);
+  });
 });
 
 describe('isFreeCancellationOnDelay', () => {
