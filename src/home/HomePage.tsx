@@ -11,7 +11,13 @@ import { useBusinessLayer } from '@/app/business';
 import { useFetchUser, useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
 import { signOutAction } from '@/app/session';
-import { DTicketManager, DTicketTab, removeExpiredSpenditToken, useSubscriptionData } from '@/dticket';
+import {
+  DTicketManager,
+  DTicketTab,
+  removeExpiredSpenditToken,
+  useSubscriptionData,
+  useSubscriptionOffering,
+} from '@/dticket';
 import { PassengerRoutingSearch } from '@/app/navigation';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import { useStoredCapacityCheckCleanup } from '@/rides';
@@ -43,6 +49,8 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
   const navigate = useNavigate();
   const bl = useBusinessLayer();
   const subscription = useSubscriptionData()?.subscriptionData;
+  // Without a subscription the offering names the ticket (a job-ticket passenger's is not a Deutschlandticket).
+  const { subscriptionOffering } = useSubscriptionOffering();
   const { handleOpen } = useRideTypesSheet();
   const { effectivePaymentType } = usePaymentMethod();
   const { fetchUser } = useFetchUser();
@@ -59,6 +67,7 @@ function ProfileTab({ onDeleteAccount }: { onDeleteAccount: () => void }) {
       onClose={() => navigate('/home')}
       onLogout={() => bl.dispatch?.(signOutAction())}
       subscription={subscription}
+      offeringSubscriptionType={subscriptionOffering?.subscriptionType}
       defaultPaymentMethodType={effectivePaymentType ?? undefined}
       paymentScreen={({ changeStep }) => (
         <ProfilePaymentScreen changeStep={(step) => changeStep(step as ProfileScreen)} />
