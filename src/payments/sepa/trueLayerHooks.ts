@@ -56,34 +56,48 @@ export function useRedirectToTrueLayer() {
   }, [trueLayerAuthLinkBase, restorePage, restoreQuery]);
 }
 
+/**
+ * The bank's code is good for one exchange: a second request with it is refused, and if that answer wins
+ * the flow ends in its error state. Every mount asking for the same code (React's development double
+ * effect, a remount) shares the one exchange.
+ */
+const exchanges = new Map<string, Promise<TrueLayerAccount[] | null>>();
+
+async function exchangeCode(authCode: string, redirectUrl: string): Promise<TrueLayerAccount[] | null> {
+  const store = useTrueLayerStore.getState();
+  store.setIsLoading(true);
+  try {
+    const { valid, unique } = filterTrueLayerAccounts(await apiGetTrueLayerAccounts(authCode, redirectUrl));
+    store.setTrueLayerReportedAccounts(unique);
+    store.setTrueLayerAuthCode(null);
+    log().info('[useFetchTrueLayerReports] Accounts are fetched from TrueLayer', {
+      allAccountsCount: valid.length,
+      uniqueAccountsCount: unique.length,
+    });
+    return unique;
+  } catch (error) {
+    log().error('Error fetching access token', error);
+    return null;
+  } finally {
+    useTrueLayerStore.getState().setIsLoading(false);
+  }
+}
+
 export function useFetchTrueLayerReports() {
   return useCallback(
-    async ({
+    ({
       authCode,
       redirectUrl,
     }: {
       authCode: string;
       redirectUrl: string;
     }): Promise<TrueLayerAccount[] | null> => {
-      const store = useTrueLayerStore.getState();
-      store.setIsLoading(true);
-      try {
-        const { valid, unique } = filterTrueLayerAccounts(
-          await apiGetTrueLayerAccounts(authCode, redirectUrl),
-        );
-        store.setTrueLayerReportedAccounts(unique);
-        store.setTrueLayerAuthCode(null);
-        log().info('[useFetchTrueLayerReports] Accounts are fetched from TrueLayer', {
-          allAccountsCount: valid.length,
-          uniqueAccountsCount: unique.length,
-        });
-        return unique;
-      } catch (error) {
-        log().error('Error fetching access token', error);
-        return null;
-      } finally {
-        useTrueLayerStore.getState().setIsLoading(false);
+      let exchange = exchanges.get(authCode);
+      if (!exchange) {
+        exchange = exchangeCode(authCode, redirectUrl);
+        exchanges.set(authCode, exchange);
       }
+      return exchange;
     },
     [],
   );
