@@ -14,7 +14,7 @@ const attempt = (retry: number) => ({ retry }) as TestResult;
 
 describe('the flaky list at the end of a browser-test run', () => {
   it('names each test that passed only on a retry, and nothing else', () => {
-    const reporter = new FlakyListReporter('/repo');
+    const reporter = new FlakyListReporter({ cwd: '/repo' });
     reporter.onTestEnd(testCase('a', 'unexpected', 'the picker moves'), attempt(0));
     reporter.onTestEnd(testCase('a', 'flaky', 'the picker moves', 40), attempt(1));
     reporter.onTestEnd(testCase('b', 'expected', 'the route shows'), attempt(0));

@@ -26,7 +26,12 @@ export function flakyListLines(tests: readonly FlakyTest[]): string[] {
 export default class FlakyListReporter implements Reporter {
   private readonly flaky = new Map<string, FlakyTest>();
 
-  constructor(private readonly cwd = process.cwd()) {}
+  private readonly cwd: string;
+
+  /** Playwright hands a reporter its options from the config; `cwd` is for tests. */
+  constructor(options: { cwd?: string } = {}) {
+    this.cwd = options.cwd ?? process.cwd();
+  }
 
   onTestEnd(test: TestCase, result: TestResult) {
     if (test.outcome() === 'flaky') {
