@@ -23,7 +23,7 @@ import { contextZodResolver } from '../forms/schemaResolver';
 import { EmailSentScreen } from '../login/EmailSentScreen';
 import { EMAIL_SEND_TIME_KEY } from '../login/signInStorage';
 import { goToPersonalDetails } from '../welcome/routeAfterSignIn';
-import { checkBannedEmail } from './checkBannedEmail';
+import { checkBannedEmail } from '../api/checkBannedEmail';
 import { PrivacyPolicyCheckbox, TermsOfUseCheckbox } from './ConsentCheckboxes';
 import { PasswordRulesChecklist } from './PasswordRulesChecklist';
 import { RegistrationStep, registrationSchema, type RegistrationFormValues } from './registrationSchema';
