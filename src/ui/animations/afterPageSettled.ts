@@ -10,7 +10,8 @@ const IDLE_TIMEOUT_MS = 2000;
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') {
+    // A test's page may be gone by the time the paint has passed.
+    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     } else setTimeout(resolve, 0);
   });
@@ -21,6 +22,7 @@ function afterNextPaint(): Promise<void> {
   // frame, so a timer stands in.
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame !== 'function') return;
     requestAnimationFrame(() =>
       setTimeout(() => {
         clearTimeout(timer);
