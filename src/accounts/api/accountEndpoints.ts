@@ -7,26 +7,11 @@ import { isHttpError } from '@/app/api/ApiError';
 import type { ApiClient } from '@/app/api/ApiClient';
 import { AppOrigin } from '@/app/api/enums';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
-import { UnexpectedAnswerError } from '@/app/session';
+import { fetchWhoami } from '@/app/session';
 
-export const WHOAMI_PATH = '/api/whoami';
 export const CREATE_PASSENGER_PATH = '/api/passengers/create';
 export const ADD_PASSENGER_DETAILS_PATH = '/api/command/addPassengerDetails';
 export const VERIFY_EMAIL_PATH = '/api/command/verifyEmail';
-
-/** The signed-in passenger's record; an answer without `userId` is a fault of the backend, not a record. */
-export async function fetchWhoami(api: Pick<ApiClient, 'get'>): Promise<UserData> {
-  const body = await api.get<unknown>(WHOAMI_PATH);
-  if (
-    !body ||
-    typeof body !== 'object' ||
-    typeof (body as UserData).userId !== 'string' ||
-    !(body as UserData).userId
-  ) {
-    throw new UnexpectedAnswerError('the user record');
-  }
-  return body as UserData;
-}
 
 export interface CreatePassengerAnswer {
   status?: number;
