@@ -16,7 +16,7 @@ import { isNativePlatform } from '@/platform/device/device';
 import { getIdentity, type IdentityUser } from '@/platform/identity/identity';
 import { useCurrentLanguage, ZelButton, ZelErrorModal } from '@/ui';
 import { fetchWhoami } from '@/app/session';
-import { createPassenger } from '../api/accountEndpoints';
+import { registerPassenger } from '../api/passengerCommands';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 import { EMAIL_FOR_SIGN_IN_KEY, readStoredItem, removeStoredItem } from '../login/signInStorage';
 import { useLaunchState } from '../welcome/useLaunchState';
@@ -73,7 +73,7 @@ export function SubscriptionFlowWrapper() {
       } catch (error) {
         if (isHttpError(error, 401)) {
           try {
-            await createPassenger(bl.api, {
+            await registerPassenger(bl, {
               authenticationProviderId: user.uid,
               email: user.email ?? '',
               language,

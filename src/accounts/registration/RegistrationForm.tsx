@@ -16,7 +16,8 @@ import { errorReporting, Logger } from '@/app/logger';
 import { connectTokenToUser } from '@/dticket';
 import { getIdentity, isIdentityError, type IdentityUser } from '@/platform/identity/identity';
 import { Loader, PageTitle, PasswordField, ZelButton, ZelErrorModal, useCurrentLanguage } from '@/ui';
-import { createPassenger, sendVerificationEmail } from '../api/accountEndpoints';
+import { sendVerificationEmail } from '../api/accountEndpoints';
+import { registerPassenger } from '../api/passengerCommands';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 import { EmailAddressField } from '../components/EmailAddressField';
 import { contextZodResolver } from '../forms/schemaResolver';
@@ -92,7 +93,7 @@ export function RegistrationForm({
   const processRegistrationFlow = async (user: IdentityUser, email: string) => {
     // The uid only: the user object carries tokens.
     Logger.getInstance('Registration').info('processRegistrationFlow', { uid: user.uid });
-    await createPassenger(bl.api, { authenticationProviderId: user.uid, email, language });
+    await registerPassenger(bl, { authenticationProviderId: user.uid, email, language });
     void connectTokenToUser(bl.api);
     if (user.emailVerified) {
       goToPersonalDetails(navigate);
