@@ -67,6 +67,26 @@ export default tseslint.config(
     },
   },
   {
+    // A function longer than a screenful does too much: split it into a hook and its views (or helpers).
+    files: ['src/**/*.{ts,tsx}', 'demo/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Still longer than the cap, each waiting for its own split; nothing new joins this list.
+    files: [
+      'demo/cancellationSeeds.ts',
+      'demo/tripSeeds.ts',
+      'src/accounts/passwordReset/ChangePasswordForm.tsx',
+      'src/dticket/pages/SubscribeDTicket.tsx',
+      'src/platform/identity/fakeIdentity.ts',
+      'src/ui/kit/SnapBottomSheet.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     // The logger writes the console, and falls back to it when it cannot be had itself.
     files: ['src/app/logger/**'],
     rules: { 'no-console': 'off' },
