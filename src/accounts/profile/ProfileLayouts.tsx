@@ -149,7 +149,7 @@ export function DesktopProfileLayout({
   onDeleteAccount,
   onTransportTypes,
 }: DesktopProfileLayoutProps) {
-  const { t } = useTranslation('profile');
+  const { t } = useTranslation(['profile']);
   const { step } = steps;
   return (
     <ProfilePageGrid data-testid="ProfileManager" sx={{ gridTemplateRows: 'none', alignContent: 'start' }}>
@@ -220,7 +220,7 @@ export function DesktopProfileLayout({
 }
 
 function DesktopLinks({ onFaq, onTransportTypes }: { onFaq: () => void; onTransportTypes: () => void }) {
-  const { t } = useTranslation('profile');
+  const { t } = useTranslation(['profile']);
   return (
     <Box sx={{ display: 'grid', justifyItems: 'center', gap: 0.5 }}>
       <ProfileLinkButton data-testid="desktopProfile-faqButton" onClick={onFaq}>

@@ -64,7 +64,7 @@ function ProfileManagerBody(props: ProfileManagerProps) {
     devFeatureFlagsScreen,
     onTransportTypes = () => undefined,
   } = props;
-  const { t } = useTranslation('errors');
+  const { t } = useTranslation(['profile', 'errors']);
   const steps = useProfileManagerSteps(props);
   const { step, setStep, changeStep, userData, setInvoiceAddressChanged } = steps;
 

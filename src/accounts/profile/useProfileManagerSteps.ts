@@ -34,7 +34,7 @@ export interface ProfileManagerSteps {
   initialTitle: string;
   dTicketType: string;
   isMobile: boolean;
-  language: string;
+  language: ReturnType<typeof useCurrentLanguage>;
   newHomePage: boolean;
   userData?: UserData | null;
   refetchUser(): void;

@@ -16,7 +16,9 @@ import {
 import type { TrueLayerAccount } from './trueLayerAccounts';
 import type { SepaFlow } from './useSepaFlow';
 
-const FOOTER_BUTTONS: Partial<Record<SepaFlowState, { label: string; testId: string }>> = {
+type FooterLabel = 'button.next' | 'button.try_another_bank' | 'button.cancel' | 'button.add';
+
+const FOOTER_BUTTONS: Partial<Record<SepaFlowState, { label: FooterLabel; testId: string }>> = {
   validation: { label: 'button.next', testId: 'SepaPayment-NextButton' },
   noAccounts: { label: 'button.try_another_bank', testId: 'SepaPayment-TryAnotherBankButton' },
   error: { label: 'button.cancel', testId: 'SepaPayment-BackButton' },
