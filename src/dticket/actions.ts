@@ -55,6 +55,11 @@ export const [cancelSubscriptionAction, cancelSubscriptionResultAction] =
 export const [revokeCancellationAction, revokeCancellationResultAction] =
   createRequest<RevokeCancellationPayload>('[Subscription] Revoke Cancellation');
 
+export const [createSubscriptionAction, createSubscriptionResultAction] = createRequest<{
+  startDate: string;
+  recaptchaToken: string;
+}>('[Subscription] Create Subscription');
+
 export const SubscriptionActionType = {
   FetchTickets: fetchTicketsAction.type,
   FetchTicketsResult: fetchTicketsResultAction.type,
@@ -70,4 +75,6 @@ export const SubscriptionActionType = {
   CancelSubscriptionResult: cancelSubscriptionResultAction.type,
   RevokeCancellation: revokeCancellationAction.type,
   RevokeCancellationResult: revokeCancellationResultAction.type,
+  CreateSubscription: createSubscriptionAction.type,
+  CreateSubscriptionResult: createSubscriptionResultAction.type,
 } as const;

@@ -54,6 +54,16 @@ export const INVOICE_DATES_PATH = '/api/passengers/invoices';
 export const APPLE_WALLET_PASS_PATH = '/api/passengers/appleWalletPass';
 export const GOOGLE_WALLET_PATH = '/api/passengers/googleWallet';
 
+/** The provider's save link for the ticket, unchecked: the caller accepts only the provider's hosts. */
+export const getGoogleWalletLink = (api: Pick<ApiClient, 'get'>, ticketId: string) =>
+  api.get<{ link?: unknown } | null>(`${GOOGLE_WALLET_PATH}?${new URLSearchParams({ ticketId })}`);
+
+/** The ticket's pass file, as bytes. */
+export const getAppleWalletPass = (api: Pick<ApiClient, 'makeRequest'>, ticketId: string) =>
+  api.makeRequest<ArrayBuffer>(`${APPLE_WALLET_PASS_PATH}?${new URLSearchParams({ ticketId })}`, {
+    responseType: 'arraybuffer',
+  });
+
 export const getInvoiceDates = (api: ApiClient, signal?: AbortSignal) =>
   api.get<InvoiceDate[] | null>(INVOICE_DATES_PATH, { signal });
 

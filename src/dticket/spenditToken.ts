@@ -6,6 +6,7 @@
 import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 import { Logger } from '@/app/logger';
 import { SPENDIT_TOKEN_KEY } from '@/app/session';
+import { fetchJson as fetchOutsideJson } from '@/platform/network/fetchJson';
 
 /** Asymmetric algorithms only: a shared-secret or unsigned token could be made by anyone. */
 export const SPENDIT_TOKEN_ALGORITHMS = ['RS256', 'PS256', 'ES256'];
@@ -16,11 +17,7 @@ interface Discovery {
   jwksUri: string;
 }
 
-async function fetchJson(url: string): Promise<unknown> {
-  const response = await fetch(url, { signal: AbortSignal.timeout(FETCH_TIMEOUT_MS) });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.json();
-}
+const fetchJson = (url: string) => fetchOutsideJson(url, { timeoutMs: FETCH_TIMEOUT_MS });
 
 async function readDiscovery(source: string): Promise<Discovery> {
   const body = (await fetchJson(source)) as { issuer?: unknown; jwks_uri?: unknown } | null;

@@ -7,12 +7,13 @@ import {
   getApiPassengersDefaultPaymentMethod,
   getApiPassengersIntent,
   getApiTruelayerAccounts,
-  getApiWhoami,
   postApiCommandByCmd,
   postApiTruelayerCreateSepaPaymentMethod,
   type PaymentMethod,
 } from '@/app/api';
+import { apiClient } from '@/app/api/ApiClient';
 import { Logger } from '@/app/logger';
+import { fetchWhoami } from '@/app/session';
 import { REDACTED } from '@/app/logger/Redactor';
 
 export interface SetDefaultPaymentMethodArgs {
@@ -146,7 +147,7 @@ export async function apiGetTrueLayerAccounts(code: string, redirectUri: string)
   return data?.report;
 }
 
-/** The user record, for the SEPA mandate's name, e-mail and address. */
-export async function apiGetUserRecord() {
-  return (await getApiWhoami()).data;
+/** The user record, for the SEPA mandate's name, e-mail and address (a 401 ends the session). */
+export function apiGetUserRecord() {
+  return fetchWhoami(apiClient, { endsSessionOn401: true });
 }

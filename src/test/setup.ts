@@ -1,6 +1,7 @@
 /**
  * Set-up for every unit test: IndexedDB in memory, the demo backend on node, a quiet logger, translations
- * read straight from public/locales (English), and a fake identity client with nobody signed in.
+ * read straight from public/locales (English), and a fake identity client with nobody signed in whose
+ * tokens the backend clients send.
  */
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
@@ -8,7 +9,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '@demo/node';
 import { resetWorld } from '@demo/world';
+import { setTokenSource } from '@/app/api/tokenSource';
 import { Logger } from '@/app/logger';
+import { sessionTokenSource } from '@/app/session/authToken';
 import { setIdentity } from '@/platform/identity/identity';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setAnimationPlayerLoader } from '@/ui/animations/playerLoader';
@@ -20,6 +23,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no canvas, which the animation engine needs as soon as it loads: tests get a stand-in player.
 setAnimationPlayerLoader(() => import('@/ui/animations/testing/FakeLottiePlayer'));
+// As start-up does: the backend clients take their tokens from the session (of the fake identity).
+setTokenSource(sessionTokenSource);
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -13,6 +13,7 @@ import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObserv
 import type { Booking, Leg } from '@/app/itinerary';
 import { makeLeg } from '@/app/itinerary/testing';
 import { TestRouter } from '@/test/TestRouter';
+import { cancelBookingEffect } from '@/trips/effects/bookingEffects';
 
 export const HOUR = 3_600_000;
 export const MINUTE = 60_000;
@@ -57,8 +58,12 @@ export function delayedProdtLeg(startsIn: number, lateMinutes: number, maxDelay 
 }
 
 /** The business layer the trip screens need: bookings, and the flags the router's helpers read. */
+/** With the cancel command's effect, which the cancellation flow waits for. */
 export const createTripsBusinessLayer = () =>
-  createTestBusinessLayer({ collections: ['passenger_booking', 'featureflags'] });
+  createTestBusinessLayer({
+    collections: ['passenger_booking', 'featureflags'],
+    effects: [cancelBookingEffect],
+  });
 
 /** The signed-in passenger, main passenger of `bookingOf`'s bookings. */
 export const passengerUser = {

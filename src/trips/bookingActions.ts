@@ -1,4 +1,5 @@
 /** Booking actions (effects in ./effects). */
+import type { CancelBookingRequest } from '@/app/api';
 import { createAction, createRequest } from '@/app/helpers/createAction';
 
 /** The booking to remove; its `id` and `bookingNumber` are read. */
@@ -14,8 +15,13 @@ export const [removeBookingAction, removeBookingResultAction] = createRequest<Re
   'result',
 );
 
+export const [cancelBookingAction, cancelBookingResultAction] =
+  createRequest<CancelBookingRequest>('[Bookings] Cancel Booking');
+
 export const BookingActionType = {
   ReSyncBookings: reSyncBookingsAction.type,
   RemoveBooking: removeBookingAction.type,
   RemoveBookingResult: removeBookingResultAction.type,
+  CancelBooking: cancelBookingAction.type,
+  CancelBookingResult: cancelBookingResultAction.type,
 } as const;

@@ -24,7 +24,7 @@ import {
   ZelErrorModal,
 } from '@/ui';
 import { useProfileManagerContext } from '../profile/ProfileManagerContext';
-import { checkBannedEmail } from './checkBannedEmail';
+import { checkBannedEmail } from '../api/checkBannedEmail';
 import { EMAIL_CHANGE_COUNTDOWN_KEY, requestEmailChange } from './emailChangeEndpoints';
 import { validationText } from '@/app/i18n/keys';
 

@@ -5,7 +5,8 @@
 import { Link, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { environment } from '@/app/env/environment';
+import { apiClient } from '@/app/api/ApiClient';
+import { getDemoEmailChangeCode } from './emailChangeEndpoints';
 
 export function DemoEmailChangeHint({ email }: { email: string }) {
   const { t } = useTranslation('profile');
@@ -13,9 +14,7 @@ export function DemoEmailChangeHint({ email }: { email: string }) {
   useEffect(() => {
     if (import.meta.env.VITE_DEMO !== '1' || !email) return;
     let active = true;
-    const url = `${environment.baseUrl}/demo/mailbox/email-change?email=${encodeURIComponent(email)}`;
-    fetch(url)
-      .then((response) => (response.ok ? (response.json() as Promise<{ code?: unknown }>) : null))
+    getDemoEmailChangeCode(apiClient, email)
       .then((body) => {
         if (active && typeof body?.code === 'string')
           setLink(`/welcome?mode=verifyAndChangeEmail&code=${encodeURIComponent(body.code)}`);

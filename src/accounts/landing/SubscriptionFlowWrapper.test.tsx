@@ -6,6 +6,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { BusinessLayerContext, LaunchActionType } from '@/app/business';
+import { createPassengerEffect } from '../api/passengerCommands';
 import {
   createTestBusinessLayer,
   type TestBusinessLayer,
@@ -30,7 +31,7 @@ async function openLink(options: {
   valid?: boolean;
   stored?: boolean;
 }) {
-  const bl = await createTestBusinessLayer({ signedIn: false });
+  const bl = await createTestBusinessLayer({ signedIn: false, effects: [createPassengerEffect] });
   bl.identity.addAccount({ email: EMAIL, seeded: options.seeded });
   let link = bl.identity.issueEmailLink(EMAIL, window.location.origin);
   if (options.valid === false) link = link.replace(/oobCode=[^&]+/, 'oobCode=used');

@@ -15,7 +15,8 @@ import { DTicketSubscription } from '@/dticket';
 import { isNativePlatform } from '@/platform/device/device';
 import { getIdentity, type IdentityUser } from '@/platform/identity/identity';
 import { useCurrentLanguage, ZelButton, ZelErrorModal } from '@/ui';
-import { createPassenger, fetchWhoami } from '../api/accountEndpoints';
+import { fetchWhoami } from '@/app/session';
+import { registerPassenger } from '../api/passengerCommands';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 import { EMAIL_FOR_SIGN_IN_KEY, readStoredItem, removeStoredItem } from '../login/signInStorage';
 import { useLaunchState } from '../welcome/useLaunchState';
@@ -72,7 +73,7 @@ export function SubscriptionFlowWrapper() {
       } catch (error) {
         if (isHttpError(error, 401)) {
           try {
-            await createPassenger(bl.api, {
+            await registerPassenger(bl, {
               authenticationProviderId: user.uid,
               email: user.email ?? '',
               language,

@@ -1,3 +1,4 @@
+import { createPassengerEffect } from '../api/passengerCommands';
 import { world } from '@demo/world';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -26,7 +27,7 @@ function Where() {
 }
 
 async function signIn(account: { emailVerified: boolean; registered: boolean }) {
-  const bl = await createTestBusinessLayer({ signedIn: false });
+  const bl = await createTestBusinessLayer({ signedIn: false, effects: [createPassengerEffect] });
   bl.identity.addAccount({ email: EMAIL, password: PASSWORD, uid: 'u-jonas', ...account, seeded: false });
   // A registered passenger with complete details, or one whose registration stopped before the details.
   if (account.registered) world.passengerFor('u-jonas', EMAIL);

@@ -7,7 +7,8 @@ import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
 import { errorReporting } from '@/app/logger';
 import { getIdentity } from '@/platform/identity/identity';
 import { useCurrentLanguage } from '@/ui';
-import { fetchOrCreatePassenger, sendVerificationEmail } from '../api/accountEndpoints';
+import { sendVerificationEmail } from '../api/accountEndpoints';
+import { fetchOrCreatePassenger } from '../api/passengerCommands';
 import { linkPendingCredential } from '../social/socialProviders';
 import { VerificationStatus } from '../welcome/welcomePageState';
 import { useWelcomePageContext, type StepScreenProps } from '../welcome/WelcomePageProvider';
@@ -75,7 +76,7 @@ export function EmailPasswordSignInFlow({
       setIsLoading(true);
       try {
         const user = await getIdentity().signInWithEmailAndPassword(email, password);
-        const record = await fetchOrCreatePassenger(bl.api, user, language);
+        const record = await fetchOrCreatePassenger(bl, user, language);
         await linkPendingCredential();
         navigate(location.pathname, { replace: true });
         if (

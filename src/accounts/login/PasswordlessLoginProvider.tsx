@@ -11,7 +11,7 @@ import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
 import { getIdentity } from '@/platform/identity/identity';
 import { useCurrentLanguage } from '@/ui';
-import { fetchOrCreatePassenger } from '../api/accountEndpoints';
+import { fetchOrCreatePassenger } from '../api/passengerCommands';
 import { finishCompleteSignIn, goToPersonalDetails } from '../welcome/routeAfterSignIn';
 import { useWelcomePageContext } from '../welcome/WelcomePageProvider';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
@@ -113,7 +113,7 @@ export function PasswordlessLoginProvider({ children }: { children: ReactNode })
     try {
       const user = getIdentity().currentUser;
       if (!user) throw new Error('Nobody is signed in after the sign-in link');
-      const record = await fetchOrCreatePassenger(bl.api, user, language);
+      const record = await fetchOrCreatePassenger(bl, user, language);
       navigate(location.pathname, { replace: true });
       if (record.pleaseComplete === true) goToPersonalDetails(navigate);
       else finishCompleteSignIn(navigate);

@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { UserData } from '@/app/api/generated/types.gen';
-import type { BusinessLayer } from '@/app/business';
-import { deleteCurrentUserAction, page, UserActionType } from '@/app/session';
+import { awaitResult, resultError, type BusinessLayer } from '@/app/business';
+import { deleteCurrentUserAction, deleteCurrentUserResultAction, page } from '@/app/session';
 import { BellAnimation, ZelButton, ZelModal } from '@/ui';
 
 export interface AccountDeletionDialogProps {
@@ -27,27 +27,25 @@ export function AccountDeletionDialog({
   const { t } = useTranslation('profile');
   const [running, setRunning] = useState(false);
 
-  const confirm = () => {
-    const { dispatch, watchActions } = businessLayer;
-    if (!dispatch || !watchActions || running) return;
+  const confirm = async () => {
+    const { dispatch, watchActions$ } = businessLayer;
+    if (!dispatch || !watchActions$ || running) return;
     setRunning(true);
-    // The watcher outlives this dialog: the sign-out of the deletion replaces the app by the logout view
-    // before the result arrives. It ends by itself after that one result.
-    watchActions({
-      types: UserActionType.DeleteCurrentUserResult,
-      count: 1,
-      callback: (action) => {
-        setRunning(false);
-        if ((action.payload as { error?: unknown } | undefined)?.error) {
-          onClose();
-          setIsRequestError(true);
-          return;
-        }
-        // A full load: nothing of the deleted account may stay in memory.
-        page.replace('/account-deleted');
-      },
-    });
-    dispatch(deleteCurrentUserAction());
+    // Not the hook form: the wait outlives this dialog, since the sign-out of the deletion replaces the app
+    // by the logout view before the result arrives.
+    const result = await awaitResult(
+      { dispatch, watchActions$ },
+      deleteCurrentUserAction(),
+      deleteCurrentUserResultAction,
+    );
+    setRunning(false);
+    if (resultError(result)) {
+      onClose();
+      setIsRequestError(true);
+      return;
+    }
+    // A full load: nothing of the deleted account may stay in memory.
+    page.replace('/account-deleted');
   };
 
   return (
@@ -64,7 +62,7 @@ export function AccountDeletionDialog({
           <ZelButton
             fullWidth
             color="error"
-            onClick={confirm}
+            onClick={() => void confirm()}
             disabled={running}
             showLoader={running}
             testId="AccountDeletionDialog-confirm"

@@ -4,8 +4,12 @@
  * cancellation command and the address of a pending e-mail change.
  */
 import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
-import { SubscriptionActionType } from '@/dticket';
-import { useBusinessLayer } from '@/app/business';
+import {
+  cancelSubscriptionAction,
+  cancelSubscriptionResultAction,
+  type CancelSubscriptionPayload,
+} from '@/dticket';
+import { resultError, useAwaitResult } from '@/app/business';
 import { Logger } from '@/app/logger';
 
 export type ProfileApp = 'PASSENGER' | 'DRIVER';
@@ -60,7 +64,7 @@ interface ContextProps {
 
 export function withProfileManagerContext<P extends ContextProps>(Component: ComponentType<P>) {
   function WithProfileManagerContext(props: P) {
-    const { dispatch, watchActions } = useBusinessLayer();
+    const awaitResult = useAwaitResult();
     // Setters of functions take the function itself; useState would call it as an updater.
     const [backInterceptor, setBack] = useState<(() => void) | undefined>(undefined);
     const [proceedInterceptor, setProceed] = useState<(() => void) | undefined>(undefined);
@@ -83,33 +87,21 @@ export function withProfileManagerContext<P extends ContextProps>(Component: Com
         setProceedText,
         showErrorModal,
         setShowErrorModal,
-        cancelSubscriptionHandler: ({ cancellationReason, cancellationReasonDescription }) =>
-          new Promise<void>((resolve, reject) => {
-            if (!dispatch || !watchActions) {
-              reject();
-              return;
-            }
-            watchActions({
-              types: SubscriptionActionType.CancelSubscriptionResult,
-              count: 1,
-              callback: (action) => {
-                const error = (action.payload as { error?: unknown } | undefined)?.error;
-                if (error) {
-                  Logger.getInstance('ProfileManager').error('Error on canceling subscription: ', error);
-                  setShowErrorModal(true);
-                  reject();
-                  return;
-                }
-                window.dataLayer = window.dataLayer ?? [];
-                window.dataLayer.push({ event: 'cancelSubscription' });
-                resolve();
-              },
-            });
-            dispatch({
-              type: SubscriptionActionType.CancelSubscription,
-              payload: { subscriptionId, cancellationReason, cancellationReasonDescription },
-            });
-          }),
+        cancelSubscriptionHandler: async ({ cancellationReason, cancellationReasonDescription }) => {
+          const request = cancelSubscriptionAction({
+            subscriptionId,
+            cancellationReason,
+            cancellationReasonDescription,
+          } as CancelSubscriptionPayload);
+          const error = resultError(await awaitResult(request, cancelSubscriptionResultAction));
+          if (error) {
+            Logger.getInstance('ProfileManager').error('Error on canceling subscription: ', error);
+            setShowErrorModal(true);
+            throw error;
+          }
+          window.dataLayer = window.dataLayer ?? [];
+          window.dataLayer.push({ event: 'cancelSubscription' });
+        },
         app,
         isPassengerApp: app === 'PASSENGER',
         isDriverApp: app === 'DRIVER',
@@ -118,15 +110,14 @@ export function withProfileManagerContext<P extends ContextProps>(Component: Com
       }),
       [
         app,
+        awaitResult,
         backInterceptor,
-        dispatch,
         isProceedDisabled,
         pendingNewEmail,
         proceedInterceptor,
         proceedText,
         showErrorModal,
         subscriptionId,
-        watchActions,
       ],
     );
 

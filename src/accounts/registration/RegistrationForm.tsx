@@ -1,32 +1,21 @@
 /**
- * The registration form behind the method choice: the address (refused when the backend bans it), then the
- * password with the two consents; it creates the identity account and the passenger, and then goes on to
- * the personal details or shows that a verification e-mail went out.
+ * The registration form behind the method choice: the address, then the password with the two consents; it
+ * creates the identity account and the passenger, and then goes on to the personal details or shows that a
+ * verification e-mail went out. Its work is `useRegistrationForm`'s; this renders it.
  */
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
-import { trackAuthEvent, trackSignUpCompleted } from '@/app/analytics';
-import { AuthSuccessType, EMAIL_ALREADY_IN_USE_CODE } from '@/app/env/constants';
+import type { AuthSuccessType } from '@/app/env/constants';
 import { isSubmitDisabled } from '@/app/helpers/forms';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
-import { errorReporting, Logger } from '@/app/logger';
-import { connectTokenToUser } from '@/dticket';
-import { getIdentity, isIdentityError, type IdentityUser } from '@/platform/identity/identity';
-import { Loader, PageTitle, PasswordField, ZelButton, ZelErrorModal, useCurrentLanguage } from '@/ui';
-import { createPassenger, sendVerificationEmail } from '../api/accountEndpoints';
-import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
+import { Loader, PageTitle, PasswordField, ZelButton, ZelErrorModal } from '@/ui';
 import { EmailAddressField } from '../components/EmailAddressField';
-import { contextZodResolver } from '../forms/schemaResolver';
 import { EmailSentScreen } from '../login/EmailSentScreen';
-import { EMAIL_SEND_TIME_KEY } from '../login/signInStorage';
-import { goToPersonalDetails } from '../welcome/routeAfterSignIn';
-import { checkBannedEmail } from './checkBannedEmail';
 import { PrivacyPolicyCheckbox, TermsOfUseCheckbox } from './ConsentCheckboxes';
 import { PasswordRulesChecklist } from './PasswordRulesChecklist';
-import { RegistrationStep, registrationSchema, type RegistrationFormValues } from './registrationSchema';
+import { RegistrationStep } from './registrationSchema';
+import { useRegistrationForm, type RegistrationFormState } from './useRegistrationForm';
 
 export interface RegistrationFormProps {
   /** Called with the success type when the verification e-mail went out. */
@@ -37,119 +26,37 @@ export interface RegistrationFormProps {
   render: (parts: { content: ReactNode; submit?: ReactNode }) => ReactNode;
 }
 
-export function RegistrationForm({
-  onSuccess,
+export function RegistrationForm({ showVerifyEmailSent, render, ...input }: RegistrationFormProps) {
+  const registration = useRegistrationForm(input);
+  return (
+    <RegistrationFormView
+      registration={registration}
+      showVerifyEmailSent={showVerifyEmailSent}
+      render={render}
+    />
+  );
+}
+
+export interface RegistrationFormViewProps {
+  registration: RegistrationFormState;
+  showVerifyEmailSent: boolean;
+  render: RegistrationFormProps['render'];
+}
+
+export function RegistrationFormView({
+  registration,
   showVerifyEmailSent,
-  activeRegStep,
-  setActiveRegStep,
   render,
-}: RegistrationFormProps) {
+}: RegistrationFormViewProps) {
   const { t } = useTranslation(['registration', 'logIn', 'validation', 'errors']);
-  const navigate = useNavigate();
-  const bl = useRequiredBusinessLayer();
-  const language = useCurrentLanguage();
-  const { reinitCountdownGuard } = useCountdownGuard(EMAIL_SEND_TIME_KEY);
-  const step = activeRegStep;
-  const setStep = setActiveRegStep;
-  const [isLoading, setIsLoading] = useState(false);
-  const [sentTo, setSentTo] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [privacyAccepted, setPrivacyAccepted] = useState(false);
-  const form = useForm<RegistrationFormValues, { step: RegistrationStep }>({
-    defaultValues: { newEmail: '', newPassword: '' },
-    mode: 'onTouched',
-    context: { step },
-    resolver: contextZodResolver((context: { step: RegistrationStep }) => registrationSchema(context.step)),
-  });
-  const { control, formState, setError, clearErrors, trigger, getValues, reset } = form;
-  const password = useWatch({ control, name: 'newPassword' });
-
-  useEffect(() => {
-    clearErrors('newPassword');
-  }, [step, clearErrors]);
-
-  const submitRegistrationStep = async () => {
-    const valid = await trigger('newEmail');
-    const email = getValues('newEmail');
-    setIsLoading(true);
-    let banned: boolean;
-    try {
-      banned = await checkBannedEmail(bl, email);
-    } catch {
-      setError('root.serverError', { type: 'server' });
-      return;
-    } finally {
-      setIsLoading(false);
-    }
-    if (banned) {
-      setError('root.emailBanned', { type: 'banned' });
-      return;
-    }
-    if (valid) setStep(RegistrationStep.Password);
-  };
-
-  /** Registers the new identity at the backend, then goes on by whether the address is verified already. */
-  const processRegistrationFlow = async (user: IdentityUser, email: string) => {
-    // The uid only: the user object carries tokens.
-    Logger.getInstance('Registration').info('processRegistrationFlow', { uid: user.uid });
-    await createPassenger(bl.api, { authenticationProviderId: user.uid, email, language });
-    void connectTokenToUser(bl.api);
-    if (user.emailVerified) {
-      goToPersonalDetails(navigate);
-    } else {
-      reinitCountdownGuard();
-      setSentTo(email);
-      setStep(RegistrationStep.Password);
-      onSuccess(AuthSuccessType.verifyEmail);
-    }
-  };
-
-  const createAccountWithEmail = async () => {
-    if (!(await trigger('newPassword'))) return;
-    const { newEmail, newPassword } = getValues();
-    setIsLoading(true);
-    try {
-      const user = await getIdentity().createUserWithEmailAndPassword(newEmail, newPassword);
-      await user.getIdToken();
-      await processRegistrationFlow(user, newEmail);
-      trackSignUpCompleted();
-      trackAuthEvent('sign_up', 'email');
-    } catch (error) {
-      const exists = isIdentityError(error) && error.code === EMAIL_ALREADY_IN_USE_CODE;
-      setStep(RegistrationStep.Email);
-      setError('newEmail', { type: 'server', message: exists ? 'email.exist' : 'email.common' });
-      errorReporting.captureException(error, { tags: { flow: 'registration' } });
-      Logger.getInstance('Registration').error('Registration failed', error);
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
-  const resendVerificationEmail = async () => {
-    if (!getIdentity().currentUser) return;
-    setIsLoading(true);
-    try {
-      await sendVerificationEmail(bl.api);
-      reinitCountdownGuard();
-    } catch (error) {
-      errorReporting.captureException(error, { tags: { flow: 'registration', step: 'resend' } });
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
-  const restartWithNewAddress = () => {
-    clearErrors('root.emailBanned');
-    reset({ newEmail: '', newPassword: '' });
-    setStep(RegistrationStep.Email);
-  };
-
+  const { form, step, isLoading, sentTo, password, termsAccepted, privacyAccepted } = registration;
+  const { control, formState, clearErrors } = form;
   if (showVerifyEmailSent) {
     return (
       <EmailSentScreen
         email={sentTo}
         passwordless={false}
-        onResend={() => void resendVerificationEmail()}
+        onResend={registration.resendVerificationEmail}
         resendDisabled={isLoading}
         render={render}
       />
@@ -167,7 +74,7 @@ export function RegistrationForm({
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void (step === RegistrationStep.Email ? submitRegistrationStep() : createAccountWithEmail());
+        registration.submit();
       }}
     >
       {step === RegistrationStep.Email ? (
@@ -205,11 +112,8 @@ export function RegistrationForm({
             {t('registration:text.requiredFieldsMarker')}
           </Typography>
           <Stack>
-            <TermsOfUseCheckbox checked={termsAccepted} toggleCheckbox={() => setTermsAccepted((v) => !v)} />
-            <PrivacyPolicyCheckbox
-              checked={privacyAccepted}
-              toggleCheckbox={() => setPrivacyAccepted((v) => !v)}
-            />
+            <TermsOfUseCheckbox checked={termsAccepted} toggleCheckbox={registration.toggleTerms} />
+            <PrivacyPolicyCheckbox checked={privacyAccepted} toggleCheckbox={registration.togglePrivacy} />
           </Stack>
         </>
       )}
@@ -219,7 +123,7 @@ export function RegistrationForm({
         title={t('validation:email.banned.title')}
         content={t('validation:email.banned.text')}
         buttons={
-          <ZelButton fullWidth color="primaryButtonV2" onClick={restartWithNewAddress}>
+          <ZelButton fullWidth color="primaryButtonV2" onClick={registration.restartWithNewAddress}>
             {t('validation:email.banned.button')}
           </ZelButton>
         }

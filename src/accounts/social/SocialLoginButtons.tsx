@@ -19,6 +19,7 @@ import {
   type PushAuthEvent,
   type SocialSignInFunction,
 } from './socialProviders';
+import { registerPassenger } from '../api/passengerCommands';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 
 export function SocialLoginButton({
@@ -161,6 +162,7 @@ export function SocialLoginButtons({
   const onSignIn = (signIn: SocialSignInFunction) =>
     void runSocialSignIn(signIn, {
       api: bl.api,
+      registerPassenger: (body) => registerPassenger(bl, body),
       navigate,
       language,
       errorReporting,

@@ -7,13 +7,16 @@ import { isHttpError } from '@/app/api/ApiError';
 import type { NavigateFunction } from 'react-router';
 import type { ApiClient } from '@/app/api/ApiClient';
 import type { ErrorReportingClient } from '@/app/logger';
-import { createPassenger, fetchWhoami } from '../api/accountEndpoints';
+import { fetchWhoami } from '@/app/session';
+import type { CreatePassengerAnswer, CreatePassengerBody } from '../api/accountEndpoints';
 import { goToPersonalDetails, routeForUser } from '../welcome/routeAfterSignIn';
 import { linkPendingCredential, type SocialSignInFunction } from './socialProviders';
 import { SocialLoginError } from './SocialLoginError';
 
 export interface SocialSignInDeps {
-  api: Pick<ApiClient, 'get' | 'post'>;
+  api: Pick<ApiClient, 'get'>;
+  /** Registers a newcomer at the backend (the business layer's command). */
+  registerPassenger(body: CreatePassengerBody): Promise<CreatePassengerAnswer | undefined>;
   navigate: NavigateFunction;
   language: string;
   errorReporting: Pick<ErrorReportingClient, 'captureException' | 'addBreadcrumb'>;
@@ -88,7 +91,7 @@ async function createNewPassenger(
   deps: SocialSignInDeps,
 ): Promise<SocialSignInOutcome> {
   try {
-    const answer = await createPassenger(deps.api, {
+    const answer = await deps.registerPassenger({
       authenticationProviderId: user.uid,
       email: user.email ?? '',
       language: deps.language,

@@ -9,6 +9,7 @@ import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeI
 import { createFakeSocialPlugin, type FakeSocialPlugin } from '@/platform/identity/fakeSocialPlugin';
 import { setIdentity, SocialProviderId } from '@/platform/identity/identity';
 import { setSocialSignInPlugin } from '@/platform/identity/socialPlugin';
+import { createPassenger } from '../api/accountEndpoints';
 import { usePendingCredentialStore } from './pendingCredentialStore';
 import { runSocialSignIn, type SocialSignInDeps } from './runSocialSignIn';
 import { SocialLoginError, SocialLoginErrorCode } from './SocialLoginError';
@@ -30,6 +31,8 @@ function deps(overrides: Partial<SocialSignInDeps> = {}) {
   const shown: SocialLoginError[] = [];
   const d = {
     api: apiClient,
+    // The request itself: what the business layer's command would send.
+    registerPassenger: (body) => createPassenger(apiClient, body),
     navigate: vi.fn() as unknown as NavigateFunction,
     language: 'de',
     errorReporting: { captureException: vi.fn(), addBreadcrumb: vi.fn() },

@@ -10,7 +10,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { Logger } from '@/app/logger';
 import { isNativePlatform } from '@/platform/device/device';
 import { getIdentity, type IdentityUser } from '@/platform/identity/identity';
-import { fetchWhoami } from '../api/accountEndpoints';
+import { fetchWhoami } from '@/app/session';
 import { goToPersonalDetails } from '../welcome/routeAfterSignIn';
 import { VerificationStatus, type WelcomePageAction } from '../welcome/welcomePageState';
 import { WelcomeStep } from '../welcome/welcomeSteps';

@@ -23,7 +23,7 @@ import {
   useNetworkStatus,
   ZelButton,
 } from '@/ui';
-import { fetchWhoami } from '../api/accountEndpoints';
+import { fetchWhoami } from '@/app/session';
 import { goToPersonalDetails } from './routeAfterSignIn';
 import { useLaunchState } from './useLaunchState';
 import { VerificationStatus } from './welcomePageState';

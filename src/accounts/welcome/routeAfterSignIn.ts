@@ -8,7 +8,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from '@/app/session';
 import { isNativePlatform } from '@/platform/device/device';
-import { fetchWhoami } from '../api/accountEndpoints';
+import { fetchWhoami } from '@/app/session';
 import { EMAIL_FOR_SIGN_IN_KEY, removeStoredItem } from '../login/signInStorage';
 import { WelcomeStep, welcomePath } from './welcomeSteps';
 

@@ -1,15 +1,17 @@
 /**
  * The app's own HTTP wrapper for hand-written backend calls. Every request goes to `baseURL` with the
  * identity service's ID token; every failure reaches the caller as an `ApiError` (network, HTTP with
- * `status` and `code`, or unexpected), so callers never see the HTTP library. It retries nothing and has no
- * 401 handling of its own. A signed-in passenger whose token can't be had gets `TokenUnavailableError` (a
- * network `ApiError`) and nothing is sent.
+ * `status` and `code`, or unexpected), so callers never see the HTTP library. It retries nothing, and a 401
+ * ends the session only for a call that asks for it (`endsSessionOn401`). The token comes from the source
+ * start-up hands in (`setTokenSource`); a signed-in passenger whose token can't be had gets a network
+ * `ApiError` and nothing is sent.
  */
 import axios, { type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { environment } from '@/app/env/environment';
-import { getAuthToken, getCurrentUserToken } from '@/app/session/authToken';
-import { toApiError } from './ApiError';
+import { isHttpError, toApiError } from './ApiError';
 import { failsOn } from './statusRules';
+import { tokenSource } from './tokenSource';
+import { emitUnauthorized } from './unauthorizedGuard';
 import { resolveRequestUrl } from './urls';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -21,6 +23,13 @@ export interface RequestOptions {
   throwOnStatusCodes?: number[];
   /** Cancels the request, e.g. when a newer fetch replaces it. */
   signal?: AbortSignal;
+  /** Sends no bearer token, also when somebody is signed in (the requests of a visitor). */
+  anonymous?: boolean;
+  /**
+   * A 401 to this call, when it carried a token, means the session expired: the passenger is signed out
+   * (the rule of the generated client). Off by default, so a first sign-in can hear "no passenger yet".
+   */
+  endsSessionOn401?: boolean;
 }
 
 export class ApiClient {
@@ -34,10 +43,13 @@ export class ApiClient {
     method: HttpMethod = 'get',
     options: RequestOptions = {},
   ): Promise<T> {
+    const sent = { withToken: false };
     try {
-      return await this.send<T>(path, data, method, options);
+      return await this.send<T>(path, data, method, options, sent);
     } catch (error) {
-      throw toApiError(error);
+      const failure = toApiError(error);
+      if (options.endsSessionOn401 && sent.withToken && isHttpError(failure, 401)) await emitUnauthorized();
+      throw failure;
     }
   }
 
@@ -46,14 +58,16 @@ export class ApiClient {
     data: unknown,
     method: HttpMethod,
     options: RequestOptions,
+    sent: { withToken: boolean },
   ): Promise<T> {
     const url = resolveRequestUrl(this.baseURL, path);
-    const token = await getAuthToken();
+    const token = options.anonymous ? undefined : await tokenSource().bearer();
     const headers: Record<string, string> = { ...options.headers };
     // A caller may send another body type (a raw token as text); JSON otherwise, never for form data.
     if (!(typeof FormData !== 'undefined' && data instanceof FormData))
       headers['Content-Type'] ??= 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
+    sent.withToken = Boolean(token);
     const response = await this.http.request<T>({
       url,
       method,
@@ -67,13 +81,17 @@ export class ApiClient {
   }
 
   /**
-   * The whole response for callers that need more than the body, e.g. bytes of a wallet pass. The token is
-   * the current user's, without waiting for a session restore.
+   * The whole response for callers that need more than the body, e.g. bytes of a wallet pass or the status.
+   * The token is the current user's, without waiting for a session restore (none when `anonymous`).
    */
-  async makeRequest<T = unknown>(path: string, config: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
+  async makeRequest<T = unknown>(
+    path: string,
+    config: AxiosRequestConfig = {},
+    { anonymous = false }: Pick<RequestOptions, 'anonymous'> = {},
+  ): Promise<AxiosResponse<T>> {
     try {
       const url = resolveRequestUrl(this.baseURL, path);
-      const token = await getCurrentUserToken();
+      const token = anonymous ? undefined : await tokenSource().current();
       const headers: RawAxiosRequestHeaders = { ...(config.headers as RawAxiosRequestHeaders | undefined) };
       if (token) headers.Authorization = `Bearer ${token}`;
       // The address is ours alone: a `baseURL` or `url` in the config could send the token elsewhere.

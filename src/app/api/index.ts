@@ -16,6 +16,8 @@ export {
   openApiClient,
   ticketshopClient,
 } from './openApiClient';
+export { setTokenSource, tokenSource, type TokenSource } from './tokenSource';
+export { unauthorized$ } from './unauthorized';
 export { dataIfStatus, filterDataByStatus, validateStatusExcept } from './responseUtils';
 export { apiPath, encodePathValue, resolveRequestUrl, UnsafeRequestPathError, withQuery } from './urls';
 export * from './enums';

@@ -12,10 +12,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Logger } from '@/app/logger';
-import { getAuthToken, isTokenUnavailableError } from '@/app/session/authToken';
 import { createClient } from './generated/client';
 import { client as generatedClient } from './generated/client.gen';
-import { toApiError } from './ApiError';
+import { ApiError, toApiError } from './ApiError';
+import { tokenSource } from './tokenSource';
 import { emitUnauthorized } from './unauthorizedGuard';
 import { hasDotSegments, originOf, UnsafeRequestPathError } from './urls';
 
@@ -32,12 +32,12 @@ export const ticketshopClient = createClient({
 
 const ACCEPT = 'application/json, text/plain, */*';
 
-/** A signed-in passenger without a token fails the call (nothing is sent); see `getAuthToken`. */
+/** A signed-in passenger without a token fails the call (nothing is sent): the source's `ApiError`. */
 async function bearerToken(): Promise<string | undefined> {
   try {
-    return await getAuthToken();
+    return await tokenSource().bearer();
   } catch (error) {
-    if (isTokenUnavailableError(error)) throw error;
+    if (error instanceof ApiError) throw error;
     Logger.getInstance('Auth').error('Error getting auth token: ', error);
     return undefined;
   }

@@ -3,7 +3,7 @@
  * of each window, so a burst of rejected calls signs the passenger out once.
  */
 import { Logger } from '@/app/logger';
-import { unauthorized$ } from '@/app/session/unauthorized';
+import { unauthorized$ } from './unauthorized';
 
 export const UNAUTHORIZED_WINDOW_MS = 1000;
 

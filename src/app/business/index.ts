@@ -19,6 +19,14 @@ export {
   type EffectSpec,
 } from './createEffect';
 export { BusinessLayerContext, useBusinessLayer } from './BusinessLayerContext';
+export {
+  awaitResult,
+  isErrorPayload,
+  resultError,
+  type AwaitResultOptions,
+  type ResultBus,
+} from './awaitResult';
+export { NoBusinessLayerError, useAwaitResult, type AwaitResult } from './useAwaitResult';
 export { setLaunchEffect } from './setLaunchEffect';
 export { getHashFunction } from '@/app/db/hash';
 export { replaceCollection } from './replaceCollection';

@@ -4,6 +4,8 @@ import { expect, it } from 'vitest';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { environment } from '@/app/env/environment';
+import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
+import { setIdentity } from '@/platform/identity/identity';
 import { useResetPasswordRequest } from './requests';
 
 it('the password reset sends exactly {email, app} and no bearer token', async () => {
@@ -14,6 +16,10 @@ it('the password reset sends exactly {email, app} and no bearer token', async ()
       return new HttpResponse(null, { status: 204 });
     }),
   );
+  // Anonymous also while somebody is signed in on the device.
+  const identity = createFakeIdentity();
+  setIdentity(identity);
+  identity.signIn({ uid: 'u1', token: 'token-u1' });
   const { result } = renderHook(() => useResetPasswordRequest('PASSENGER', environment.baseUrl));
   const response = await result.current('mia@example.org');
   expect(response.status).toBe(204);

@@ -1,29 +1,38 @@
 /**
  * The two account requests a visitor sends before any sign-in: the e-mail sign-in link and the password
- * reset. They go out without a bearer token and hand back the raw response (the callers read its status).
+ * reset. They go through `ApiClient` without a bearer token and hand back the answer's status (the callers
+ * tell 204 from the rest); a failed answer rejects with its `ApiError`.
  */
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { ApiClient } from '@/app/api/ApiClient';
 import { AppOrigin } from '@/app/api/enums';
 
-const jsonPost = (url: string, body: unknown) =>
-  fetch(url, {
-    method: 'POST',
-    mode: 'cors',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+export const PASSWORDLESS_LOGIN_PATH = '/api/passwordless-login';
+export const RESET_PASSWORD_PATH = '/api/reset-password';
+
+async function anonymousPost(api: ApiClient, path: string, body: unknown): Promise<{ status: number }> {
+  const { status } = await api.makeRequest(
+    path,
+    { method: 'post', data: body, headers: { 'Content-Type': 'application/json' } },
+    { anonymous: true },
+  );
+  return { status };
+}
+
+function useClient(baseUrl: string) {
+  return useMemo(() => new ApiClient(baseUrl), [baseUrl]);
+}
 
 export function usePasswordlessLoginRequest(baseUrl: string) {
+  const api = useClient(baseUrl);
   return useCallback(
     (email: string, type: string) =>
-      jsonPost(`${baseUrl}/api/passwordless-login`, { email, app: AppOrigin.PASSENGER, type }),
-    [baseUrl],
+      anonymousPost(api, PASSWORDLESS_LOGIN_PATH, { email, app: AppOrigin.PASSENGER, type }),
+    [api],
   );
 }
 
 export function useResetPasswordRequest(app: string, baseUrl: string) {
-  return useCallback(
-    (email: string) => jsonPost(`${baseUrl}/api/reset-password`, { email, app }),
-    [app, baseUrl],
-  );
+  const api = useClient(baseUrl);
+  return useCallback((email: string) => anonymousPost(api, RESET_PASSWORD_PATH, { email, app }), [api, app]);
 }

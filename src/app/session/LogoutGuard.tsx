@@ -10,6 +10,7 @@
  */
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { signOutAction, UserActionType } from './userActions';
+import { resultError } from '@/app/business/awaitResult';
 import { useBusinessLayer } from '@/app/business/BusinessLayerContext';
 import { Logger } from '@/app/logger';
 import { isLogoutMessage, logoutChannel } from './logoutChannel';
@@ -53,8 +54,7 @@ export function LogoutGuard({ children, logoutEl }: LogoutGuardProps) {
           businessLayer.watchActions({
             types: UserActionType.SignOutResult,
             callback: (result) => {
-              if ((result.payload as { error?: unknown } | undefined)?.error !== undefined)
-                setPhase('failed');
+              if (resultError(result) !== undefined) setPhase('failed');
               else page.replace('/');
             },
           }),

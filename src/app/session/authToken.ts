@@ -9,6 +9,7 @@
  * device's data over a flaky connection.
  */
 import { ApiError } from '@/app/api/ApiError';
+import type { TokenSource } from '@/app/api/tokenSource';
 import { Logger } from '@/app/logger';
 import { getIdentity, type IdentityUser } from '@/platform/identity/identity';
 
@@ -72,3 +73,6 @@ export async function getCurrentUserToken(): Promise<string | undefined> {
   }
   return user ? tokenOf(user) : undefined;
 }
+
+/** The source start-up hands to the backend clients (`setTokenSource`). */
+export const sessionTokenSource: TokenSource = { bearer: getAuthToken, current: getCurrentUserToken };

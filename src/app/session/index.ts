@@ -23,7 +23,7 @@ export {
   checkBannedEmailEffect,
   UnexpectedAnswerError,
 } from './userEffects';
-export { patchUserLanguage } from './endpoints';
+export { fetchWhoami, patchUserLanguage, WHOAMI_PATH } from './endpoints';
 export { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
 export {
   UserActionType,

@@ -1,4 +1,2 @@
-/** Each emission means the backend answered an authorised call with HTTP 401; the session signs out on it. */
-import { Subject } from 'rxjs';
-
-export const unauthorized$ = new Subject<void>();
+/** The backend clients own the 401 signal; the session's sign-out listens to it. */
+export { unauthorized$ } from '@/app/api/unauthorized';

@@ -6,7 +6,6 @@
 import { logError } from '@/app/logger';
 import i18next from 'i18next';
 import { isHttpError, isNetworkError } from '@/app/api/ApiError';
-import { getApiWhoami } from '@/app/api/generated/sdk.gen';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { createEffect } from '@/app/business/createEffect';
 import {
@@ -22,15 +21,11 @@ import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { toAppLanguage } from '@/app/i18n/i18n';
 import { isPseudoLanguage } from '@/app/i18n/pseudoLocale';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
-import { getEmailCheck, patchUserLanguage, postInvoiceInquiry } from './endpoints';
+import { fetchWhoami, getEmailCheck, patchUserLanguage, postInvoiceInquiry } from './endpoints';
+import { UnexpectedAnswerError } from './unexpectedAnswer';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from './storage';
 
-export class UnexpectedAnswerError extends Error {
-  constructor(what: string) {
-    super(`The backend answered ${what} in an unexpected shape`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
+export { UnexpectedAnswerError } from './unexpectedAnswer';
 
 function isSupportedLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
@@ -46,12 +41,8 @@ export const fetchUserEffect = createEffect({
   policy: 'latestWins',
   resultType: UserActionType.FetchUserResult,
   async run(_action, { api, db, errorReporting, ensureCurrent, signal }) {
-    const { data } = await getApiWhoami({ signal });
-    const body = data as UserData | undefined;
-    if (!body || typeof body !== 'object' || typeof body.userId !== 'string' || !body.userId) {
-      throw new UnexpectedAnswerError('the user record');
-    }
-    const user: UserData = { ...body };
+    // The session's own read of the record: a 401 to it means the session expired.
+    const user: UserData = { ...(await fetchWhoami(api, { signal, endsSessionOn401: true })) };
     // A fetch that a newer one replaced must not switch the language behind the newer one's back.
     ensureCurrent();
 

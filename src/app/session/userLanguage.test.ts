@@ -16,15 +16,13 @@ import { fetchUserEffect, saveUserLanguageEffect } from './userEffects';
 
 const whoami = vi.hoisted(() => ({ answers: [] as Array<(language: string) => void> }));
 
-vi.mock('@/app/api/generated/sdk.gen', async (original) => ({
+vi.mock('./endpoints', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   // Answers only when the test says so, whatever the request's abort signal says: the answer may already be
   // on its way when a newer fetch replaces this one.
-  getApiWhoami: () =>
+  fetchWhoami: () =>
     new Promise((resolve) =>
-      whoami.answers.push((language) =>
-        resolve({ data: { userId: 'mia', language, pleaseComplete: false } }),
-      ),
+      whoami.answers.push((language) => resolve({ userId: 'mia', language, pleaseComplete: false })),
     ),
 }));
 

@@ -14,6 +14,7 @@ import {
   signOutEffect,
   unauthorizedEffect,
 } from '@/app/session';
+import { accountsEffects } from '@/accounts/register';
 import { dticketEffects } from '@/dticket';
 import { ridesEffects } from '@/rides';
 import { tripsEffects, wipeLegFeedbacks } from '@/trips';
@@ -36,7 +37,13 @@ const coreEffects: readonly Effect[] = [
   replicationStarterEffect,
 ];
 
-export const appEffects: Effect[] = [...coreEffects, ...dticketEffects, ...ridesEffects, ...tripsEffects];
+export const appEffects: Effect[] = [
+  ...coreEffects,
+  ...accountsEffects,
+  ...dticketEffects,
+  ...ridesEffects,
+  ...tripsEffects,
+];
 
 /** The one action of the start, without payload: housekeeping that trims the cached leg feedback. */
 export const startAction = () => wipeLegFeedbacks();

@@ -5,7 +5,7 @@
 import { createElement, startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { initGoogleTagManager } from '@/app/analytics';
-import { apiClient, configureOpenApiClient, configureTicketshopClient } from '@/app/api';
+import { apiClient, configureOpenApiClient, configureTicketshopClient, setTokenSource } from '@/app/api';
 import { addEffects, createBusinessLayer, type BusinessLayer } from '@/app/business';
 import {
   collectionGroups,
@@ -17,6 +17,7 @@ import {
   type AppDatabase,
 } from '@/app/db';
 import { environment } from '@/app/env/environment';
+import { sessionTokenSource } from '@/app/session/authToken';
 import { setIdentity } from '@/platform/identity/identity';
 import { effectsModule, identityModule, providersModule } from './startModules';
 import { yieldToMain } from './yieldToMain';
@@ -48,7 +49,11 @@ export async function initFirebase() {
 export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
   return {
     initializeLogger: own.initializeLogger,
-    configureOpenApiClient: () => configureOpenApiClient(environment.baseUrl),
+    configureOpenApiClient: () => {
+      // Both backend clients take their tokens from the session from here on.
+      setTokenSource(sessionTokenSource);
+      configureOpenApiClient(environment.baseUrl);
+    },
     configureTicketshopClient: () => configureTicketshopClient(environment.ticketshopBaseUrl),
     initTranslations: own.initTranslations,
     createRoot: own.createRoot,

@@ -1,6 +1,7 @@
 import type { Effect } from '@/app/business';
 import {
   cancelSubscriptionEffect,
+  createSubscriptionEffect,
   fetchSubscriptionOfferingEffect,
   fetchSubscriptionsEffect,
   fetchTicketsEffect,
@@ -18,4 +19,5 @@ export const dticketEffects: readonly Effect[] = [
   resumeSubscriptionEffect,
   cancelSubscriptionEffect,
   revokeCancellationEffect,
+  createSubscriptionEffect,
 ];

@@ -7,6 +7,8 @@ import { createEffect, replaceCollection, type EffectContext } from '@/app/busin
 import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
 import {
   cancelSubscriptionAction,
+  createSubscriptionAction,
+  createSubscriptionResultAction,
   fetchSubscriptionOfferingAction,
   fetchSubscriptionsAction,
   fetchTicketsAction,
@@ -17,6 +19,7 @@ import {
 } from '../actions';
 import {
   deleteSubscriptionCancellation,
+  postCreateSubscription,
   getSubscriptionOffering,
   getSubscriptions,
   getTickets,
@@ -110,6 +113,21 @@ export const cancelSubscriptionEffect = createEffect({
     await postCancelSubscription(context.api, payload);
     refreshAfterCommand(context);
     return { type: SubscriptionActionType.CancelSubscriptionResult };
+  },
+});
+
+export const createSubscriptionEffect = createEffect({
+  name: 'createSubscriptionEffect',
+  on: createSubscriptionAction,
+  // One subscription per tap: a second request while the first runs is not sent.
+  policy: 'ignoreWhileBusy',
+  resultType: createSubscriptionResultAction.type,
+  // The subscribe flow logs a summary itself: the request carries the reCAPTCHA token.
+  shouldReport: () => false,
+  async run({ payload }, { api }) {
+    if (!payload) throw new Error('[Subscription effects] taking out a subscription needs its request');
+    await postCreateSubscription(api, payload);
+    return createSubscriptionResultAction();
   },
 });
 

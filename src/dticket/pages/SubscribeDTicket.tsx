@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { trackPaymentMethodAdded, trackPurchase, trackSubscriptionInfoSubmitted } from '@/app/analytics';
-import { useBusinessLayer } from '@/app/business';
+import { resultError, useAwaitResult } from '@/app/business';
 import { useFetchUser, useUserData } from '@/app/data';
 import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { useNotificationPermission, usePushNotifications } from '@/app/push';
@@ -15,7 +15,7 @@ import { usePaymentMethod, usePaymentPortal, usePaymentStateRestore, PaymentPort
 import { getPushClient } from '@/platform/push/pushNotifications';
 import { BellAnimation, PermissionsModal, type RecaptchaHandle } from '@/ui';
 import { useFetchSubscriptions, useFetchTickets, useSubscriptionData } from '../data/subscriptionDataSources';
-import { postCreateSubscription } from '../endpoints';
+import { createSubscriptionAction, createSubscriptionResultAction } from '../actions';
 import { useSubscriptionOffering } from '../hooks/useSubscriptionOffering';
 import { useDTicketNavigation } from '../navigation/useDTicketNavigation';
 import { SubscribeBottomSheet } from '../subscribe/SubscribeBottomSheet';
@@ -55,7 +55,7 @@ export function subscriptionPurchase(price: number) {
 
 export function SubscribeDTicket() {
   const { t } = useTranslation(['subscribeDTicket', 'dticket', 'permissions']);
-  const { api } = useBusinessLayer();
+  const awaitResult = useAwaitResult();
   const { userData } = useUserData() ?? {};
   const { fetchUser } = useFetchUser();
   const { fetchSubscriptions } = useFetchSubscriptions();
@@ -84,8 +84,12 @@ export function SubscribeDTicket() {
     closePaymentPortal,
     setPaymentStep,
     recaptcha,
-    createSubscription: (body) =>
-      api ? postCreateSubscription(api, body) : Promise.reject(new Error('No backend client')),
+    createSubscription: async (body) => {
+      const error = resultError(
+        await awaitResult(createSubscriptionAction(body), createSubscriptionResultAction),
+      );
+      if (error !== undefined) throw error;
+    },
     onSubscribed: () => {
       fetchSubscriptions();
       fetchTickets();

@@ -1,37 +1,23 @@
 /**
  * The portal step "sepaCompletion": after the bank login, the passenger picks a verified IBAN, checks
  * name, e-mail and billing address, and confirms the mandate; the backend then creates the SEPA method.
+ * `SepaPayment` exchanges the bank's code for the accounts; `SepaPaymentFlow` joins the flow's state
+ * (`useSepaFlow`) to its screens (`SepaFlowLayout`).
  */
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { apiGetUserRecord } from '../endpoints';
-import { isValidEmail } from '@/app/helpers/validators';
-import { MAX_CONTENT_WIDTH } from '@/app/env/constants';
-import { errorReporting, useLogger } from '@/app/logger';
-import type { AddressChange, StripeKit } from '@/platform/stripe/stripeKit';
-import { BottomSheet, Loader, PageHeader, PageHeaderSlot, ZelButton } from '@/ui';
-import { usePaymentMethod } from '../method/usePaymentMethod';
+import { useLogger } from '@/app/logger';
+import type { StripeKit } from '@/platform/stripe/stripeKit';
+import { Loader } from '@/ui';
 import { usePaymentConfig } from '../portal/paymentConfig';
-import { usePaymentPortalStore, useTrueLayerStore } from '../portal/paymentStores';
+import { useTrueLayerStore } from '../portal/paymentStores';
 import { useStripeKit } from '../stripe/useStripeKit';
-import {
-  bankAccountFromUser,
-  EMPTY_BANK_ACCOUNT,
-  nextSepaFlowState,
-  type BankAccount,
-  type SepaFlowState,
-} from './sepaFlowState';
-import {
-  BankAccountSelectStep,
-  ErrorStep,
-  NoAccountsStep,
-  SepaCheckoutStep,
-  SepaLoadingOverlay,
-  SuccessStep,
-} from './SepaSteps';
+import { SepaFlowLayout } from './SepaFlowLayout';
+import { ErrorStep } from './SepaSteps';
 import type { TrueLayerAccount } from './trueLayerAccounts';
 import { useFetchTrueLayerReports, useRedirectToTrueLayer } from './trueLayerHooks';
+import { useSepaFlow } from './useSepaFlow';
 
 export interface SepaPaymentFlowProps {
   kit: StripeKit;
@@ -45,190 +31,21 @@ export interface SepaPaymentFlowProps {
 
 export function SepaPaymentFlow({
   kit,
-  accounts,
-  isLoading,
-  isError,
   invalidReturn,
   onRedirectToTrueLayer,
-  onCancel,
+  ...input
 }: SepaPaymentFlowProps) {
-  const { t } = useTranslation('openBanking');
-  const log = useLogger('payment');
-  const { createSepaPaymentMethod, isPaymentMethodSaving } = usePaymentMethod();
   const client = kit.useStripeClient();
-  const [state, setState] = useState<SepaFlowState>('wait');
-  const [bankAccount, setBankAccount] = useState<BankAccount>(EMPTY_BANK_ACCOUNT);
-  const [emailWrong, setEmailWrong] = useState(false);
-  const [addressWrong, setAddressWrong] = useState(true);
-  const [isReadingUser, setIsReadingUser] = useState(false);
-
-  // The state follows the accounts and the loading flag as they arrive (adjusted while rendering).
-  const next = isError ? 'error' : nextSepaFlowState(state, accounts, isLoading);
-  if (next !== state) setState(next);
-  if (next === 'validation' && accounts?.length === 1 && !bankAccount.iban)
-    setBankAccount({ ...bankAccount, iban: accounts[0]!.iban! });
-
-  const toStripe = () => usePaymentPortalStore.getState().setStep('stripe');
-
-  const back = () => {
-    if (state === 'checkout') {
-      setBankAccount((b) => ({ ...b, iban: '' }));
-      setState('validation');
-    } else if (state !== 'wait' && state !== 'loading') onCancel();
-  };
-
-  const goToCheckout = async () => {
-    setIsReadingUser(true);
-    let user: Parameters<typeof bankAccountFromUser>[1] = null;
-    try {
-      user = await apiGetUserRecord();
-    } catch (error) {
-      log.warn('[SepaPayment] reading the user record failed', { error });
-    }
-    setIsReadingUser(false);
-    setBankAccount((b) => bankAccountFromUser(b, user));
-    setState('checkout');
-  };
-
-  const add = async () => {
-    if (!client) return;
-    const { iban, name, email, address } = bankAccount;
-    if (!iban || !name || !email) {
-      errorReporting.captureException(new Error('Missing required SEPA payment method fields'));
-      setState('error');
-      return;
-    }
-    try {
-      await createSepaPaymentMethod({ iban, name, email, address });
-      setState('success');
-    } catch {
-      setState('error');
-    }
-  };
-
-  const onAddressChange = useCallback((change: AddressChange) => {
-    setBankAccount((b) => ({
-      ...b,
-      address: {
-        line1: change.value.address.line1,
-        city: change.value.address.city,
-        postal_code: change.value.address.postal_code,
-        country: change.value.address.country,
-      },
-    }));
-    setAddressWrong(!change.complete);
-  }, []);
-
-  const footer: Partial<
-    Record<
-      SepaFlowState,
-      { label: string; action(): void; disabled?: boolean; loading?: boolean; testId: string }
-    >
-  > = {
-    validation: {
-      label: t('button.next'),
-      action: () => void goToCheckout(),
-      disabled: !bankAccount.iban,
-      loading: isReadingUser,
-      testId: 'SepaPayment-NextButton',
-    },
-    noAccounts: {
-      label: t('button.try_another_bank'),
-      action: onRedirectToTrueLayer,
-      testId: 'SepaPayment-TryAnotherBankButton',
-    },
-    error: { label: t('button.cancel'), action: onCancel, testId: 'SepaPayment-BackButton' },
-    checkout: {
-      label: t('button.add'),
-      action: () => void add(),
-      disabled: emailWrong || addressWrong,
-      loading: isPaymentMethodSaving,
-      testId: 'SepaPayment-AddButton',
-    },
-  };
-  const button = footer[state];
-
+  const flow = useSepaFlow({ ...input, onRedirectToTrueLayer, clientReady: Boolean(client) });
   return (
-    <Box
-      data-testid="SepaPaymentFlow"
-      data-state={state}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        mx: 'auto',
-        width: '100%',
-        maxWidth: MAX_CONTENT_WIDTH,
-        bgcolor: 'neutral.0',
-        boxShadow: '0 0 24px rgba(0, 0, 0, 0.12)',
-        zIndex: 1200,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <PageHeaderSlot>
-        <PageHeader
-          title={t(
-            state === 'checkout' || state === 'success' ? 'header_title.checkout' : 'header_title.validation',
-          )}
-          onBack={back}
-          dataTestId="SepaPayment-Header"
-        />
-      </PageHeaderSlot>
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: 2,
-          pb: '120px',
-          visibility: state === 'loading' ? 'hidden' : 'visible',
-        }}
-      >
-        {state === 'validation' && accounts && (
-          <BankAccountSelectStep
-            accounts={accounts}
-            bankAccount={bankAccount}
-            handleOnChange={setBankAccount}
-          />
-        )}
-        {state === 'noAccounts' && <NoAccountsStep handleOnClick={toStripe} />}
-        {state === 'error' && (
-          <ErrorStep
-            invalidReturn={invalidReturn}
-            onRedirectToTrueLayer={onRedirectToTrueLayer}
-            onChangeMethodClick={toStripe}
-            onCancel={onCancel}
-          />
-        )}
-        {(state === 'checkout' || state === 'success') && (
-          <SepaCheckoutStep
-            kit={kit}
-            bankAccount={bankAccount}
-            handleOnEmailChange={(email) => {
-              setBankAccount((b) => ({ ...b, email }));
-              setEmailWrong(!isValidEmail(email));
-            }}
-            handleOnAddressChange={onAddressChange}
-            hasEmailValidationError={emailWrong}
-            hasAddressValidationError={addressWrong}
-          />
-        )}
-      </Box>
-      {state === 'loading' && <SepaLoadingOverlay />}
-      {state === 'success' && <SuccessStep onClose={onCancel} />}
-      <BottomSheet open={Boolean(button)} isStatic testId="sepa-footer-sheet">
-        {button && (
-          <ZelButton
-            fullWidth
-            onClick={button.action}
-            disabled={button.disabled}
-            showLoader={button.loading}
-            testId={button.testId}
-          >
-            {button.label}
-          </ZelButton>
-        )}
-      </BottomSheet>
-    </Box>
+    <SepaFlowLayout
+      kit={kit}
+      flow={flow}
+      accounts={input.accounts}
+      invalidReturn={invalidReturn}
+      onRedirectToTrueLayer={onRedirectToTrueLayer}
+      onCancel={input.onCancel}
+    />
   );
 }
 

@@ -6,13 +6,12 @@ import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { isNetworkError, toApiError } from '@/app/api';
-import { useBusinessLayer } from '@/app/business';
+import { resultError, useAwaitResult } from '@/app/business';
 import { formatCents } from '@/app/helpers/money';
 import { Logger } from '@/app/logger';
 import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { SuccessAnimation, ZelButton, ZelErrorModal, ZelModal } from '@/ui';
-import { reSyncBookingsAction } from '../bookingActions';
-import { postCancelBooking } from '../endpoints';
+import { cancelBookingAction, cancelBookingResultAction } from '../bookingActions';
 import { getItineraryTiming, isProdtOnly, type Booking } from '@/app/itinerary';
 import { getCurrentCancellationCost, isFreeCancellationOnDelay } from '../rules';
 import {
@@ -44,7 +43,7 @@ function openingState(booking: Booking) {
 
 export function CancellationFlow({ bookedItinerary, onClose }: CancellationFlowProps) {
   const { t } = useTranslation(['tickets', 'common', 'errors']);
-  const { api, dispatch } = useBusinessLayer();
+  const awaitResult = useAwaitResult();
   const { navigateToTickets } = usePassengerRoutingHelpers();
   const [opening] = useState(() => openingState(bookedItinerary));
   const [step, setStep] = useState<CancellationStep>(opening.step);
@@ -54,25 +53,29 @@ export function CancellationFlow({ bookedItinerary, onClose }: CancellationFlowP
   const sent = useRef(false);
 
   const cancel = async (values: CancellationReasonValues) => {
-    if (sent.current || !api) return;
+    if (sent.current) return;
     sent.current = true;
     setIsCanceling(true);
+    const request = cancelBookingAction(toCancelBookingRequest(bookedItinerary.bookingNumber, values));
+    let error: unknown;
     try {
-      await postCancelBooking(api, toCancelBookingRequest(bookedItinerary.bookingNumber, values));
-      dispatch?.(reSyncBookingsAction());
-      setStep('success');
-    } catch (error) {
-      const failure = toApiError(error);
-      if (!isNetworkError(failure))
-        Logger.getInstance('CancellationFlow').error(
-          '[CancellationFlow] cancelling the booking failed',
-          reportableCancelError(failure),
-          { bookingNumber: bookedItinerary.bookingNumber },
-        );
-      setStep('error');
-    } finally {
-      setIsCanceling(false);
+      error = resultError(await awaitResult(request, cancelBookingResultAction));
+    } catch (failure) {
+      error = failure;
     }
+    setIsCanceling(false);
+    if (error === undefined) {
+      setStep('success');
+      return;
+    }
+    const failure = toApiError(error);
+    if (!isNetworkError(failure))
+      Logger.getInstance('CancellationFlow').error(
+        '[CancellationFlow] cancelling the booking failed',
+        reportableCancelError(failure),
+        { bookingNumber: bookedItinerary.bookingNumber },
+      );
+    setStep('error');
   };
   const submit = () => form.handleSubmit(cancel)();
 

@@ -3,13 +3,12 @@
  * Only the answer to this flow's own confirmed removal counts: a result that passes before the confirm, or
  * after the flow has its answer, belongs to another removal.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Subscription } from 'rxjs';
-import { useBusinessLayer } from '@/app/business';
+import { resultError, useAwaitResult } from '@/app/business';
 import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { SuccessAnimation, ZelButton, ZelErrorModal, ZelModal } from '@/ui';
-import { BookingActionType, removeBookingAction, type RemoveBookingPayload } from '../bookingActions';
+import { removeBookingAction, removeBookingResultAction, type RemoveBookingPayload } from '../bookingActions';
 import type { Booking } from '@/app/itinerary';
 import { ConfirmRemoveStep } from './ConfirmRemoveStep';
 
@@ -20,38 +19,38 @@ export interface RemoveBookingFlowProps {
 
 export function RemoveBookingFlow({ bookedItinerary, onClose }: RemoveBookingFlowProps) {
   const { t } = useTranslation(['tickets', 'common', 'errors']);
-  const { dispatch, watchActions$ } = useBusinessLayer();
+  const awaitResult = useAwaitResult();
   const { navigateToTickets } = usePassengerRoutingHelpers();
   const [confirmOpen, setConfirmOpen] = useState(true);
   const [removing, setRemoving] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const watching = useRef<Subscription | null>(null);
   const started = useRef(false);
 
-  useEffect(() => () => watching.current?.unsubscribe(), []);
-
-  const confirm = () => {
-    if (started.current || !dispatch || !watchActions$) return;
+  const confirm = async () => {
+    if (started.current) return;
     started.current = true;
     setRemoving(true);
-    // Watch before dispatching: the result may come back within the dispatch.
-    watching.current = watchActions$(BookingActionType.RemoveBookingResult, 1).subscribe((result) => {
-      setConfirmOpen(false);
-      setRemoving(false);
-      if ((result.payload as { error?: unknown } | undefined)?.error) {
-        setErrorOpen(true);
-      } else {
-        setSuccessOpen(true);
-        navigateToTickets(undefined, { replace: true });
-      }
-    });
-    dispatch(removeBookingAction(bookedItinerary as unknown as RemoveBookingPayload));
+    const request = removeBookingAction(bookedItinerary as unknown as RemoveBookingPayload);
+    const result = await awaitResult(request, removeBookingResultAction).catch(() => undefined);
+    setConfirmOpen(false);
+    setRemoving(false);
+    if (!result || resultError(result)) {
+      setErrorOpen(true);
+    } else {
+      setSuccessOpen(true);
+      navigateToTickets(undefined, { replace: true });
+    }
   };
 
   return (
     <>
-      <ConfirmRemoveStep open={confirmOpen} onClose={onClose} onConfirm={confirm} isCanceling={removing} />
+      <ConfirmRemoveStep
+        open={confirmOpen}
+        onClose={onClose}
+        onConfirm={() => void confirm()}
+        isCanceling={removing}
+      />
       <ZelModal
         open={successOpen}
         testId="RemoveBookingFlow-ZelModal"

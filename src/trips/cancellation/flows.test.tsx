@@ -206,7 +206,8 @@ describe('RemoveBookingFlow', () => {
     expect(await screen.findByTestId('RemoveBookingFlow-ZelModal')).toHaveTextContent(
       'your booking has been removed',
     );
-    expect(screen.getByTestId('where')).toHaveTextContent(/^\/home\/tickets$/);
+    // The flow hears its answer a microtask later; the router's move may take one more render.
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/home\/tickets$/));
     // A later answer belongs to someone else: the flow has its own.
     act(() => bl.dispatch(removeBookingResultAction({ error: new Error('late') })));
     expect(screen.queryByTestId('RemoveBookingFlow-ZelErrorModal')).toBeNull();

@@ -3,7 +3,7 @@
  * requested from the backend. The first activation refreshes every given leg; later ones fill only gaps.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useBusinessLayer } from '@/app/business';
+import { resultError, useBusinessLayer } from '@/app/business';
 import { FEEDBACKS, type LegFeedbackDoc } from '@/app/db/collections';
 import { FeedbackActionType, fetchLegFeedback } from '../feedbackActions';
 
@@ -50,7 +50,7 @@ export function useLegFeedbacks(legIds: readonly string[], enabled = true): LegF
       const isRequest = action.type === FeedbackActionType.FetchZeltoLegFeedback;
       latest.current.isFetching = isRequest;
       setFetching(isRequest);
-      if (!isRequest) setError(!!(action.payload as { error?: unknown } | undefined)?.error);
+      if (!isRequest) setError(!!resultError(action));
     });
     return () => subscription.unsubscribe();
   }, [watchActions$]);

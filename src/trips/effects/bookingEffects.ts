@@ -1,13 +1,19 @@
 /**
- * Trips in the business layer, every effect queued: resynchronise the replicated bookings, remove a booking
- * from the passenger's list, cache trip feedback per leg, and record a recently used place.
+ * Trips in the business layer, every effect queued: resynchronise the replicated bookings, cancel a booking,
+ * remove one from the passenger's list, cache trip feedback per leg, and record a recently used place.
  */
 import { createEffect } from '@/app/business';
 import { throwOnWriteErrors } from '@/app/business/replaceCollection';
 import { FEEDBACKS, LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
-import { BookingActionType, removeBookingAction, reSyncBookingsAction } from '../bookingActions';
+import {
+  BookingActionType,
+  cancelBookingAction,
+  cancelBookingResultAction,
+  removeBookingAction,
+  reSyncBookingsAction,
+} from '../bookingActions';
 import { FeedbackActionType, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
-import { deleteBookingFromList, getDriverCarDetails, getLegFeedback } from '../endpoints';
+import { deleteBookingFromList, getDriverCarDetails, getLegFeedback, postCancelBooking } from '../endpoints';
 import { addLocationAction, addLocationResultAction } from '../locationActions';
 
 export const FEEDBACK_CACHE_LIMIT = 50;
@@ -38,6 +44,22 @@ export const removeBookingEffect = createEffect({
     // The booking leaves the local list through the replication, not through a local delete.
     context.push(reSyncBookingsAction());
     return { type: BookingActionType.RemoveBookingResult };
+  },
+});
+
+export const cancelBookingEffect = createEffect({
+  name: 'cancelBookingEffect',
+  on: cancelBookingAction,
+  policy: 'queued',
+  resultType: cancelBookingResultAction.type,
+  // The cancellation flow reports a failure itself, without the passenger's own words of the request.
+  shouldReport: () => false,
+  async run({ payload }, { api, push }) {
+    if (!payload) throw new Error('[Booking effects] a cancellation needs its request');
+    await postCancelBooking(api, payload);
+    // The cancelled booking's new state arrives through the replication.
+    push(reSyncBookingsAction());
+    return cancelBookingResultAction();
   },
 });
 

@@ -1,6 +1,7 @@
 import type { Effect } from '@/app/business';
 import {
   addLocationEffect,
+  cancelBookingEffect,
   fetchLegFeedbackEffect,
   removeBookingEffect,
   reSyncBookingsEffect,
@@ -13,5 +14,6 @@ export const tripsEffects: readonly Effect[] = [
   wipeFeedbacksEffect,
   reSyncBookingsEffect,
   removeBookingEffect,
+  cancelBookingEffect,
   addLocationEffect,
 ];

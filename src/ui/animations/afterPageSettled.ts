@@ -10,7 +10,7 @@ const IDLE_TIMEOUT_MS = 2000;
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    // A page (or a test's document) torn down meanwhile has no window left to ask.
+    // A test's page may be gone by the time the paint has passed.
     if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     } else setTimeout(resolve, 0);
@@ -22,7 +22,7 @@ function afterNextPaint(): Promise<void> {
   // frame, so a timer stands in.
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, 100);
-    if (typeof requestAnimationFrame === 'undefined') return;
+    if (typeof requestAnimationFrame !== 'function') return;
     requestAnimationFrame(() =>
       setTimeout(() => {
         clearTimeout(timer);
