@@ -11,6 +11,7 @@ import {
   takeLandingReturnParams,
 } from './landingReturn';
 import { redactPaymentQuery, STRIPE_RETURN_PARAMS } from './paymentParams';
+import { markStripeRedirect } from './pendingProviderTrip';
 import { openBankingAnswer } from './PaymentPostProcessor';
 import {
   processStripePaymentRedirect,
@@ -205,6 +206,7 @@ describe('return from Stripe', () => {
     ['no recognised outcome', 'web', {}, undefined, false],
   ])('%s', (_, platform, extra, registered, reopened) => {
     usePaymentPortalStore.setState({ isOpened: true, step: 'stripe' });
+    markStripeRedirect('seti_1_secret_s');
     const ctx = context({ platform });
     const left = processStripePaymentRedirect(query(extra), ctx);
     if (registered) expect(ctx.addStripePMHandler).toHaveBeenCalledWith(registered);

@@ -4,6 +4,7 @@
  * URL-safe (Base64url without padding).
  */
 import { Logger } from '@/app/logger';
+import { BANK_LOGIN_NONCE_KEY as NONCE_KEY } from '@/app/session';
 
 export interface TrueLayerState {
   restorePage: string;
@@ -35,8 +36,6 @@ export function decodeTrueLayerState(stateParam: string): unknown {
     throw new Error(message);
   }
 }
-
-const NONCE_KEY = 'payment_bankLoginNonce';
 
 /** A fresh nonce for a bank login about to start, kept in this tab until its return. */
 export function createBankLoginNonce(): string {
