@@ -18,6 +18,7 @@ import { useCurrentLanguage, ZelButton, ZelErrorModal } from '@/ui';
 import { createPassenger, fetchWhoami } from '../api/accountEndpoints';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 import { EMAIL_FOR_SIGN_IN_KEY, readStoredItem, removeStoredItem } from '../login/signInStorage';
+import { signInLinkOf } from '../login/signInLink';
 import { useLaunchState } from '../welcome/useLaunchState';
 import { goToPersonalDetails } from '../welcome/routeAfterSignIn';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
@@ -38,9 +39,10 @@ export function SubscriptionFlowWrapper() {
 
   useEffect(() => {
     const email = readStoredItem(EMAIL_FOR_SIGN_IN_KEY);
-    const link = window.location.href;
-    if (!email || handledLink.current === link || !getIdentity().isSignInWithEmailLink(link)) return;
-    handledLink.current = link;
+    if (!email || handledLink.current === window.location.href) return;
+    const link = signInLinkOf(location.pathname);
+    if (!link) return;
+    handledLink.current = window.location.href;
     const log = Logger.getInstance('SubscriptionFlowWrapper');
     const wantsSubscription = new URLSearchParams(location.search).has('subscription');
     setLaunch({ wasLaunched: true });
@@ -86,7 +88,7 @@ export function SubscriptionFlowWrapper() {
         setLoading(false);
       }
     })();
-  }, [location.search, bl, language, navigate, navigateToDTicketScreen, setLaunch]);
+  }, [location.pathname, location.search, bl, language, navigate, navigateToDTicketScreen, setLaunch]);
 
   if (showError)
     return (

@@ -17,6 +17,7 @@ import { PasswordRulesChecklist } from '../registration/PasswordRulesChecklist';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 import { isNativePlatform } from '@/platform/device/device';
 import { validationText } from '@/app/i18n/keys';
+import { welcomeLinkSearch, WelcomeStep } from '../welcome/welcomeSteps';
 
 export interface ChangePasswordFormProps<Auth> {
   verifyPasswordResetCode: (auth: Auth, code: string) => Promise<unknown>;
@@ -47,6 +48,12 @@ export function ChangePasswordForm<Auth>({
 }: ChangePasswordFormProps<Auth>) {
   const { t } = useTranslation(['changePassword', 'validation']);
   const location = useLocation();
+  // The reset link's code, taken once when the form opens: a refused password keeps it for the next try.
+  const [linkCode] = useState(() =>
+    new URLSearchParams(welcomeLinkSearch(location.pathname, location.search, WelcomeStep.resetPassword)).get(
+      'oobCode',
+    ),
+  );
   const [expired, setExpired] = useState(false);
   const [showDriverLogin, setShowDriverLogin] = useState(false);
   const form = useForm<ChangePasswordValues>({
@@ -127,7 +134,7 @@ export function ChangePasswordForm<Auth>({
 
   const onSubmit = handleSubmit(async ({ password: newPassword }) => {
     if (expired) onErrorCallback();
-    const code = new URLSearchParams(location.search).get('oobCode') ?? '';
+    const code = linkCode ?? new URLSearchParams(location.search).get('oobCode') ?? '';
     try {
       const auth = getAuth();
       await verifyPasswordResetCode(auth, code);

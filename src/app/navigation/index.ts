@@ -9,3 +9,4 @@ export {
   type PassengerRoutingHelpers,
 } from './WithPassengerRoutingHelpers';
 export { APP_PATH_PATTERNS, isAppPath } from './appPaths';
+export { captureLandingLink, takeLandingLink, LINK_SECRET_PARAMS, type LandingLink } from './landingLink';
