@@ -117,7 +117,7 @@ describe('PaymentPostProcessor', () => {
       user([]),
     );
     await waitFor(() => expect(bodies).toEqual([{ setupIntentId: 'seti_9' }]));
-    expect(seen.at(-1)).toBe('/home/profile?paymentDetails=');
+    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails='));
     expect(consumeStripeRedirect('seti_9')).toBe(false);
   });
 

@@ -31,8 +31,10 @@ export function decodeTrueLayerState(stateParam: string): unknown {
   try {
     return JSON.parse(decodeURIComponent(atob(fromUrlSafe(stateParam))));
   } catch {
-    const message = `Failed to decode TrueLayer state: ${stateParam}`;
-    Logger.getInstance('payment').error(message, undefined, { stateParam });
+    // The text carries the bank login's nonce: only its start is logged, under a key that is masked
+    // wherever logs are redacted.
+    const message = 'Failed to decode TrueLayer state';
+    Logger.getInstance('payment').error(message, undefined, { state: stateParam.slice(0, 64) });
     throw new Error(message);
   }
 }
