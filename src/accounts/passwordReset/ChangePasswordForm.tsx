@@ -48,12 +48,6 @@ export function ChangePasswordForm<Auth>({
 }: ChangePasswordFormProps<Auth>) {
   const { t } = useTranslation(['changePassword', 'validation']);
   const location = useLocation();
-  // The reset link's code, taken once when the form opens: a refused password keeps it for the next try.
-  const [linkCode] = useState(() =>
-    new URLSearchParams(welcomeLinkSearch(location.pathname, location.search, WelcomeStep.resetPassword)).get(
-      'oobCode',
-    ),
-  );
   const [expired, setExpired] = useState(false);
   const [showDriverLogin, setShowDriverLogin] = useState(false);
   const form = useForm<ChangePasswordValues>({
@@ -134,11 +128,15 @@ export function ChangePasswordForm<Auth>({
 
   const onSubmit = handleSubmit(async ({ password: newPassword }) => {
     if (expired) onErrorCallback();
-    const code = linkCode ?? new URLSearchParams(location.search).get('oobCode') ?? '';
+    // The reset link's code stays with start-up until it has served, so a refused try can be repeated.
+    const linkSearch = (keep: boolean) =>
+      welcomeLinkSearch(location.pathname, location.search, WelcomeStep.resetPassword, { keep });
+    const code = new URLSearchParams(linkSearch(true)).get('oobCode') ?? '';
     try {
       const auth = getAuth();
       await verifyPasswordResetCode(auth, code);
       await confirmPasswordReset(auth, code, newPassword);
+      linkSearch(false);
       setExpired(false);
       onSuccessCallback();
       reset({ password: '', confirmPassword: '' });

@@ -4,7 +4,7 @@
  * ("?mode=verifyEmail&oobCode=..."). Only those two places count: a step word inside another value, such as
  * a continue address, never picks a step.
  */
-import { takeLandingLink } from '@/app/navigation/landingLink';
+import { peekLandingLink, takeLandingLink } from '@/app/navigation/landingLink';
 export const WelcomeStep = {
   login: 'login',
   registration: 'registration',
@@ -55,7 +55,13 @@ export function welcomePath(step?: WelcomeStep): string {
  * took the codes out of the address, and they are handed out here once. A link opened in the running app
  * (a phone's deep link) still has them in `search`.
  */
-export function welcomeLinkSearch(pathname: string, search: string, step: WelcomeStep): string {
-  const link = takeLandingLink(pathname, ({ params }) => stepFromQuery(params.toString()) === step);
+export function welcomeLinkSearch(
+  pathname: string,
+  search: string,
+  step: WelcomeStep,
+  { keep = false }: { keep?: boolean } = {},
+): string {
+  const take = keep ? peekLandingLink : takeLandingLink;
+  const link = take(pathname, ({ params }) => stepFromQuery(params.toString()) === step);
   return link ? `?${link.params.toString()}` : search;
 }

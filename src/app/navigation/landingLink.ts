@@ -52,10 +52,22 @@ export function takeLandingLink(
   pathname: string,
   accept: (link: LandingLink) => boolean = () => true,
 ): LandingLink | undefined {
+  const link = peekLandingLink(pathname, accept);
+  if (link) captured = undefined;
+  return link;
+}
+
+/**
+ * The landing link as `takeLandingLink` would hand it out, left in place: for a form that uses the code
+ * only when the passenger submits, and takes it once it has served.
+ */
+export function peekLandingLink(
+  pathname: string,
+  accept: (link: LandingLink) => boolean = () => true,
+): LandingLink | undefined {
   const link = captured;
   if (!link || !(link.path.endsWith(pathname) || pathname.endsWith(link.path)) || !accept(link))
     return undefined;
-  captured = undefined;
   return { ...link, params: new URLSearchParams(link.params) };
 }
 
