@@ -4,7 +4,7 @@
  */
 import { create } from 'zustand';
 import { devtools } from 'zustand/middleware';
-import { onSessionWipe } from '@/app/session';
+import { onSessionWipe } from '@/app/session/wipeLocalData';
 import type { PaymentMethod } from './paymentMethod';
 
 export interface PaymentMethodState {

@@ -5,7 +5,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import type { TrueLayerAccount } from '@/app/api';
-import { onSessionWipe, PAYMENT_RESTORE_STORAGE_KEY } from '@/app/session';
+import { PAYMENT_RESTORE_STORAGE_KEY } from '@/app/session/storage';
+import { onSessionWipe } from '@/app/session/wipeLocalData';
 
 export type PaymentPortalStep =
   'selection' | 'stripe' | 'sepaAuthentication' | 'sepaRedirect' | 'sepaCompletion';

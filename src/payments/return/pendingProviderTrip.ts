@@ -5,7 +5,7 @@
  * this tab left for a Stripe redirect, proven by a one-time marker kept in the tab's storage across the
  * reload (the bank login's nonce works the same way).
  */
-import { STRIPE_REDIRECT_STORAGE_KEY } from '@/app/session';
+import { STRIPE_REDIRECT_STORAGE_KEY } from '@/app/session/storage';
 
 let stripeSetupPending = false;
 

@@ -4,7 +4,7 @@
  * URL-safe (Base64url without padding).
  */
 import { Logger } from '@/app/logger';
-import { BANK_LOGIN_NONCE_KEY as NONCE_KEY } from '@/app/session';
+import { BANK_LOGIN_NONCE_KEY as NONCE_KEY } from '@/app/session/storage';
 
 export interface TrueLayerState {
   restorePage: string;
