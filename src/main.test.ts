@@ -2,7 +2,7 @@ const calls = vi.hoisted(() => ({ failure: [] as unknown[], started: 0 }));
 
 vi.mock('@/app/start/firstPaint', () => ({ afterFirstPaint: async () => {} }));
 vi.mock('@/app/start/startModules', () => ({ prefetchStartModules: () => {} }));
-vi.mock('@/app/routes/firstPage', () => ({ preloadFirstPage: () => {} }));
+vi.mock('@/app/routes/firstPage', () => ({ preloadFirstPage: () => {}, paintFirstPicture: () => {} }));
 vi.mock('@demo/browser', () => ({
   startDemoBackend: () => Promise.reject(new Error('the service worker did not register')),
 }));
