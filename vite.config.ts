@@ -7,6 +7,7 @@ import { bundleCheck } from './tools/vite/bundleCheck';
 import { contentSecurityPolicy } from './tools/vite/contentSecurityPolicyPlugin';
 import { exportPortSettings, ports } from './tools/ports.mjs';
 import { preloadStartChunks } from './tools/vite/preloadStartChunks';
+import { sourceMapsOutside } from './tools/vite/sourceMaps';
 
 /** Stops a build whose settings are missing or would ship a secret, naming each setting. */
 function checkBuildSettings(env: Record<string, string>): Plugin {
@@ -47,6 +48,7 @@ export default defineConfig(({ mode }) => {
       react(),
       checkBuildSettings(env),
       dropDemoWorker(demo),
+      sourceMapsOutside(),
       bundleCheck(demo),
       contentSecurityPolicy(env),
       preloadStartChunks(),
@@ -61,7 +63,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: mode === 'demo' ? 'dist-demo' : 'dist',
-      // Written for uploading to error reporting with a release, never referenced from the bundle.
+      // Written for uploading to error reporting with a release, never referenced from the bundle, and
+      // moved beside the output folder (`dist-sourcemaps`), so no host serves them with the bundle.
       sourcemap: 'hidden',
       chunkSizeWarningLimit: 1500,
     },

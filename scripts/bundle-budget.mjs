@@ -142,7 +142,10 @@ export function checkBudget(files, budgetKb = FIRST_LOAD_BUDGET_KB, top = 12) {
   return { ok: gzip <= budgetKb * 1000, gzip, raw, budgetKb, files: perFile, largest };
 }
 
-/** Reads the first-load files of a dist folder, with their source maps when there are any. */
+/**
+ * Reads the first-load files of a dist folder, with their source maps when there are any: the build
+ * writes them beside the folder (`dist-sourcemaps`), in the same layout.
+ */
 export async function readFirstLoad(distDir) {
   return readDistFiles(distDir, await firstLoadFiles(distDir));
 }
@@ -152,8 +155,10 @@ export function readDistFiles(distDir, names) {
   return names.map((name) => {
     const path = join(distDir, name);
     const code = readFileSync(path, 'utf8');
-    const mapPath = `${path}.map`;
-    const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
+    const mapPath = [join(`${distDir.replace(/[\\/]+$/, '')}-sourcemaps`, `${name}.map`), `${path}.map`].find(
+      (candidate) => existsSync(candidate),
+    );
+    const map = mapPath ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
     return { name, code, map, dir: dirname(path) };
   });
 }

@@ -5,6 +5,7 @@ import {
   getApiHereLookup,
   getApiPassengersBookingsByUuidMap,
   getApiPassengersDefaultPaymentMethod,
+  getApiPassengersIntent,
   getApiRouterPlan,
   getApiRouterProdtSearchBySearchId,
   getApiV2RouterLbodtflexCapacitycheckByCapacityCheckId,
@@ -21,6 +22,7 @@ import { environment } from '@/app/env/environment';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { putBooking, bookingsOf } from '../bookings';
+import { confirmDemoSetup, demoSetupIntentIdOf } from '../payments/stripeSetups';
 import { world } from '../world';
 import { SEARCH_DURATION_MS } from './journeyPlanner';
 
@@ -197,9 +199,11 @@ describe('demo backend: routing and capacity checks', () => {
 describe('demo backend: payments, places and the live map', () => {
   it('sets, reads and deletes the default payment method; a bad IBAN is refused', async () => {
     expect(await statusOf(getApiPassengersDefaultPaymentMethod())).toBe('404 payment_method_not_found');
+    const secret = (await getApiPassengersIntent()).data.stripeSetupIntentClientSecret;
+    confirmDemoSetup(demoSetupIntentIdOf(secret), 'pm_card_visa_1');
     await postApiCommandByCmd({
       path: { cmd: 'setDefaultPaymentMethod' },
-      body: { paymentMethodId: 'pm_card_visa' },
+      body: { paymentMethodId: 'pm_card_visa_1' },
     });
     expect((await getApiPassengersDefaultPaymentMethod()).data).toMatchObject({
       type: 'card',
@@ -221,6 +225,30 @@ describe('demo backend: payments, places and the live map', () => {
       type: 'sepa_debit',
       sepa_debit: { last4: '3000' },
     });
+  });
+
+  it("refuses a method or setup intent that is not the passenger's", async () => {
+    const setDefault = (body: { paymentMethodId?: string; setupIntentId?: string }) =>
+      statusOf(postApiCommandByCmd({ path: { cmd: 'setDefaultPaymentMethod' }, body }));
+    const other = (await getApiPassengersIntent()).data.stripeSetupIntentClientSecret;
+    const otherIntent = demoSetupIntentIdOf(other)!;
+    confirmDemoSetup(otherIntent, 'pm_card_visa_other');
+    const identity = createFakeIdentity();
+    setIdentity(identity);
+    identity.signIn({ uid: 'demo-api-test-2', email: 'jonas@example.org' });
+    const own = demoSetupIntentIdOf((await getApiPassengersIntent()).data.stripeSetupIntentClientSecret)!;
+    for (const body of [
+      { paymentMethodId: 'pm_forged' },
+      { paymentMethodId: 'pm_card_visa_other' },
+      { setupIntentId: 'seti_forged' },
+      { setupIntentId: otherIntent },
+      // Issued to the passenger but never confirmed: no method attached yet.
+      { setupIntentId: own },
+    ])
+      expect([body, await setDefault(body)]).toEqual([body, '404 payment_method_not_found']);
+    confirmDemoSetup(own, 'pm_paypal_1');
+    expect(await setDefault({ setupIntentId: own })).toBe(200);
+    expect((await getApiPassengersDefaultPaymentMethod()).data).toMatchObject({ type: 'paypal' });
   });
 
   it('looks places up by id', async () => {

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { environment } from '@/app/env/environment';
 import { api, jsonError, requireUser } from '../http';
 import { keptPerPassenger } from '../keptPerPassenger';
+import { demoMethodOfIntent, isDemoMethodOf, recordDemoSetupIntent } from '../payments/stripeSetups';
 import { onNewPassenger, type DemoPassenger } from '../world';
 import { readJsonRecord } from './readJson';
 
@@ -142,6 +143,7 @@ export const paymentHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const id = demoId('seti');
+    recordDemoSetupIntent(id, passenger.uid);
     return HttpResponse.json({ stripeSetupIntentClientSecret: `${id}_secret_${demoId('s')}` });
   }),
 
@@ -182,11 +184,15 @@ export const paymentHandlers = [
     const { paymentMethodId, setupIntentId } = body;
     if (typeof paymentMethodId !== 'string' && typeof setupIntentId !== 'string')
       return jsonError(400, 'missing_payment_method');
-    // A setup intent names its method's kind in the demo ("seti_demo_paypal_..."), as Stripe knows it.
+    // As Stripe has it: only a method that one of the passenger's own setup intents attached, or the
+    // method of such an intent, becomes their default; anyone can make a method or name an intent.
     const id =
       typeof paymentMethodId === 'string' && paymentMethodId
-        ? paymentMethodId
-        : `pm_${String(setupIntentId).replace(/^seti_/, '')}_${demoId('x')}`;
+        ? isDemoMethodOf(paymentMethodId, passenger.uid)
+          ? paymentMethodId
+          : undefined
+        : demoMethodOfIntent(String(setupIntentId), passenger.uid);
+    if (!id) return jsonError(404, 'payment_method_not_found');
     setPaymentMethod(passenger, methodFromStripeId(id, passenger.user.email));
     return HttpResponse.json({});
   }),

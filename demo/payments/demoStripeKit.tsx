@@ -7,6 +7,7 @@ import { Box, FormControlLabel, Radio, RadioGroup, TextField, Typography } from 
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StripeKit, StripeKitClient, StripeAddress } from '@/platform/stripe/stripeKit';
+import { confirmDemoSetup, demoSetupIntentIdOf } from './stripeSetups';
 
 interface CardForm {
   method: 'card' | 'paypal';
@@ -171,11 +172,12 @@ function useStripeClient(): StripeKitClient | null {
       async confirmSetup({ returnUrl }) {
         await new Promise((resolve) => setTimeout(resolve, 300));
         const form = ctx.form;
+        const intent = demoSetupIntentIdOf(ctx.clientSecret);
         if (form.method === 'paypal') {
-          const intent = `seti_demo_paypal_${rand()}`;
+          confirmDemoSetup(intent, `pm_paypal_${rand()}`);
           const url = new URL(returnUrl);
-          url.searchParams.set('setup_intent', intent);
-          url.searchParams.set('setup_intent_client_secret', `${intent}_secret_${rand()}`);
+          url.searchParams.set('setup_intent', intent ?? `seti_unknown${rand()}`);
+          url.searchParams.set('setup_intent_client_secret', ctx.clientSecret ?? '');
           url.searchParams.set('redirect_status', 'succeeded');
           window.location.assign(url.href);
           return new Promise(() => undefined);
@@ -198,7 +200,9 @@ function useStripeClient(): StripeKitClient | null {
         if (number === '4000000000000002')
           return { error: { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' } };
         const brand = number.startsWith('5') ? 'mastercard' : 'visa';
-        return { setupIntent: { payment_method: `pm_card_${brand}_${rand()}` } };
+        const method = `pm_card_${brand}_${rand()}`;
+        confirmDemoSetup(intent, method);
+        return { setupIntent: { payment_method: method } };
       },
     };
   }, [ctx]);

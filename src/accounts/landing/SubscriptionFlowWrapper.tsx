@@ -19,6 +19,7 @@ import { fetchWhoami } from '@/app/session';
 import { registerPassenger } from '../api/passengerCommands';
 import { useRequiredBusinessLayer } from '../api/useRequiredBusinessLayer';
 import { EMAIL_FOR_SIGN_IN_KEY, readStoredItem, removeStoredItem } from '../login/signInStorage';
+import { signInLinkOf } from '../login/signInLink';
 import { useLaunchState } from '../welcome/useLaunchState';
 import { goToPersonalDetails } from '../welcome/routeAfterSignIn';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
@@ -39,9 +40,10 @@ export function SubscriptionFlowWrapper() {
 
   useEffect(() => {
     const email = readStoredItem(EMAIL_FOR_SIGN_IN_KEY);
-    const link = window.location.href;
-    if (!email || handledLink.current === link || !getIdentity().isSignInWithEmailLink(link)) return;
-    handledLink.current = link;
+    if (!email || handledLink.current === window.location.href) return;
+    const link = signInLinkOf(location.pathname);
+    if (!link) return;
+    handledLink.current = window.location.href;
     const log = Logger.getInstance('SubscriptionFlowWrapper');
     const wantsSubscription = new URLSearchParams(location.search).has('subscription');
     setLaunch({ wasLaunched: true });
@@ -87,7 +89,7 @@ export function SubscriptionFlowWrapper() {
         setLoading(false);
       }
     })();
-  }, [location.search, bl, language, navigate, navigateToDTicketScreen, setLaunch]);
+  }, [location.pathname, location.search, bl, language, navigate, navigateToDTicketScreen, setLaunch]);
 
   if (showError)
     return (

@@ -16,6 +16,7 @@ import { finishCompleteSignIn, goToPersonalDetails } from '../welcome/routeAfter
 import { useWelcomePageContext } from '../welcome/WelcomePageProvider';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
 import { PasswordlessLoginModal } from './PasswordlessLoginModal';
+import { signInLinkOf } from './signInLink';
 import {
   EMAIL_FOR_SIGN_IN_KEY,
   EMAIL_SEND_TIME_KEY,
@@ -69,8 +70,9 @@ export function PasswordlessLoginProvider({ children }: { children: ReactNode })
   // A sign-in link that opens the app on the device that asked for it.
   useEffect(() => {
     const email = readStoredItem(EMAIL_FOR_SIGN_IN_KEY);
-    const link = globalThis.location?.href ?? '';
-    if (!email || completing.current || !getIdentity().isSignInWithEmailLink(link)) return;
+    if (!email || completing.current) return;
+    const link = signInLinkOf(location.pathname);
+    if (!link) return;
     completing.current = true;
     void (async () => {
       try {

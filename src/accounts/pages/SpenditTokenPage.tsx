@@ -5,6 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { environment } from '@/app/env/environment';
+import { takeLandingLink } from '@/app/navigation/landingLink';
 import { SPENDIT_TOKEN_KEY } from '@/app/session';
 import { validateToken } from '@/dticket';
 import { Loader } from '@/ui';
@@ -15,7 +16,9 @@ export function SpenditTokenPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const token = new URLSearchParams(window.location.search).get('spenditToken');
+    // Start-up took the token out of the address; a link opened inside the running app still has it there.
+    const landing = takeLandingLink(window.location.pathname, ({ params }) => params.has('spenditToken'));
+    const token = (landing?.params ?? new URLSearchParams(window.location.search)).get('spenditToken');
     window.history.replaceState(window.history.state, document.title, window.location.pathname);
     void (async () => {
       if (token && (await validateToken(token, environment.spenditValidationSetSource))) {

@@ -17,6 +17,7 @@ import { PasswordRulesChecklist } from '../registration/PasswordRulesChecklist';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 import { isNativePlatform } from '@/platform/device/device';
 import { validationText } from '@/app/i18n/keys';
+import { welcomeLinkSearch, WelcomeStep } from '../welcome/welcomeSteps';
 
 export interface ChangePasswordFormProps<Auth> {
   verifyPasswordResetCode: (auth: Auth, code: string) => Promise<unknown>;
@@ -127,11 +128,15 @@ export function ChangePasswordForm<Auth>({
 
   const onSubmit = handleSubmit(async ({ password: newPassword }) => {
     if (expired) onErrorCallback();
-    const code = new URLSearchParams(location.search).get('oobCode') ?? '';
+    // The reset link's code stays with start-up until it has served, so a refused try can be repeated.
+    const linkSearch = (keep: boolean) =>
+      welcomeLinkSearch(location.pathname, location.search, WelcomeStep.resetPassword, { keep });
+    const code = new URLSearchParams(linkSearch(true)).get('oobCode') ?? '';
     try {
       const auth = getAuth();
       await verifyPasswordResetCode(auth, code);
       await confirmPasswordReset(auth, code, newPassword);
+      linkSearch(false);
       setExpired(false);
       onSuccessCallback();
       reset({ password: '', confirmPassword: '' });

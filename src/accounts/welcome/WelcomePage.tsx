@@ -29,7 +29,7 @@ import { useLaunchState } from './useLaunchState';
 import { VerificationStatus } from './welcomePageState';
 import { useInterceptorState, useWelcomePageContext } from './WelcomePageProvider';
 import { WelcomeStartScreen } from './WelcomeStartScreen';
-import { stepFromQuery, WelcomeStep, welcomePath } from './welcomeSteps';
+import { stepFromQuery, welcomeLinkSearch, WelcomeStep, welcomePath } from './welcomeSteps';
 import { withRequiredUser } from './withRequiredUser';
 import {
   EmailPasswordSignInFlow,
@@ -91,6 +91,7 @@ export function WelcomePage() {
       return;
     if (handledLink.current === location.search) return;
     handledLink.current = location.search;
+    const linkSearch = welcomeLinkSearch(location.pathname, location.search, WelcomeStep.verifyEmail);
     setIsLoading(true);
     let handled = false;
     const stop = watchRestoredIdentityUser((user) => {
@@ -114,7 +115,7 @@ export function WelcomePage() {
         // Loaded only when a verification link is opened.
         const { applyEmailVerificationCode } = await import('../verification/applyEmailVerificationCode');
         await applyEmailVerificationCode({
-          search: location.search,
+          search: linkSearch,
           navigate,
           user,
           t,
@@ -124,7 +125,7 @@ export function WelcomePage() {
         });
       })();
     });
-  }, [activeStep, bl, dispatch, location.search, navigate, setIsLoading, t]);
+  }, [activeStep, bl, dispatch, location.pathname, location.search, navigate, setIsLoading, t]);
 
   // The e-mail-change link, too, acts once per link.
   const handledChangeLink = useRef<string | null>(null);
@@ -136,7 +137,9 @@ export function WelcomePage() {
       return;
     if (handledChangeLink.current === location.search) return;
     handledChangeLink.current = location.search;
-    const code = new URLSearchParams(location.search).get('code');
+    const code = new URLSearchParams(
+      welcomeLinkSearch(location.pathname, location.search, WelcomeStep.verifyAndChangeEmail),
+    ).get('code');
     // The browser's own location: its path includes the app's base path, which the address bar keeps.
     void import('../emailChange/validateEmailChangeCode').then(({ validateEmailChangeCode }) =>
       validateEmailChangeCode(navigate, code, t, window.location, dispatch, bl.api),

@@ -4,6 +4,7 @@
  * ("?mode=verifyEmail&oobCode=..."). Only those two places count: a step word inside another value, such as
  * a continue address, never picks a step.
  */
+import { peekLandingLink, takeLandingLink } from '@/app/navigation/landingLink';
 export const WelcomeStep = {
   login: 'login',
   registration: 'registration',
@@ -47,4 +48,20 @@ export function stepFromQuery(search: string): WelcomeStep | null {
 /** The address of a step, as the app navigates to it. */
 export function welcomePath(step?: WelcomeStep): string {
   return step ? `/welcome?${step}` : '/welcome';
+}
+
+/**
+ * The query of the e-mail link that opened the welcome page at `step`, one-time code included: start-up
+ * took the codes out of the address, and they are handed out here once. A link opened in the running app
+ * (a phone's deep link) still has them in `search`.
+ */
+export function welcomeLinkSearch(
+  pathname: string,
+  search: string,
+  step: WelcomeStep,
+  { keep = false }: { keep?: boolean } = {},
+): string {
+  const take = keep ? peekLandingLink : takeLandingLink;
+  const link = take(pathname, ({ params }) => stepFromQuery(params.toString()) === step);
+  return link ? `?${link.params.toString()}` : search;
 }

@@ -13,7 +13,7 @@ import { setIdentity } from '@/platform/identity/identity';
 import { apiClient } from './ApiClient';
 import { getApiWhoami } from './generated/sdk.gen';
 import { configureOpenApiClient, configureTicketshopClient, ticketshopClient } from './openApiClient';
-import { UNAUTHORIZED_WINDOW_MS } from './unauthorizedGuard';
+import { resetUnauthorizedGuardForTesting } from './unauthorizedGuard';
 
 type Identity = 'token' | 'no user' | 'refresh throws';
 
@@ -61,8 +61,9 @@ describe.each(Object.entries(clients))('%s', (_name, client) => {
     ['no user', { sent: 'anonymous', signsOut: false }],
     ['refresh throws', { sent: 'nothing', signsOut: false }],
   ])('with %s and a 401 answer', async (identity, expected) => {
-    // A fresh 401 window, or an event of an earlier case would hide this one's.
-    if (expected.signsOut) await new Promise((resolve) => setTimeout(resolve, UNAUTHORIZED_WINDOW_MS + 20));
+    // A fresh 401 window for every row: inside the previous row's window even a call that must sign out
+    // would emit nothing, and one that must not would pass unseen.
+    resetUnauthorizedGuardForTesting();
     useIdentity(identity);
     const seen: Request[] = [];
     server.use(

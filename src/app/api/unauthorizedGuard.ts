@@ -8,6 +8,13 @@ import { unauthorized$ } from './unauthorized';
 export const UNAUTHORIZED_WINDOW_MS = 1000;
 
 let emittedRecently = false;
+let windowTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Opens a fresh window, so each case of a test sees its own first 401. */
+export function resetUnauthorizedGuardForTesting() {
+  clearTimeout(windowTimer);
+  emittedRecently = false;
+}
 
 export async function emitUnauthorized(): Promise<void> {
   if (emittedRecently) return;
@@ -17,7 +24,7 @@ export async function emitUnauthorized(): Promise<void> {
   } catch (error) {
     Logger.getInstance('Auth').error('Failed to emit unauthorized event', error);
   } finally {
-    setTimeout(() => {
+    windowTimer = setTimeout(() => {
       emittedRecently = false;
     }, UNAUTHORIZED_WINDOW_MS);
   }

@@ -100,6 +100,21 @@ describe('build settings', () => {
     ]);
   });
 
+  it.each([
+    ['production', 'VITE_BASE_URL', 'http://backend.example.org', false],
+    ['production', 'VITE_FIREBASE_EMULATOR_URL', 'http://127.0.0.1:9099', false],
+    ['', 'VITE_PAYMENT_BASE_URL', 'http://pay.example.org', false],
+    ['local', 'VITE_WEB_APP_URL', 'http://localhost:5173', true],
+    ['staging', 'VITE_BASE_URL', 'http://backend.example.org', true],
+  ])('in stage "%s" an http address in %s (%s) is allowed: %s', (stage, name, value, allowed) => {
+    const problems = checkSettings({ ...real, VITE_ENV: stage, [name]: value });
+    expect(problems.filter((problem) => problem.includes('https'))).toEqual(
+      allowed
+        ? []
+        : [`The build setting ${name} must be an https address outside development stages, got "${value}".`],
+    );
+  });
+
   it.each(['VITE_SENTRY_AUTH_TOKEN', 'VITE_GOOGLE_CREDENTIALS', 'VITE_DB_PASSWORD', 'VITE_PRIVATE_X'])(
     'refuses %s by its name whatever it holds',
     (name) => {

@@ -155,11 +155,18 @@ export function checkSettings(settings: Settings): string[] {
       if (!settings[name]?.trim()) problems.push(`The build setting ${name} is missing.`);
     }
   }
+  // Outside development stages every service is reached over https only (the page's CSP allows what
+  // these settings name): a plain http address can be read and changed on the way.
+  const httpsOnly = !isDevEnvironment(settings.VITE_ENV);
   for (const name of URL_SETTINGS) {
     const value = settings[name]?.trim();
     if (!value) continue;
     if (!isHttpUrl(value))
       problems.push(`The build setting ${name} must be an absolute http(s) address, got "${value}".`);
+    else if (httpsOnly && new URL(value).protocol !== 'https:')
+      problems.push(
+        `The build setting ${name} must be an https address outside development stages, got "${value}".`,
+      );
   }
   return problems;
 }

@@ -86,7 +86,27 @@ describe('Redactor on records', () => {
     [
       'the personal fields of the user record',
       { phone: '1', firstName: 'Mia', lastName: 'M', dateOfBirth: '1990-01-01', city: 'Kiel' },
-      { phone: R, firstName: R, lastName: R, dateOfBirth: R, city: 'Kiel' },
+      { phone: R, firstName: R, lastName: R, dateOfBirth: R, city: R },
+    ],
+    [
+      'the SEPA holder and the billing address',
+      {
+        name: 'Mia Schneider',
+        holderName: 'Mia Schneider',
+        accountHolderName: 'M. Schneider',
+        address: { line1: 'Bahnhofstraße 12', line2: 'Hinterhaus', city: 'Leipzig', country: 'DE' },
+      },
+      {
+        name: R,
+        holderName: R,
+        accountHolderName: R,
+        address: { line1: R, line2: R, city: R, country: 'DE' },
+      },
+    ],
+    [
+      'names of things, which carry a prefix',
+      { displayName: 'Girokonto', eventName: 'page_view', effectName: 'signOutEffect', lines: 2 },
+      { displayName: 'Girokonto', eventName: 'page_view', effectName: 'signOutEffect', lines: 2 },
     ],
     [
       'an address',
@@ -183,5 +203,17 @@ describe('outgoing addresses', () => {
     });
     expect(JSON.stringify(event)).not.toContain('ABC123');
     expect(event.request?.url).toBe('https://app.example/foo#[REDACTED]');
+  });
+
+  it("an event masks a person's name but keeps the browser's, the system's and the library's", () => {
+    const event = scrubEvent({
+      type: undefined,
+      sdk: { name: 'sentry.javascript.react', version: '1' },
+      contexts: { browser: { name: 'Chrome' }, os: { name: 'Android' } },
+      extra: { name: 'Mia Schneider', city: 'Leipzig' },
+    });
+    expect(event.sdk?.name).toBe('sentry.javascript.react');
+    expect(event.contexts).toMatchObject({ browser: { name: 'Chrome' }, os: { name: 'Android' } });
+    expect(event.extra).toEqual({ name: REDACTED, city: REDACTED });
   });
 });

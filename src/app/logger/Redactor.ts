@@ -40,12 +40,18 @@ const SENSITIVE_KEY = new RegExp(
       'street(_number)?',
       'zip_?code',
       'post(al)?_?code',
+      'holder_?name',
+      'line_?[12]',
+      'city',
     ].join('|') +
     ')(_|$)',
 );
 
-/** Whole keys that are credentials only as a rule: the bank login's `state`, the one-time `code`. */
-const EXACT_KEYS = new Set(['state', 'code']);
+/**
+ * Whole keys: the bank login's `state` and the one-time `code` are credentials as a rule; a bare `name` is
+ * a person's (the SEPA account holder, the billing address), while names of things carry a prefix.
+ */
+const EXACT_KEYS = new Set(['state', 'code', 'name']);
 
 /**
  * Error codes stay readable, they are what triage needs first: the backend's ("invoice_already_sent"),
@@ -174,7 +180,8 @@ export class Redactor {
     const fields = copy as unknown as Record<string, unknown>;
     for (const [k, v] of Object.entries(error)) {
       // An HTTP error's request side (its headers, body and transport objects) stays behind.
-      if (k === 'config' || k === 'request') continue;
+      // Its type's name, copied above, is not a person's.
+      if (k === 'config' || k === 'request' || k === 'name') continue;
       fields[k] = k === 'response' ? this.copyResponse(v, depth, seen) : this.entry(k, v, depth, seen);
     }
     return copy;

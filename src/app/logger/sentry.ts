@@ -83,6 +83,7 @@ export function beforeSend(
 /** Masks personal and payment data anywhere in an outgoing event: an error, a message or a transaction. */
 export function scrubEvent<T extends ErrorEvent | TransactionEvent>(event: T): T {
   const copy = errorReportingRedactor.redact(event);
+  keepDeviceNames(event, copy);
   const request = copy.request;
   if (request) {
     if (request.url) request.url = stripQuery(request.url);
@@ -96,6 +97,19 @@ export function scrubEvent<T extends ErrorEvent | TransactionEvent>(event: T): T
   if (trace?.data) trace.data = scrubSpanAttributes(trace.data);
   if (copy.spans) copy.spans = copy.spans.map(scrubSpan);
   return copy;
+}
+
+/** The contexts the reporting library fills in itself; their `name` is a browser's or a system's. */
+const DEVICE_CONTEXTS = ['browser', 'os', 'runtime', 'device', 'client_os'];
+
+/** A bare `name` is masked as a person's; the library's own and the device contexts' names stay readable. */
+function keepDeviceNames(event: ErrorEvent | TransactionEvent, copy: ErrorEvent | TransactionEvent) {
+  if (event.sdk && copy.sdk) copy.sdk.name = event.sdk.name;
+  for (const key of DEVICE_CONTEXTS) {
+    const name = event.contexts?.[key]?.name;
+    const target = copy.contexts?.[key];
+    if (typeof name === 'string' && target) target.name = name;
+  }
 }
 
 /** A transaction (page load, navigation, an operation the app traces) with everything in it scrubbed. */

@@ -9,3 +9,10 @@ export {
   type PassengerRoutingHelpers,
 } from './WithPassengerRoutingHelpers';
 export { APP_PATH_PATTERNS, isAppPath } from './appPaths';
+export {
+  captureLandingLink,
+  peekLandingLink,
+  takeLandingLink,
+  LINK_SECRET_PARAMS,
+  type LandingLink,
+} from './landingLink';

@@ -3,7 +3,7 @@ export { getAuthToken } from './authToken';
 export { unauthorized$ } from './unauthorized';
 export { logoutChannel, LOGOUT_CHANNEL, isLogoutMessage, type LogoutBroadcastMessage } from './logoutChannel';
 export { LogoutGuard, type LogoutGuardProps } from './LogoutGuard';
-export { wipeLocalData, type WipeTarget } from './wipeLocalData';
+export { wipeLocalData, onSessionWipe, type WipeTarget } from './wipeLocalData';
 export { watchRestoredIdentityUser } from './identityState';
 export {
   personalDetailsStorage,
@@ -14,6 +14,9 @@ export {
   PERSONAL_DETAILS_COMPLETED,
   NOTIFICATION_ASKED_ON_HOME_KEY,
   SPENDIT_TOKEN_KEY,
+  PAYMENT_RESTORE_STORAGE_KEY,
+  BANK_LOGIN_NONCE_KEY,
+  STRIPE_REDIRECT_STORAGE_KEY,
   type LocalUser,
 } from './storage';
 export {

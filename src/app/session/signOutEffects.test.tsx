@@ -62,6 +62,11 @@ describe('sign-out', () => {
     localStorage.setItem('passenger_notificationAskedOnHome', 'true');
     useNotificationStorage.getState().setDelay({ bookingNumber: 'LZ-1' });
     localStorage.setItem('emailForSignIn', 'mia@example.org');
+    // The tab's own: the subscribe step and start month of a provider trip, a pending bank login.
+    sessionStorage.setItem('paymentRestore', '{"state":{"restoreState":{"step":2,"startMonth":"2027-01"}}}');
+    sessionStorage.setItem('payment_bankLoginNonce', 'n1');
+    sessionStorage.setItem('payment_stripeRedirect', 'seti_1');
+    sessionStorage.setItem('demo_paymentMethods', '{}');
     const tab = otherTab();
 
     const result = nextAction(bl, UserActionType.SignOutResult);
@@ -82,6 +87,11 @@ describe('sign-out', () => {
     ]) {
       expect(localStorage.getItem(key), key).toBeNull();
     }
+    for (const key of ['paymentRestore', 'payment_bankLoginNonce', 'payment_stripeRedirect'])
+      expect(sessionStorage.getItem(key), key).toBeNull();
+    // What is not the passenger's stays: here the demo backend's own record.
+    expect(sessionStorage.getItem('demo_paymentMethods')).toBe('{}');
+    sessionStorage.removeItem('demo_paymentMethods');
     expect(useNotificationStorage.getState().delay).toBeNull();
     expect(localStorage.getItem('emailForSignIn')).toBe('mia@example.org');
     expect(captured).toHaveLength(1); // the failed token deletion, reported and passed over

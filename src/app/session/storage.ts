@@ -8,6 +8,19 @@ export const PERSONAL_DETAILS_COMPLETED = 'completed';
 export const NOTIFICATION_ASKED_ON_HOME_KEY = 'passenger_notificationAskedOnHome';
 export const SPENDIT_TOKEN_KEY = 'spenditToken';
 
+/** The tab's payment snapshot: the opening page's state kept across a trip to a provider. */
+export const PAYMENT_RESTORE_STORAGE_KEY = 'paymentRestore';
+/** The nonce of the bank login this tab started. */
+export const BANK_LOGIN_NONCE_KEY = 'payment_bankLoginNonce';
+/** The setup intent this tab left for at Stripe. */
+export const STRIPE_REDIRECT_STORAGE_KEY = 'payment_stripeRedirect';
+/** What the tab keeps in sessionStorage for its passenger; a sign-out removes each of them. */
+export const TAB_SESSION_KEYS = [
+  PAYMENT_RESTORE_STORAGE_KEY,
+  BANK_LOGIN_NONCE_KEY,
+  STRIPE_REDIRECT_STORAGE_KEY,
+] as const;
+
 export interface LocalUser {
   uid: string;
   email: string | null;

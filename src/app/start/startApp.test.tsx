@@ -6,6 +6,8 @@ const failures = vi.hoisted(() => ({
   step: undefined as Error | undefined,
   settings: undefined as Error | undefined,
 }));
+/** The address as error reporting and the tag manager saw it when they started. */
+const seenAt = vi.hoisted(() => ({ errorReporting: '', tagManager: '' }));
 
 vi.mock('@/app/env/environment', async (original) => ({
   ...(await original<typeof EnvironmentModule>()),
@@ -19,11 +21,15 @@ vi.mock('./steps', () => ({
     configureTicketshopClient: () => {},
     initTranslations: () => {},
     createRoot: own.createRoot,
-    initAppErrorReporting: async () => {},
+    initAppErrorReporting: async () => {
+      seenAt.errorReporting = window.location.href;
+    },
     initFirebase: () => {
       if (failures.step) throw failures.step;
     },
-    initGoogleTagManager: () => {},
+    initGoogleTagManager: () => {
+      seenAt.tagManager = window.location.href;
+    },
     isDevEnvironment: () => true,
     createDatabase: async () => ({}),
     createBusinessLayer: async () => ({}),
@@ -116,5 +122,43 @@ describe('the provider tree', () => {
     render(<AppProviders businessLayer={broken as never} />);
     expect(await screen.findByTestId('AppErrorScreen-retry')).toBeInTheDocument();
     expect(messages(captured)).toContain('broken business layer');
+  });
+});
+
+describe('one-time codes at start-up', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    [
+      'a password-reset link',
+      '/welcome?mode=resetPassword&oobCode=RESET-CODE&apiKey=KEY&continueUrl=https%3A%2F%2Fx&lang=de',
+      '/welcome?lang=de&resetPassword',
+    ],
+    [
+      'a verification link',
+      '/welcome?mode=verifyEmail&oobCode=VERIFY-CODE&apiKey=KEY',
+      '/welcome?verifyEmail',
+    ],
+    [
+      'an e-mail-change link',
+      '/welcome?mode=verifyAndChangeEmail&code=CHANGE-CODE',
+      '/welcome?verifyAndChangeEmail',
+    ],
+    ['a sign-in link', '/welcome?mode=signIn&oobCode=SIGNIN-CODE&apiKey=KEY', '/welcome?signIn'],
+    ['the benefit token', '/spendit?spenditToken=eyJ.TOKEN.sig', '/spendit'],
+  ])('%s leaves the address before error reporting and the tag manager start', async (_, link, left) => {
+    window.history.replaceState(null, '', link);
+    const { startApp } = await import('./startApp');
+    await startApp();
+    for (const seen of [seenAt.errorReporting, seenAt.tagManager]) {
+      expect(seen).not.toMatch(/oobCode|[?&]code=|spenditToken|apiKey|continueUrl|mode=|CODE|TOKEN/);
+      expect(seen.replace(window.location.origin, '')).toBe(left);
+    }
+    expect(window.history.length).toBe(1);
+    // The page the link opens takes its values once.
+    const { takeLandingLink } = await import('@/app/navigation/landingLink');
+    const handed = takeLandingLink(new URL(link, window.location.origin).pathname);
+    expect(handed?.href).toBe(new URL(link, window.location.origin).href);
+    expect(takeLandingLink(new URL(link, window.location.origin).pathname)).toBeUndefined();
   });
 });

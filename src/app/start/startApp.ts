@@ -10,6 +10,7 @@ import { initErrorReporting } from '@/app/logger/sentry';
 import { getPlatform } from '@/platform/device/device';
 // By its own path: the feature's index would bring the whole payments code into the first load.
 import { captureLandingPaymentReturn } from '@/payments/return/landingReturn';
+import { captureLandingLink } from '@/app/navigation/landingLink';
 import { lockNativeViewport } from './nativeViewport';
 import { removeSplashOnFirstRender } from './splash';
 import { prefetchStartModules } from './startModules';
@@ -80,8 +81,10 @@ export function showStartupFailure(error: unknown): Promise<void> {
 export async function startApp(): Promise<void> {
   if (started) return;
   started = true;
-  // Before error reporting, analytics or the router read the address: a payment return's secrets leave it.
+  // Before error reporting, analytics or the router read the address: a payment return's secrets leave
+  // it, then an e-mail link's one-time codes and the benefit provider's token (the bank's `code` first).
   captureLandingPaymentReturn();
+  captureLandingLink();
   prefetchStartModules();
   lockNativeViewport();
   removeSplashOnFirstRender();

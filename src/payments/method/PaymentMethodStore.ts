@@ -4,6 +4,7 @@
  */
 import { create } from 'zustand';
 import { devtools } from 'zustand/middleware';
+import { onSessionWipe } from '@/app/session/wipeLocalData';
 import type { PaymentMethod } from './paymentMethod';
 
 export interface PaymentMethodState {
@@ -30,5 +31,7 @@ export const usePaymentMethodStore = create<PaymentMethodState>()(
     { name: 'PaymentMethodStore', enabled: __DEV_BUILD__ },
   ),
 );
+
+onSessionWipe(() => usePaymentMethodStore.getState().reset());
 
 export const PaymentMethodStore = usePaymentMethodStore;

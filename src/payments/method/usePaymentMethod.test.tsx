@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
+import { confirmDemoSetup, demoSetupIntentIdOf } from '@demo/payments/stripeSetups';
+import { getApiPassengersIntent } from '@/app/api/generated/sdk.gen';
 import { BusinessLayerContext, type BusinessLayer } from '@/app/business';
 import { resetPaymentStores, signedInPassenger } from '../testing';
 import { usePaymentMethod } from './usePaymentMethod';
@@ -45,6 +47,8 @@ describe('usePaymentMethod', () => {
 
   it('a failed read keeps the last known method', async () => {
     const { result } = setup();
+    const secret = (await getApiPassengersIntent()).data?.stripeSetupIntentClientSecret;
+    confirmDemoSetup(demoSetupIntentIdOf(secret), 'pm_card_visa_1');
     await act(() => result.current.setDefaultPaymentMethod({ paymentMethodId: 'pm_card_visa_1' }));
     expect(result.current.defaultPaymentMethod?.card?.last4).toBe('4242');
     server.use(

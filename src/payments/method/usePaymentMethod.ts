@@ -1,5 +1,5 @@
 /** How every screen reads and changes the passenger's default payment method. */
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useBusinessLayer } from '@/app/business';
 import { fetchUserAction } from '@/app/session';
 import { Logger } from '@/app/logger';
@@ -74,18 +74,27 @@ export function usePaymentMethod() {
     [setDefaultPaymentMethod],
   );
 
+  const sepaCreation = useRef<Promise<void> | undefined>(undefined);
   const createSepaPaymentMethod = useCallback(
-    async (args: CreateSepaPaymentMethodArgs) => {
-      setIsSaving(true);
-      try {
-        await apiCreateSepaPaymentMethod(args);
-      } catch (error) {
+    (args: CreateSepaPaymentMethodArgs) => {
+      // One creation at a time, held in a ref set before the call: two taps in one frame both see the
+      // state of before the first, and each would create a method (a mandate) for the one account. A
+      // second call while one runs waits for that one.
+      sepaCreation.current ??= (async () => {
+        setIsSaving(true);
+        try {
+          await apiCreateSepaPaymentMethod(args);
+        } catch (error) {
+          setIsSaving(false);
+          throw error;
+        }
+        dispatch?.(fetchUserAction());
+        await refetchPaymentMethod();
         setIsSaving(false);
-        throw error;
-      }
-      dispatch?.(fetchUserAction());
-      await refetchPaymentMethod();
-      setIsSaving(false);
+      })().finally(() => {
+        sepaCreation.current = undefined;
+      });
+      return sepaCreation.current;
     },
     [dispatch, refetchPaymentMethod, setIsSaving],
   );

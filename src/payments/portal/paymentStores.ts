@@ -5,6 +5,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import type { TrueLayerAccount } from '@/app/api';
+import { PAYMENT_RESTORE_STORAGE_KEY } from '@/app/session/storage';
+import { onSessionWipe } from '@/app/session/wipeLocalData';
 
 export type PaymentPortalStep =
   'selection' | 'stripe' | 'sepaAuthentication' | 'sepaRedirect' | 'sepaCompletion';
@@ -71,7 +73,7 @@ export const useTrueLayerStore = create<TrueLayerState>()((set) => ({
   reset: () => set(emptyFlow),
 }));
 
-export const PAYMENT_RESTORE_STORAGE_KEY = 'paymentRestore';
+export { PAYMENT_RESTORE_STORAGE_KEY };
 
 export interface PaymentRestoreState {
   isRestoring: boolean;
@@ -103,3 +105,11 @@ export const usePaymentRestoreStore = create<PaymentRestoreState>()(
     },
   ),
 );
+
+// A sign-out leaves nothing of the passenger's flow for the next one: not the bank's code and accounts,
+// not the opening page's snapshot (a subscribe step and start month).
+onSessionWipe(() => {
+  usePaymentPortalStore.setState({ step: 'selection', isOpened: false });
+  useTrueLayerStore.getState().reset();
+  usePaymentRestoreStore.setState({ isRestoring: false, restoreState: undefined, awaitingReturn: false });
+});

@@ -13,7 +13,12 @@ import { setAppEventsBridge } from '@/platform/app/appEvents';
 import type * as Device from '@/platform/device/device';
 import { PaymentConfigProvider } from '../PaymentConfigProvider';
 import { createBankLoginNonce, encodeTrueLayerState } from '../sepa/trueLayerState';
-import { markStripeSetupPending } from './pendingProviderTrip';
+import {
+  consumeStripeRedirect,
+  markStripeRedirect,
+  markStripeSetupPending,
+  resetPendingProviderTripForTesting,
+} from './pendingProviderTrip';
 import { usePaymentPortalStore, useTrueLayerStore } from '../portal/paymentStores';
 import { resetPaymentStores, signedInPassenger } from '../testing';
 
@@ -54,6 +59,7 @@ describe('PaymentPostProcessor', () => {
   beforeEach(() => {
     signedInPassenger();
     resetPaymentStores();
+    resetPendingProviderTripForTesting();
   });
   afterEach(() => {
     platform.name = 'web';
@@ -91,7 +97,7 @@ describe('PaymentPostProcessor', () => {
     expect(usePaymentPortalStore.getState()).toMatchObject({ step: 'sepaCompletion', isOpened: true });
   });
 
-  it('a browser Stripe return registers the method by its setup intent and leaves a clean address', async () => {
+  const recordCommands = () => {
     const bodies: unknown[] = [];
     server.use(
       http.post(api('/api/command/setDefaultPaymentMethod'), async ({ request }) => {
@@ -99,12 +105,42 @@ describe('PaymentPostProcessor', () => {
         return HttpResponse.json({});
       }),
     );
+    return bodies;
+  };
+  const stripeReturn = '/home/profile?paymentDetails=&isPaymentRedirect=true&payment-method=stripe';
+
+  it('a browser Stripe return this tab left for registers the method by its setup intent and leaves a clean address', async () => {
+    const bodies = recordCommands();
+    markStripeRedirect('seti_9_secret_abc');
     const { seen } = mount(
-      '/home/profile?paymentDetails=&isPaymentRedirect=true&payment-method=stripe&setup_intent=seti_9&setup_intent_client_secret=s&redirect_status=succeeded',
+      `${stripeReturn}&setup_intent=seti_9&setup_intent_client_secret=s&redirect_status=succeeded`,
       user([]),
     );
     await waitFor(() => expect(bodies).toEqual([{ setupIntentId: 'seti_9' }]));
-    expect(seen.at(-1)).toBe('/home/profile?paymentDetails=');
+    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails='));
+    expect(consumeStripeRedirect('seti_9')).toBe(false);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a method id, which only the phone sends', '&paymentMethodId=pm_forged', undefined],
+    ['a method id beside a pending redirect', '&paymentMethodId=pm_forged', 'seti_9_secret_abc'],
+    [
+      'a setup intent this tab never left for',
+      '&redirect_status=succeeded&setup_intent=seti_forged',
+      undefined,
+    ],
+    [
+      'another setup intent than the one this tab left for',
+      '&redirect_status=succeeded&setup_intent=seti_forged',
+      'seti_9_secret_abc',
+    ],
+  ])('a forged browser return sends nothing: %s', async (_, query, pending) => {
+    const bodies = recordCommands();
+    if (pending) markStripeRedirect(pending);
+    const { seen } = mount(`${stripeReturn}${query}`, user([]));
+    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails='));
+    await act(async () => {});
+    expect(bodies).toEqual([]);
   });
 
   it('waits for the user record, then publishes the open-banking answer and sets the opening step', async () => {

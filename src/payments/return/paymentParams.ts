@@ -50,10 +50,13 @@ export function withoutPaymentParams(query: string | URLSearchParams): URLSearch
   return params;
 }
 
-/** The query text with the values of `code`, the client secrets and the method id replaced by "[REDACTED]". */
+/**
+ * The query text with the values of `code`, the bank login's `state` (its nonce), the client secrets and
+ * the method id replaced by "[REDACTED]".
+ */
 export function redactPaymentQuery(query: string | URLSearchParams): string {
   const params = new URLSearchParams(query);
-  for (const key of ['code', 'setup_intent_client_secret', 'paymentMethodId', 'client_secret'])
+  for (const key of ['code', 'state', 'setup_intent_client_secret', 'paymentMethodId', 'client_secret'])
     if (params.has(key)) params.set(key, REDACTED);
   return params.toString();
 }

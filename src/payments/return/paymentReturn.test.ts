@@ -1,3 +1,4 @@
+import { errorReporting, Logger, setErrorReportingClient } from '@/app/logger';
 import { createFakeInAppBrowser } from '@/platform/browser/fakeInAppBrowser';
 import { setInAppBrowserBridge } from '@/platform/browser/inAppBrowser';
 import { usePaymentPortalStore, usePaymentRestoreStore, useTrueLayerStore } from '../portal/paymentStores';
@@ -11,6 +12,7 @@ import {
   takeLandingReturnParams,
 } from './landingReturn';
 import { redactPaymentQuery, STRIPE_RETURN_PARAMS } from './paymentParams';
+import { markStripeRedirect } from './pendingProviderTrip';
 import { openBankingAnswer } from './PaymentPostProcessor';
 import {
   processStripePaymentRedirect,
@@ -205,6 +207,7 @@ describe('return from Stripe', () => {
     ['no recognised outcome', 'web', {}, undefined, false],
   ])('%s', (_, platform, extra, registered, reopened) => {
     usePaymentPortalStore.setState({ isOpened: true, step: 'stripe' });
+    markStripeRedirect('seti_1_secret_s');
     const ctx = context({ platform });
     const left = processStripePaymentRedirect(query(extra), ctx);
     if (registered) expect(ctx.addStripePMHandler).toHaveBeenCalledWith(registered);
@@ -238,10 +241,35 @@ describe('return from Stripe', () => {
 describe('payment values in the address and the logs', () => {
   afterEach(() => resetLandingReturnForTesting());
 
-  it('redacts the code, the client secrets and the method id', () => {
+  it('redacts the code, the state, the client secrets and the method id', () => {
     expect(redactPaymentQuery('code=abc&state=s&setup_intent_client_secret=x&paymentMethodId=pm&a=1')).toBe(
-      'code=%5BREDACTED%5D&state=s&setup_intent_client_secret=%5BREDACTED%5D&paymentMethodId=%5BREDACTED%5D&a=1',
+      'code=%5BREDACTED%5D&state=%5BREDACTED%5D&setup_intent_client_secret=%5BREDACTED%5D&paymentMethodId=%5BREDACTED%5D&a=1',
     );
+  });
+
+  it('logs at most the first 64 characters of a state that does not decode, under a masked key', () => {
+    const logged: unknown[] = [];
+    const record = (...args: unknown[]) => void logged.push(args);
+    setErrorReportingClient({
+      captureException: record,
+      captureMessage: record,
+      addBreadcrumb: record,
+      setContext: record,
+      setTag: record,
+      setUser: record,
+      startSpan: (_o, work) => work({ setStatus() {} }),
+    });
+    onTestFinished(() => setErrorReportingClient(undefined));
+    Logger.initialize({
+      enableConsole: false,
+      enableErrorReporting: true,
+      errorReportingClient: errorReporting,
+    });
+    const state = `%%%${'n'.repeat(200)}`;
+    expect(() => decodeTrueLayerState(state)).toThrow('Failed to decode TrueLayer state');
+    const text = JSON.stringify(logged);
+    expect(text).not.toContain('n'.repeat(62));
+    expect(text).toContain('[REDACTED]');
   });
 
   it('takes the secrets of a landing return out of the address bar at once and hands them to the post-processor once', () => {

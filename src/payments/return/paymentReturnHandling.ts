@@ -15,6 +15,7 @@ import {
 } from '../portal/paymentStores';
 import { paymentPortal } from '../portal/usePaymentPortal';
 import { consumeBankLoginNonce, type TrueLayerState } from '../sepa/trueLayerState';
+import { consumeStripeRedirect } from './pendingProviderTrip';
 import {
   FALLBACK_RESTORE,
   isRestorePage,
@@ -44,9 +45,15 @@ export function processStripePaymentRedirect(
   ctx: PaymentReturnContext,
 ): URLSearchParams {
   const params = new URLSearchParams(input);
-  const setupIntent = present(params, 'setup_intent');
+  const web = ctx.platform === 'web';
+  // Only the phone's payment page sends a method id; in a browser any page could link one in.
+  const paymentMethodId = web ? undefined : present(params, 'paymentMethodId');
   const redirectStatus = present(params, 'redirect_status');
-  const paymentMethodId = present(params, 'paymentMethodId');
+  const returnedIntent = present(params, 'setup_intent');
+  // A browser's setup intent counts only when this tab left for it (the marker is used up here).
+  const setupIntent = web && !consumeStripeRedirect(returnedIntent) ? undefined : returnedIntent;
+  if (web && returnedIntent && !setupIntent)
+    log().warn('[PaymentPostProcessor] setup intent return this tab did not leave for');
   const paymentClosed = params.has('paymentClosed');
   log().info('[PaymentPostProcessor] processStripePaymentRedirect is triggered', {
     hasSetupIntentId: Boolean(setupIntent),

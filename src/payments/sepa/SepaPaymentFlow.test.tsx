@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
@@ -74,12 +74,17 @@ describe('SepaPaymentFlow', () => {
     expect(screen.getByTestId('ErrorStep-ZelModal')).toBeInTheDocument();
   });
 
-  it('keeps Add disabled until the billing address is complete', async () => {
+  it('keeps Add disabled until the billing address is complete; two taps in one frame add one method', async () => {
     server.use(
       http.get(api('/api/whoami'), () =>
         HttpResponse.json({ userId: 'u', firstName: 'Mia', lastName: 'S', email: 'mia@example.org' }),
       ),
     );
+    let created = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/api/truelayer/createSepaPaymentMethod')) created += 1;
+    });
+    onTestFinished(() => server.events.removeAllListeners('request:start'));
     const { state } = mount();
     await userEvent.click(screen.getByTestId('SepaPayment-NextButton'));
     await waitFor(() => expect(state()).toBe('checkout'));
@@ -88,7 +93,12 @@ describe('SepaPaymentFlow', () => {
     await userEvent.type(screen.getByTestId('DemoAddress-postal_code'), '04109');
     await userEvent.type(screen.getByTestId('DemoAddress-city'), 'Leipzig');
     await waitFor(() => expect(screen.getByTestId('SepaPayment-AddButton')).toBeEnabled());
-    await userEvent.click(screen.getByTestId('SepaPayment-AddButton'));
+    const add = screen.getByTestId('SepaPayment-AddButton');
+    act(() => {
+      fireEvent.click(add);
+      fireEvent.click(add);
+    });
     await waitFor(() => expect(state()).toBe('success'));
+    expect(created).toBe(1);
   });
 });

@@ -4,6 +4,7 @@
  * URL-safe (Base64url without padding).
  */
 import { Logger } from '@/app/logger';
+import { BANK_LOGIN_NONCE_KEY as NONCE_KEY } from '@/app/session/storage';
 
 export interface TrueLayerState {
   restorePage: string;
@@ -30,13 +31,13 @@ export function decodeTrueLayerState(stateParam: string): unknown {
   try {
     return JSON.parse(decodeURIComponent(atob(fromUrlSafe(stateParam))));
   } catch {
-    const message = `Failed to decode TrueLayer state: ${stateParam}`;
-    Logger.getInstance('payment').error(message, undefined, { stateParam });
+    // The text carries the bank login's nonce: only its start is logged, under a key that is masked
+    // wherever logs are redacted.
+    const message = 'Failed to decode TrueLayer state';
+    Logger.getInstance('payment').error(message, undefined, { state: stateParam.slice(0, 64) });
     throw new Error(message);
   }
 }
-
-const NONCE_KEY = 'payment_bankLoginNonce';
 
 /** A fresh nonce for a bank login about to start, kept in this tab until its return. */
 export function createBankLoginNonce(): string {

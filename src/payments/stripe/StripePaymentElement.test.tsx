@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { SetupConfirmation, StripeKit } from '@/platform/stripe/stripeKit';
 import { createPaymentConfig, PaymentConfigContextProvider } from '../portal/paymentConfig';
 import { PaymentRestoreProvider } from '../portal/paymentRestore';
 import { environment } from '@/app/env/environment';
+import { STRIPE_REDIRECT_STORAGE_KEY } from '@/app/session';
 import { StripePaymentElement } from './StripePaymentStep';
 
 function fakeKit(confirm: () => Promise<SetupConfirmation>) {
@@ -26,6 +27,7 @@ function mount(kit: StripeKit, error?: string) {
       <PaymentRestoreProvider restorePage="/subscribe-dticket" restoreQuery="isBankRedirect=1">
         <StripePaymentElement
           kit={kit}
+          clientSecret="seti_7_secret_x"
           onCardFlowCompleted={onCardFlowCompleted}
           onClose={onClose}
           _error={error}
@@ -49,6 +51,31 @@ describe('StripePaymentElement', () => {
     expect(confirmSetup).toHaveBeenCalledWith({
       returnUrl: `${environment.stripeWebCallback}/subscribe-dticket?isBankRedirect=1&isPaymentRedirect=true&payment-method=stripe`,
     });
+  });
+
+  it('two taps in one frame confirm once and complete once; the button takes no taps meanwhile', async () => {
+    const { kit, confirmSetup } = fakeKit(async () => ({ setupIntent: { payment_method: 'pm_1' } }));
+    const { onCardFlowCompleted } = mount(kit);
+    const button = screen.getByTestId('booking-nextStep-button');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(button).toBeDisabled();
+    await waitFor(() => expect(onCardFlowCompleted).toHaveBeenCalledTimes(1));
+    expect(confirmSetup).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the redirect it may leave for with its setup intent, and forgets it when it stays', async () => {
+    let marked: string | null = null;
+    const { kit } = fakeKit(async () => {
+      marked = sessionStorage.getItem(STRIPE_REDIRECT_STORAGE_KEY);
+      return { setupIntent: { payment_method: 'pm_1' } };
+    });
+    const { save } = mount(kit);
+    await save();
+    expect(marked).toBe('seti_7');
+    expect(sessionStorage.getItem(STRIPE_REDIRECT_STORAGE_KEY)).toBeNull();
   });
 
   it.each<[string, () => Promise<SetupConfirmation>, string | null]>([

@@ -3,13 +3,14 @@
  * offers, confirming the setup intent in place, or by a redirect for the methods that need one.
  */
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLogger } from '@/app/logger';
 import { ErrorIcon, InlineMessage, Loader, PageHeader, PageHeaderSlot, ZelButton, ZelErrorModal } from '@/ui';
 import type { StripeKit } from '@/platform/stripe/stripeKit';
 import { usePaymentConfig } from '../portal/paymentConfig';
 import { usePaymentRestoreStore } from '../portal/paymentStores';
+import { clearStripeRedirect, markStripeRedirect } from '../return/pendingProviderTrip';
 import { useStripeKit } from './useStripeKit';
 import { useStripeReturnUrl } from './stripeReturnUrl';
 
@@ -54,10 +55,11 @@ function StripeErrorModal({ error, onClose }: { error: string; onClose(): void }
 
 export function StripePaymentElement({
   kit,
+  clientSecret,
   onCardFlowCompleted,
   onClose,
   _error,
-}: StripePaymentElementProps & { kit: StripeKit }) {
+}: StripePaymentElementProps & { kit: StripeKit; clientSecret?: string }) {
   const { t } = useTranslation('payment');
   const log = useLogger('payment');
   const client = kit.useStripeClient();
@@ -74,15 +76,22 @@ export function StripePaymentElement({
     if (error) log.error('[StripePaymentElement] error modal is rendered');
   }, [error, log]);
 
+  // Set before the call: two taps in one frame both see the state of before the first.
+  const saving = useRef(false);
   const save = async () => {
-    if (!client || isSaving) return;
+    if (!client || saving.current) return;
+    saving.current = true;
     setIsSaving(true);
     const restore = usePaymentRestoreStore.getState();
-    // A method that needs a redirect leaves the page from inside confirmSetup.
+    // A method that needs a redirect leaves the page from inside confirmSetup; the return is trusted
+    // only by the marker written here.
     restore.setAwaitingReturn(true);
+    markStripeRedirect(clientSecret);
     try {
       const result = await client.confirmSetup({ returnUrl });
+      clearStripeRedirect();
       restore.setAwaitingReturn(false);
+      saving.current = false;
       setIsSaving(false);
       if (result.error) {
         const { type, code, message } = result.error;
@@ -100,7 +109,9 @@ export function StripePaymentElement({
       }
     } catch (e) {
       log.error('Unexpected Payment flow error', e);
+      clearStripeRedirect();
       restore.setAwaitingReturn(false);
+      saving.current = false;
       setIsSaving(false);
     }
   };
@@ -118,7 +129,12 @@ export function StripePaymentElement({
         <kit.PaymentElement paymentMethodOrder={['paypal']} />
       </Box>
       <Box sx={{ p: 2 }}>
-        <ZelButton fullWidth testId="booking-nextStep-button" disabled={isSaving} onClick={() => void save()}>
+        <ZelButton
+          fullWidth
+          testId="booking-nextStep-button"
+          showLoader={isSaving}
+          onClick={() => void save()}
+        >
           {isSaving ? t('button.is_saving') : t('button.save')}
         </ZelButton>
       </Box>
@@ -154,7 +170,7 @@ export function StripePaymentStep({
       clientSecret={stripeClientSecret}
       locale={i18n.language.slice(0, 2)}
     >
-      <StripePaymentElement kit={kit} {...props} />
+      <StripePaymentElement kit={kit} clientSecret={stripeClientSecret} {...props} />
     </kit.ElementsProvider>
   );
 }

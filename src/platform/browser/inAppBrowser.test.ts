@@ -28,7 +28,10 @@ describe('outside links', () => {
     ['HTTP://example.org', undefined],
     ['https://example.org/terms', 'https://example.org/terms'],
   ])('a production build opens %s as %s', (url, expected) => {
-    expect(toSafeExternalUrl(url, false)).toBe(expected);
+    // The build's own switch, not the parameter: what a production build does when a caller passes none.
+    vi.stubGlobal('__DEV_BUILD__', false);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    expect(toSafeExternalUrl(url)).toBe(expected);
   });
 
   it('opens a new window without a handle back on the app in a browser', () => {

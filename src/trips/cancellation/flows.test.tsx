@@ -149,9 +149,8 @@ describe('CancellationFlow', () => {
       } as never,
     });
     const secret = 'Mein Arzt Dr. Weber hat abgesagt';
-    cancelEndpoint(() =>
-      HttpResponse.json({ code: 'internal_error', message: `failed for ${secret}` }, { status: 500 }),
-    );
+    // A refusal whose answer echoes the passenger's words back, as a gateway's plain-text page may.
+    cancelEndpoint(() => HttpResponse.text(`Bad request: ${secret}`, { status: 400 }));
     const bl = await openFlow(upcoming);
     await userEvent.click(await screen.findByTestId('CancellationFlow-ReasonsStep-reason-OTHER_REASON'));
     await userEvent.type(screen.getByTestId('CancellationFlow-ReasonsStep-otherReasonText'), secret);
@@ -160,10 +159,10 @@ describe('CancellationFlow', () => {
     await screen.findByTestId('CancellationFlow-ZelErrorModal');
     expect(reSyncs(bl)).toBe(0);
     const text = JSON.stringify(reported, (_, v: unknown) =>
-      v instanceof Error ? { ...v, message: v.message, cause: String(v.cause) } : v,
+      v instanceof Error ? { ...v, message: v.message, cause: v.cause } : v,
     );
-    expect(text).toContain('internal_error');
     expect(text).not.toContain('Weber');
+    expect(text).toContain('Cancelling a booking failed (400)');
     await userEvent.click(screen.getByTestId('CancellationFlow-ZelErrorModal-CloseButton'));
     await waitFor(() => expect(screen.queryByTestId('CancellationFlow-ZelErrorModal')).toBeNull());
     expect(screen.getByTestId('where')).toHaveTextContent('step=details');

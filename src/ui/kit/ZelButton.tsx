@@ -20,7 +20,7 @@ export interface ZelButtonProps {
   color?: ZelButtonColor;
   size?: 'small' | 'large';
   disabled?: boolean;
-  /** Shows a progress indicator while the button's request runs. */
+  /** Shows a progress indicator while the button's request runs, and takes no more taps meanwhile. */
   showLoader?: boolean;
   type?: 'button' | 'submit' | 'reset';
   /** The id of the form it submits, for a button placed outside its form. */
@@ -42,6 +42,7 @@ export function ZelButton({ testId, showLoader = false, startIcon, children, ...
   return (
     <Button
       {...(props as ButtonProps)}
+      disabled={props.disabled || showLoader}
       data-testid={dataTestId}
       aria-busy={showLoader || undefined}
       startIcon={
