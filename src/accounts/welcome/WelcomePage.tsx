@@ -57,6 +57,22 @@ const SLIDER_STEPS: ReadonlySet<string> = new Set([
 /** The steps where the passenger types to sign in; offline they wait behind the offline dialog. */
 const SIGN_IN_STEPS: ReadonlySet<string> = new Set([WelcomeStep.login, WelcomeStep.registration]);
 
+type StepProps = Parameters<typeof RegistrationFlow>[0];
+type CloseProps = Parameters<typeof ResetPasswordStep>[0];
+
+/** The screen the slider shows for a step ('failure': a verification link that could not be used). */
+function stepScreen(step: string | null, stepProps: StepProps, closeProps: CloseProps): ReactNode {
+  if (step === 'failure') return <VerifyEmailFailureScreen {...closeProps} />;
+  if (step === WelcomeStep.registration) return <RegistrationFlow {...stepProps} />;
+  if (step === WelcomeStep.personalDetails)
+    return withRequiredUser(<PersonalDetailsStep />, { redirectTo: welcomePath() });
+  if (step === WelcomeStep.verifyBeforeStart) return <VerifyBeforeStartStep {...closeProps} />;
+  if (step === WelcomeStep.forgotPassword) return <ForgotPasswordFlow {...stepProps} />;
+  if (step === WelcomeStep.resetPassword) return <ResetPasswordStep {...closeProps} />;
+  if (step === WelcomeStep.tryOurApp) return withRequiredUser(<TryOurApp />, { redirectTo: welcomePath() });
+  return <EmailPasswordSignInFlow {...stepProps} />;
+}
+
 export function WelcomePage() {
   const { t } = useTranslation(['welcome', 'pushToApp']);
   const navigate = useNavigate();
@@ -156,17 +172,7 @@ export function WelcomePage() {
   const showFailure = page.isVerifyFailure && page.verificationStatus !== VerificationStatus.rejectNoUserData;
   const sliderOpen = page.isVerifyFailure || (activeStep !== null && SLIDER_STEPS.has(activeStep));
 
-  let screen: ReactNode;
-  if (showFailure) screen = <VerifyEmailFailureScreen {...closeProps} />;
-  else if (activeStep === WelcomeStep.registration) screen = <RegistrationFlow {...stepProps} />;
-  else if (activeStep === WelcomeStep.personalDetails)
-    screen = withRequiredUser(<PersonalDetailsStep />, { redirectTo: welcomePath() });
-  else if (activeStep === WelcomeStep.verifyBeforeStart) screen = <VerifyBeforeStartStep {...closeProps} />;
-  else if (activeStep === WelcomeStep.forgotPassword) screen = <ForgotPasswordFlow {...stepProps} />;
-  else if (activeStep === WelcomeStep.resetPassword) screen = <ResetPasswordStep {...closeProps} />;
-  else if (activeStep === WelcomeStep.tryOurApp)
-    screen = withRequiredUser(<TryOurApp />, { redirectTo: welcomePath() });
-  else screen = <EmailPasswordSignInFlow {...stepProps} />;
+  const screen = stepScreen(showFailure ? 'failure' : activeStep, stepProps, closeProps);
 
   return (
     <ThemeProvider theme={appTheme}>
