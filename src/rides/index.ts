@@ -12,7 +12,6 @@ export {
   redeemVoucherResultAction,
   type VoucherCodePayload,
 } from './actions';
-export { useBookings } from './useBookings';
 export {
   CAPACITY_CHECK_EXTENDED_TTL_SECONDS,
   CAPACITY_CHECK_POLL_INTERVAL_MS,
@@ -56,18 +55,6 @@ export {
   waitForPassengerBooking,
   type WaitForBookingOptions,
 } from './booking/useBookingSync';
-export {
-  BookedEntityPriceText,
-  BoldPrice,
-  defaultPriceRender,
-  FromPriceText,
-  LegsPriceText,
-  PriceText,
-  type PriceFrame,
-  type PriceRender,
-  type PriceRenderArgs,
-} from './prices/PriceText';
-export { buildPriceItems, formatPriceRange } from './prices/priceItems';
 export { ServiceCardFrame, type ServiceCardFrameProps } from './cards/ServiceCardFrame';
 export { ServiceCardContent, type ServiceCardContentProps } from './cards/ServiceCardContent';
 export { RideHailingServiceCard, type RideHailingServiceCardProps } from './cards/RideHailingServiceCard';

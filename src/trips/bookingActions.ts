@@ -1,6 +1,7 @@
 /** Booking actions (effects in ./effects). */
 import type { CancelBookingRequest } from '@/app/api';
-import { createAction, createRequest } from '@/app/helpers/createAction';
+import { reSyncBookingsAction } from '@/app/db/bookingSync';
+import { createRequest } from '@/app/helpers/createAction';
 
 /** The booking to remove; its `id` and `bookingNumber` are read. */
 export interface RemoveBookingPayload {
@@ -9,7 +10,6 @@ export interface RemoveBookingPayload {
   [field: string]: unknown;
 }
 
-export const reSyncBookingsAction = createAction('[Bookings] ReSync Bookings');
 export const [removeBookingAction, removeBookingResultAction] = createRequest<RemoveBookingPayload>(
   '[Bookings] Remove Booking',
   'result',

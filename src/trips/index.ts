@@ -50,7 +50,6 @@ export {
   BookingActionType,
   removeBookingAction,
   removeBookingResultAction,
-  reSyncBookingsAction,
   type RemoveBookingPayload,
 } from './bookingActions';
 export {
@@ -60,12 +59,6 @@ export {
   wipeLegFeedbacks,
 } from './feedbackActions';
 export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
-export {
-  useBookingsData,
-  useBookingsDataSource,
-  useBookingsStream,
-  type BookingsDataState,
-} from './data/bookingsDataSource';
 export { useBookingFromTicketParam } from './data/useBookingFromTicketParam';
 export {
   compareBookingsByEffectiveStart,

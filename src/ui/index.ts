@@ -174,6 +174,14 @@ export { TabsBar, TabsBarSkeleton } from './blocks/TabsBar';
 export type { TabsBarProps, TabsBarTab } from './blocks/TabsBar';
 export { ListActionButton, ListActionButtonSkeleton } from './blocks/ListActionButton';
 export { TicketShape } from './blocks/TicketShape';
+export { CardExpiryChip } from './blocks/CardExpiryChip';
+export { isCardExpired, readCardExpiry, type CardExpiry } from './blocks/cardExpiry';
+export {
+  defaultPassengersSummaryRender,
+  StatusChip,
+  type PassengersSummaryParts,
+  type StatusChipVariant,
+} from './blocks/StatusChip';
 export type { TicketShapeProps } from './blocks/TicketShape';
 export { TransExternalLink } from './links/TransExternalLink';
 

@@ -4,13 +4,21 @@
  *   (src/ui), platform (src/platform).
  * A feature reaches another feature only through its index.ts, and that index names what it exports (no
  * `export *`); core and design never import a feature; the design system takes from the core only its
- * constants, the logger and translations; platform imports only platform. Outside the design system, the
+ * constants, the logger and translations; platform imports only platform. Features are ranked (RANKS): one
+ * imports only features ranked below it, so nothing imports the home area. Outside the design system, the
  * kit's widgets stand in for MUI's raw dialog, button and snackbar. Works on relative and "@/" imports
  * alike, without a resolver.
  */
 import path from 'node:path';
 
-const FEATURES = ['accounts', 'payments', 'maps', 'rides', 'trips', 'dticket', 'home'];
+/**
+ * The order of features, bottom to top. A feature builds on those below it: the trips show maps and
+ * payments, the ride search books into the trips, the D-ticket redeems the ride search's vouchers, the
+ * accounts pages hold the D-ticket and payment settings, and the home area shows them all. A later feature
+ * that needs another order changes it here, and says why.
+ */
+export const RANKS = { maps: 0, payments: 0, trips: 1, rides: 2, dticket: 3, accounts: 4, home: 5 };
+const FEATURES = Object.keys(RANKS);
 
 function layerOf(rel) {
   const parts = rel.split('/');
@@ -108,6 +116,16 @@ export default {
             why = 'src/ui takes from the core only constants, the logger and translations.';
           else if (to.layer === 'root' && from.layer !== 'root' && from.layer !== 'outside')
             why = 'Only composition roots import start-up and routes.';
+          else if (
+            from.layer === 'feature' &&
+            to.layer === 'feature' &&
+            from.feature !== to.feature &&
+            RANKS[to.feature] >= RANKS[from.feature]
+          )
+            why =
+              to.feature === 'home'
+                ? 'Nothing imports the home area; it sits on top of every feature.'
+                : `Feature "${from.feature}" may import only features ranked below it; "${to.feature}" is not (see RANKS).`;
           else if (
             from.layer === 'feature' &&
             to.layer === 'feature' &&

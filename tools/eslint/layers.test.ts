@@ -21,6 +21,24 @@ describe('layer rule', () => {
       'app/layers: Import feature "trips" through its index.ts, not its insides.',
     ],
     [
+      'a feature importing one ranked above it',
+      'src/trips/x.ts',
+      "import { LegsPriceText } from '@/rides';\nexport const p = LegsPriceText;\n",
+      'app/layers: Feature "trips" may import only features ranked below it; "rides" is not (see RANKS).',
+    ],
+    [
+      'a feature importing one of the same rank',
+      'src/maps/x.ts',
+      "import type { PaymentMethod } from '@/payments';\nexport type P = PaymentMethod;\n",
+      'app/layers: Feature "maps" may import only features ranked below it; "payments" is not (see RANKS).',
+    ],
+    [
+      'a feature importing the home area',
+      'src/payments/x.ts',
+      "import { StatusChip } from '../home';\nexport const c = StatusChip;\n",
+      'app/layers: Nothing imports the home area; it sits on top of every feature.',
+    ],
+    [
       'export * in a feature index.ts',
       'src/trips/index.ts',
       "export * from './bookingActions';\n",
@@ -68,9 +86,14 @@ describe('layer rule', () => {
 
   it.each([
     [
-      'a feature using another through its index.ts',
+      'a feature using one ranked below it through its index.ts',
       'src/rides/x.ts',
       "import { tripsEffects } from '@/trips';\nexport const e = tripsEffects;\n",
+    ],
+    [
+      'the home area using the top of the other features',
+      'src/home/x.ts',
+      "import { accountsEffects } from '@/accounts';\nexport const e = accountsEffects;\n",
     ],
     [
       'the route table loading a page by its own path',

@@ -7,6 +7,7 @@ export {
   type UserDataState,
 } from './DBObservableDataContext';
 export { useUserDataSource } from './userDataSource';
+export { useBookings, useBookingsDataSource, useBookingsStream, type BookingsDataState } from './bookings';
 export { useFollowedStream, requestFlag$, docs } from './useFollowedStream';
 export { loadingFlag$, answeredOnce$ } from './loadingFlag';
 export { useUserData, useFetchUser, useDispatcher } from './accessors';

@@ -17,6 +17,7 @@ export {
   type BookingPullAnswer,
   type PulledBooking,
 } from './bookingReplication';
+export { reSyncBookingsAction, reSyncBookingsEffect } from './bookingSync';
 export { openTabChannel, type TabChannel } from './tabChannel';
 export { readDataOwner, writeDataOwner, DATA_OWNER_DOC } from './dataOwner';
 export { openCacheDatabase, removeDatabaseByName, isUnfitDataError } from './openCacheDatabase';

@@ -12,7 +12,6 @@ export * from './forms';
 export * from './useSteps';
 export * from './useCountdownGuard';
 export * from './notificationStorage';
-export * from './cardExpiry';
 export * from './dateFormats';
 export * from './ticketValidity';
 export * from './getByPath';

@@ -1,7 +1,8 @@
 /**
  * The itinerary rules: the pure functions every screen that shows an itinerary, a leg or a booking uses
  * (search results, booking flows, tickets, booked rides). They sit in the core because the ride search,
- * the trips and the home area all read them, and the core's own `formatTimeRange` does too.
+ * the trips and the home area all read them, and the core's own `formatTimeRange` does too. The price
+ * texts (`PriceText.tsx`) are loaded by their own path, so this surface brings no widget along.
  */
 export { getLegBounds, LegTimeInfoAdapter, type LegBounds } from './LegTimeInfoAdapter';
 export { getItineraryTiming, isOtherClockMinute } from './timing';

@@ -15,7 +15,8 @@ import {
 import { WithPassengerRoutingHelpers } from '@/app/navigation';
 import { PaymentConfigProvider } from '@/payments';
 import { fetchSubscriptionsAction, fetchTicketsAction } from '@/dticket';
-import { reSyncBookingsAction, TripDelayModal } from '@/trips';
+import { reSyncBookingsAction } from '@/app/db/bookingSync';
+import { TripDelayModal } from '@/trips';
 import { Loader } from '@/ui';
 import { PrivateRoute, PublicRoute } from './guards';
 import { lazyPage } from './lazyPage';
@@ -72,6 +73,7 @@ const BookingCancellationFlow = lazyPage(
 const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
 const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
 const TripsWidgets = __DEV_BUILD__ ? lazy(() => import('@/trips/dev/TripsWidgets')) : null;
+const RidesWidgets = __DEV_BUILD__ ? lazy(() => import('@/rides/dev/RidesWidgets')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
@@ -205,6 +207,7 @@ export function AppRoutes() {
                 <WidgetGallery>
                   {DTicketWidgets && <DTicketWidgets />}
                   {TripsWidgets && <TripsWidgets />}
+                  {RidesWidgets && <RidesWidgets />}
                 </WidgetGallery>
               </Suspense>
             }

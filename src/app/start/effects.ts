@@ -3,6 +3,7 @@
  * action, so their order is free.
  */
 import { setLaunchEffect, type Effect } from '@/app/business';
+import { reSyncBookingsEffect } from '@/app/db/bookingSync';
 import { fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect } from '@/app/flags';
 import { addPushTokenEffect, initPassengerPushesEffect } from '@/app/push';
 import {
@@ -35,6 +36,7 @@ const coreEffects: readonly Effect[] = [
   // Reactions to identity changes, owned by the run rather than by a screen.
   fetchFlagsOnSignInEffect,
   replicationStarterEffect,
+  reSyncBookingsEffect,
 ];
 
 export const appEffects: Effect[] = [

@@ -3,13 +3,11 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import type { BusinessLayer } from '@/app/business/types';
-import { DBObservableDataContext, useUserData } from '@/app/data';
+import { DBObservableDataContext, useBookings, useUserData } from '@/app/data';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserAction } from '@/app/session/userActions';
 import { fetchUserEffect } from '@/app/session/userEffects';
 import { SubscriptionActionType, useSubscriptionData, useSubscriptionTicketsData } from '@/dticket';
-import { useBookings } from '@/rides';
-import { useBookingsData } from '@/trips';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { withDBObservableData } from './withDBObservableData';
@@ -64,7 +62,7 @@ describe('database streams', () => {
       () => ({
         subscription: useSubscriptionData(),
         tickets: useSubscriptionTicketsData(),
-        bookings: useBookingsData(),
+        bookings: useBookings(),
       }),
       { wrapper: provided(bl) },
     );

@@ -4,9 +4,13 @@
  * identity while the streams do, so readers do not resubscribe on every render.
  */
 import { useMemo, type ComponentType } from 'react';
-import { DBObservableDataContext, useUserDataSource, type DBObservableData } from '@/app/data';
+import {
+  DBObservableDataContext,
+  useBookingsDataSource,
+  useUserDataSource,
+  type DBObservableData,
+} from '@/app/data';
 import { useSubscriptionDataSource, useSubscriptionTicketsDataSource } from '@/dticket';
-import { useBookingsDataSource } from '@/trips';
 
 export function withDBObservableData<P extends object>(Component: ComponentType<P>) {
   function WithDBObservableData(props: P) {

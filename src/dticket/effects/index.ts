@@ -9,6 +9,10 @@ import {
   resumeSubscriptionEffect,
   revokeCancellationEffect,
 } from './subscriptionEffects';
+import {
+  refreshOfferingOnVoucherDeletedEffect,
+  refreshOfferingOnVoucherRedeemedEffect,
+} from './voucherOfferingEffects';
 
 /** Every effect of the D-ticket feature, for start-up to register. */
 export const dticketEffects: readonly Effect[] = [
@@ -20,4 +24,6 @@ export const dticketEffects: readonly Effect[] = [
   cancelSubscriptionEffect,
   revokeCancellationEffect,
   createSubscriptionEffect,
+  refreshOfferingOnVoucherRedeemedEffect,
+  refreshOfferingOnVoucherDeletedEffect,
 ];

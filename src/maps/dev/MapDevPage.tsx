@@ -6,7 +6,7 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBookingsData } from '@/trips';
+import { useBookings } from '@/app/data';
 import { Position } from '@/app/helpers';
 import { Loader, ZelButton } from '@/ui';
 import { BookingLegLiveMap } from '../liveMap/LiveMap';
@@ -80,7 +80,7 @@ function RouteMapDemo() {
 }
 
 function LiveMapDemo() {
-  const bookings = useBookingsData();
+  const bookings = useBookings();
   const legs = (bookings?.data ?? []).flatMap((b) =>
     (b.itinerary.legs as Array<LiveMapLeg & { mode?: string; legStatus?: string }>).filter(
       (l) =>

@@ -27,7 +27,7 @@ import {
 import { getApiPassengersBookingsByUuidMap, toApiError, validateStatusExcept } from '@/app/api';
 import { useBusinessLayer } from '@/app/business';
 import { errorReporting } from '@/app/logger';
-import { reSyncBookingsAction } from '@/trips';
+import { reSyncBookingsAction } from '@/app/db/bookingSync';
 
 export interface VehicleLiveData {
   currentLocation: { lat: number | string; lng: number | string };

@@ -1,7 +1,7 @@
 /** The default payment method in one line: its kind's icon, a label with the last digits, a card's expiry. */
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CardExpiryChip } from '@/home';
+import { CardExpiryChip } from '@/ui';
 import {
   AmazonPayIcon,
   CardIcon,

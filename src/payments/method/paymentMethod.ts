@@ -1,6 +1,6 @@
 /** The passenger's default payment method in Stripe's shape, and the rules the screens apply to it. */
 import type { PaymentMethod } from '@/app/api';
-import { isCardExpired } from '@/app/helpers/cardExpiry';
+import { isCardExpired } from '@/ui/blocks/cardExpiry';
 
 export type { PaymentMethod };
 

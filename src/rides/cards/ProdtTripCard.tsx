@@ -9,7 +9,7 @@ import {
   type Itinerary,
 } from '@/app/itinerary';
 import { TimeRangeText } from '@/ui';
-import { FromPriceText } from '../prices/PriceText';
+import { FromPriceText } from '@/app/itinerary/PriceText';
 import { renderModeIcon } from './renderModeIcon';
 import { ServiceCardContent } from './ServiceCardContent';
 import { ServiceCardFrame } from './ServiceCardFrame';

@@ -13,7 +13,7 @@ import {
   travelTypeDescription,
   type Itinerary,
 } from '@/app/itinerary';
-import { LegsPriceText } from '../prices/PriceText';
+import { LegsPriceText } from '@/app/itinerary/PriceText';
 import { renderModeIcon } from './renderModeIcon';
 import { ServiceCardContent } from './ServiceCardContent';
 import { ServiceCardFrame } from './ServiceCardFrame';

@@ -4,6 +4,10 @@ import { api } from '@demo/http';
 import type { StoreAction } from '@/app/business';
 import { SubscriptionActionType } from '@/dticket';
 import {
+  refreshOfferingOnVoucherDeletedEffect,
+  refreshOfferingOnVoucherRedeemedEffect,
+} from '@/dticket/effects/voucherOfferingEffects';
+import {
   deleteVoucherAction,
   fetchVouchersAction,
   redeemVoucherAction,
@@ -15,7 +19,14 @@ import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from '.
 const setUp = () =>
   createTestBusinessLayer({
     collections: ['vouchers'],
-    effects: [fetchVouchersEffect, redeemVoucherEffect, deleteVoucherEffect],
+    effects: [
+      fetchVouchersEffect,
+      redeemVoucherEffect,
+      deleteVoucherEffect,
+      // The D-ticket's reaction to the Results: its offers carry the vouchers.
+      refreshOfferingOnVoucherRedeemedEffect,
+      refreshOfferingOnVoucherDeletedEffect,
+    ],
   });
 const messageOf = (action: StoreAction) => (action.payload as { error?: Error } | undefined)?.error?.message;
 
@@ -29,8 +40,8 @@ describe('voucher effects', () => {
     expect(types.slice(0, 4)).toEqual([
       V.RedeemVoucher,
       V.FetchVouchers,
-      SubscriptionActionType.FetchSubscriptionOffering,
       V.RedeemVoucherResult,
+      SubscriptionActionType.FetchSubscriptionOffering,
     ]);
     expect((await bl.db.vouchers.find().exec()).map((d) => d.voucherCode)).toEqual(['WELCOME10']);
   });
@@ -53,7 +64,9 @@ describe('voucher effects', () => {
     const result = bl.next(V.RedeemVoucherResult);
     bl.dispatch(redeemVoucherAction({ voucherCode: 'NOPE' }));
     expect(messageOf(await result)).toBe(message);
+    await bl.idle();
     expect(bl.types()).not.toContain(V.FetchVouchers);
+    expect(bl.types()).not.toContain(SubscriptionActionType.FetchSubscriptionOffering);
   });
 
   it('two redeems in quick succession send one request', async () => {
@@ -84,6 +97,7 @@ describe('voucher effects', () => {
     const fetched = bl.next(V.FetchVouchersResult);
     bl.dispatch(deleteVoucherAction({ voucherCode: 'A&B=C' }));
     expect(await fetched).toEqual({ type: V.FetchVouchersResult });
+    expect(bl.types()).toContain(SubscriptionActionType.FetchSubscriptionOffering);
     expect(codes).toEqual(['A&B=C']);
     expect(bodies).toEqual(['']);
     expect(await bl.db.vouchers.find().exec()).toHaveLength(0);

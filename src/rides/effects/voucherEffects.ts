@@ -1,12 +1,11 @@
 /**
  * The passenger's account vouchers: the fetch mirrors the server's active list into the collection
  * `vouchers` (queued), redeem and delete change the account (ignore while busy) and then refresh the
- * vouchers and the subscription offering, whose offers carry them.
+ * vouchers. Features built on the vouchers (the D-ticket offers carry them) follow the Results.
  */
 import { ApiError } from '@/app/api';
 import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
 import { VOUCHERS } from '@/app/db/collections';
-import { fetchSubscriptionOfferingAction } from '@/dticket';
 import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
 import { deleteVoucher, getActiveVouchers, postVoucher } from '../endpoints';
 
@@ -34,7 +33,6 @@ function answerWithCode(resultType: string) {
 
 function refreshAfterCommand(context: EffectContext) {
   context.push(fetchVouchersAction());
-  context.push(fetchSubscriptionOfferingAction());
 }
 
 export const fetchVouchersEffect = createEffect({

@@ -6,7 +6,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Itinerary } from '@/app/itinerary';
-import { LegsPriceText } from '@/rides';
+import { LegsPriceText } from '@/app/itinerary/PriceText';
 import { ExpandChevron, InlineMessage, WarningIcon } from '@/ui';
 import { CancellationRulesDropdown } from '../cancellationRules/CancellationRulesDropdown';
 import type { CancellationRulePassengers } from '../cancellationRules/toCancellationRuleRows';

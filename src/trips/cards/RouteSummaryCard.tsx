@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { formatItineraryTimeRange, type Itinerary } from '@/app/itinerary';
-import { LegsPriceText } from '@/rides';
+import { LegsPriceText } from '@/app/itinerary/PriceText';
 import { appTheme } from '@/ui';
 import { TravelTypeSymbolList } from '../symbols/TravelTypeSymbol';
 import { formatAroundDuration, joinRideTypeTitles } from './routeCardTexts';

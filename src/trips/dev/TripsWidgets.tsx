@@ -1,11 +1,10 @@
 /**
  * Development builds only: the trip widgets on the widget page, with demo itineraries, until the search
- * results show them: transport symbols, the results skeleton, both route cards, the service cards, a leg
- * list and the cancellation rules.
+ * results show them: transport symbols, the results skeleton, both route cards, a leg list and the
+ * cancellation rules (the ride search's service cards have their own section, `RidesWidgets`).
  */
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ProdtTripCard, RideHailingServiceCard } from '@/rides';
 import { DevPageSection } from '@/ui/dev/DevPageSection';
 import { CancellationRulesDropdown } from '../cancellationRules/CancellationRulesDropdown';
 import { RouteBriefCard } from '../cards/RouteBriefCard';
@@ -17,7 +16,7 @@ import {
   type TravelTypeSymbolVariant,
 } from '../symbols/TravelTypeSymbol';
 import { ItineraryLegsList } from '../legs/ItineraryLegsList';
-import { demoItineraries } from './demoItineraries';
+import { demoItineraries } from '@/app/itinerary/demoItineraries';
 
 const MODES = ['WALK', 'LBT', 'LBODT', 'LBODTFLEX', 'PRODT', 'OTHERS'];
 const VARIANTS: TravelTypeSymbolVariant[] = ['main', 'midGrey', 'disabled'];
@@ -100,31 +99,6 @@ export default function TripsWidgets() {
               <RouteSummaryCard itinerary={itinerary} testId={`summary-${name}`} />
             </Sample>
           ))}
-        </Box>
-      </DevPageSection>
-      <DevPageSection id="trips-service-cards" title="RideHailingServiceCard, ProdtTripCard">
-        <Box sx={grid}>
-          {Object.entries(demoItineraries).map(([name, itinerary], index) => (
-            <RideHailingServiceCard
-              key={name}
-              itinerary={itinerary}
-              isSelected={index === 1}
-              isSearching={index === 2}
-              hasReservation={index === 0}
-              showRideDescription
-              testId={`service-${name}`}
-            />
-          ))}
-          <ProdtTripCard
-            trip={{ vehicleType: 'ECONOMY', durationInSeconds: 1320 }}
-            priceData={{ priceRangePerPerson: [1890, 2450] }}
-            showRideDescription
-          />
-          <ProdtTripCard
-            trip={{ vehicleType: 'BUSINESS', durationInSeconds: 1320 }}
-            priceData={{ price: 3290 }}
-            isSelected
-          />
         </Box>
       </DevPageSection>
       <DevPageSection id="trips-legs" title="ItineraryLegsList (search result)">

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
 import type { StoreAction } from '@/app/business';
-import { BookingActionType as B, removeBookingAction, reSyncBookingsAction } from '../bookingActions';
+import { reSyncBookingsAction, reSyncBookingsEffect } from '@/app/db/bookingSync';
+import { BookingActionType as B, removeBookingAction } from '../bookingActions';
 import { FeedbackActionType as F, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
 import { addLocationAction, LocationActionType } from '../locationActions';
 import { createTestBusinessLayer, settle } from '@/app/business/testing/createTestBusinessLayer';
@@ -10,7 +11,6 @@ import {
   addLocationEffect,
   fetchLegFeedbackEffect,
   removeBookingEffect,
-  reSyncBookingsEffect,
   wipeFeedbacksEffect,
 } from './bookingEffects';
 

@@ -1,32 +1,22 @@
 /**
- * Trips in the business layer, every effect queued: resynchronise the replicated bookings, cancel a booking,
+ * Trips in the business layer, every effect queued: cancel a booking,
  * remove one from the passenger's list, cache trip feedback per leg, and record a recently used place.
  */
 import { createEffect } from '@/app/business';
 import { throwOnWriteErrors } from '@/app/business/replaceCollection';
 import { FEEDBACKS, LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
+import { reSyncBookingsAction } from '@/app/db/bookingSync';
 import {
   BookingActionType,
   cancelBookingAction,
   cancelBookingResultAction,
   removeBookingAction,
-  reSyncBookingsAction,
 } from '../bookingActions';
 import { FeedbackActionType, fetchLegFeedback, wipeLegFeedbacks } from '../feedbackActions';
 import { deleteBookingFromList, getDriverCarDetails, getLegFeedback, postCancelBooking } from '../endpoints';
 import { addLocationAction, addLocationResultAction } from '../locationActions';
 
 export const FEEDBACK_CACHE_LIMIT = 50;
-
-export const reSyncBookingsEffect = createEffect({
-  name: 'reSyncBookingsEffect',
-  on: reSyncBookingsAction,
-  policy: 'queued',
-  run(_action, { replications }) {
-    replications[PASSENGER_BOOKING]?.reSync();
-    return null;
-  },
-});
 
 export const removeBookingEffect = createEffect({
   name: 'removeBookingEffect',

@@ -4,7 +4,6 @@ import {
   cancelBookingEffect,
   fetchLegFeedbackEffect,
   removeBookingEffect,
-  reSyncBookingsEffect,
   wipeFeedbacksEffect,
 } from './bookingEffects';
 
@@ -12,7 +11,6 @@ import {
 export const tripsEffects: readonly Effect[] = [
   fetchLegFeedbackEffect,
   wipeFeedbacksEffect,
-  reSyncBookingsEffect,
   removeBookingEffect,
   cancelBookingEffect,
   addLocationEffect,

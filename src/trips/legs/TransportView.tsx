@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { createContext, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { travelTypeName, type Leg } from '@/app/itinerary';
-import { BookedEntityPriceText, BoldPrice, LegsPriceText } from '@/rides';
+import { BookedEntityPriceText, BoldPrice, LegsPriceText } from '@/app/itinerary/PriceText';
 import { LegPaymentParts } from './LegPieces';
 
 /** The on-demand label ("Flexa") of the leg being drawn, handed down by the legs list. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useUserData } from '@/app/data';
 import type { Booking } from '@/app/itinerary';
-import { defaultPassengersSummaryRender } from '@/home';
+import { defaultPassengersSummaryRender } from '@/ui';
 import { getBookingPassengerSummary } from '../rules';
 
 export interface PassengersSummaryParts {

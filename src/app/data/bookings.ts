@@ -1,11 +1,14 @@
 /**
  * The bookings stream of the app body: the replicated `passenger_booking` list in start order. Start-up
- * provides it in `DBObservableDataContext` as `bookings$`.
+ * provides it in `DBObservableDataContext` as `bookings$`. It sits in the core beside the replication that
+ * fills it because the trips, the ride search and the home area all read it.
  */
 import { map } from 'rxjs/operators';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { BusinessLayer } from '@/app/business';
-import { docs, useDBObservableMember, useFollowedStream, useStreamValue } from '@/app/data';
+import { useDBObservableMember } from './DBObservableDataContext';
+import { docs, useFollowedStream } from './useFollowedStream';
+import { useStreamValue } from './useStreamValue';
 import type { BookingDoc } from '@/app/db/collections';
 
 export interface BookingsDataState {
@@ -14,7 +17,7 @@ export interface BookingsDataState {
   isReady: boolean;
 }
 
-declare module '@/app/data/DBObservableDataContext' {
+declare module './DBObservableDataContext' {
   interface DBObservableData {
     bookings$: BehaviorSubject<BookingsDataState>;
   }
@@ -36,6 +39,7 @@ export function useBookingsStream(): BehaviorSubject<BookingsDataState> {
   return useDBObservableMember('bookings$');
 }
 
-export function useBookingsData() {
+/** The passenger's bookings and whether they have been read yet. */
+export function useBookings() {
   return useStreamValue(useDBObservableMember('bookings$'));
 }

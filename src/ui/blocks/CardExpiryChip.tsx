@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { isCardExpired, readCardExpiry, type CardExpiry } from '@/app/helpers/cardExpiry';
+import { isCardExpired, readCardExpiry, type CardExpiry } from './cardExpiry';
 
 /**
  * A small badge with a card's expiry as "MM/YY"; an expired card's badge is marked as such. A card whose

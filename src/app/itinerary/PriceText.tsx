@@ -5,13 +5,8 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  getPaymentAmount,
-  getPriceRangePerPassenger,
-  hasTariffPricing,
-  type Leg,
-  type Payment,
-} from '@/app/itinerary';
+import { getPaymentAmount, getPriceRangePerPassenger, hasTariffPricing } from './numbers';
+import type { Leg, Payment } from './types';
 import { buildPriceItems, formatAmount } from './priceItems';
 
 export interface PriceRenderArgs {
