@@ -2,6 +2,8 @@
  * The first load as a passenger sees it: the splash paints before any script runs, the app replaces it
  * without moving anything, and a clean start talks to nothing beyond this machine and the demo backend.
  */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { createVerifiedPassenger } from './emulator';
 
@@ -43,6 +45,40 @@ test('a clean start replaces the splash and reaches nothing outside the machine'
   // Leave the late starters (database notices, identity frames, tag manager) time to show themselves.
   await page.waitForTimeout(1500);
   expect(outside).toEqual([]);
+});
+
+/**
+ * What of the trips, the D-ticket and payments may come with /welcome: their effects, actions, rules and
+ * stores, the providers the provider tree mounts, and the stubs that load a screen on first use.
+ */
+const SCREEN_CODE = /^src\/(trips|dticket|payments)\/.*\.tsx$/;
+const NOT_SCREENS = new Set([
+  'src/payments/PaymentConfigProvider.tsx',
+  'src/payments/portal/paymentConfig.tsx',
+  'src/payments/return/PaymentPostProcessor.tsx',
+  'src/payments/lazyScreens.tsx',
+  'src/dticket/lazyScreens.tsx',
+]);
+
+test('/welcome fetches no screen code of the trips, the D-ticket or payments', async ({ page }) => {
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname);
+  });
+  await page.goto('/welcome');
+  await expect(page.getByTestId('WelcomeRoute')).toBeVisible();
+  // An absence is checked: the chunks prefetched at start arrive after the first render, so wait for them.
+  await page.waitForTimeout(1500);
+  // The build's (hidden) source maps name the modules of each fetched chunk.
+  const modules = [...scripts].flatMap((script) => {
+    const map = join('dist-demo', `${script}.map`);
+    if (!existsSync(map)) return [];
+    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+    return sources.map((source) => source.replace(/^(\.\.\/)+/, ''));
+  });
+  expect(modules.some((m) => m.startsWith('src/accounts/pages/WelcomeRoute'))).toBe(true);
+  expect(modules.filter((m) => SCREEN_CODE.test(m) && !NOT_SCREENS.has(m))).toEqual([]);
 });
 
 test('a signed-in start lands on home without layout shifts', async ({ page }) => {

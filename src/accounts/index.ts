@@ -1,5 +1,7 @@
-/** The accounts feature's public surface; its pages are loaded by the route table from their own files. */
-export { ProfileManager, type ProfileManagerProps } from './profile/ProfileManager';
-export { useProfileManagerContext } from './profile/ProfileManagerContext';
-export { AccountDeletionDialog, type AccountDeletionDialogProps } from './profile/AccountDeletionDialog';
+/**
+ * What the home area uses of the accounts: the profile manager, the account deletion dialog and the
+ * passenger-details request. The route table loads the pages by their own paths.
+ */
+export { ProfileManager } from './profile/ProfileManager';
+export { AccountDeletionDialog } from './profile/AccountDeletionDialog';
 export { postPassengerDetails } from './profile/profileEndpoints';

@@ -1,7 +1,8 @@
-/** The rides feature's public surface. */
-export { NewRideHailingWrapper } from './NewRideHailingWrapper';
-export { ridesEffects } from './effects';
-export { VoucherError, voucherErrorCode } from './effects/voucherEffects';
+/**
+ * What other features use of the ride search: the voucher actions (the D-ticket follows their Results),
+ * the capacity checks, the search address and the booking sync. Start-up takes the effects, collections
+ * and the flow's wrapper from `register.ts`.
+ */
 export {
   VoucherActionType,
   deleteVoucherAction,
@@ -55,16 +56,4 @@ export {
   waitForPassengerBooking,
   type WaitForBookingOptions,
 } from './booking/useBookingSync';
-export { ServiceCardFrame, type ServiceCardFrameProps } from './cards/ServiceCardFrame';
-export { ServiceCardContent, type ServiceCardContentProps } from './cards/ServiceCardContent';
-export { RideHailingServiceCard, type RideHailingServiceCardProps } from './cards/RideHailingServiceCard';
-export {
-  ProdtTripCard,
-  ProdtTripTimeText,
-  type CardPriceData,
-  type ProdtTrip,
-  type ProdtTripCardProps,
-} from './cards/ProdtTripCard';
-export { renderModeIcon, type ModeIconSource } from './cards/renderModeIcon';
-export { getTransportLabels, type TransportLabel } from './cards/transportLabels';
-export { ListItem, type ListItemProps } from './ListItem';
+export { VoucherError, voucherErrorCode } from './effects/voucherEffects';

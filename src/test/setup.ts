@@ -17,6 +17,7 @@ import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setAnimationPlayerLoader } from '@/ui/animations/playerLoader';
 import { initTestI18n } from './i18n';
 import { removeOpenTestDatabases } from '@/app/db/testing/registry';
+import { setCollectionCatalogue } from '@/app/db/testing/collectionCatalogue';
 
 // findBy* and waitFor give a busy machine time before they fail (the default is one second).
 configure({ asyncUtilTimeout: 5000 });
@@ -25,6 +26,9 @@ configure({ asyncUtilTimeout: 5000 });
 setAnimationPlayerLoader(() => import('@/ui/animations/testing/FakeLottiePlayer'));
 // As start-up does: the backend clients take their tokens from the session (of the fake identity).
 setTokenSource(sessionTokenSource);
+
+// The test databases hold every collection of the app, the features' too.
+setCollectionCatalogue(() => import('@/app/start/collections').then((m) => m.appCollectionGroups));
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -2,15 +2,14 @@
  * Creates the business layer once per app run: adds every collection to the database, creates (but does not
  * start) one replication controller per descriptor, and starts the action stream.
  */
-import type { RxCollectionCreator } from 'rxdb';
 import type { ApiClient } from '@/app/api/ApiClient';
-import type { AppDatabase } from '@/app/db/collections';
+import type { AppDatabase, CollectionGroup } from '@/app/db/collections';
 import { ReplicationController, type ReplicationDescriptor } from '@/app/db/ReplicationController';
 import { errorReporting } from '@/app/logger';
 import { addEffect, dispatch, initActionStream, watchActions, watchActions$ } from './actionStream';
 import type { BusinessLayer, Replications } from './types';
 
-export type CollectionGroup = Record<string, RxCollectionCreator>;
+export type { CollectionGroup };
 
 export async function createBusinessLayer(
   api: ApiClient,

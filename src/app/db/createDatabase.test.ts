@@ -1,11 +1,12 @@
 import { getRxStorageMemory } from 'rxdb/plugins/storage-memory';
 import { describe, expect, it } from 'vitest';
-import { allCollections, LOCAL_USER_DOC, locationSchema } from './collections';
+import { LOCAL_USER_DOC, locationCollections, locationSchema } from './collections';
 import { createDatabase, DATABASE_NAME } from './createDatabase';
 import { firstLegStart } from './bookingReplication';
 import { sha256Hex } from './hash';
 import { toDocument } from './toDocument';
 import { createTestDatabase, uniqueDatabaseName } from './testing';
+import { collectionCatalogue } from './testing/collectionCatalogue';
 
 const booking = {
   id: 'b-1',
@@ -44,7 +45,7 @@ describe('createDatabase', () => {
 
   it('holds every collection, and stores the records the backend and the app write', async () => {
     const db = await createTestDatabase();
-    expect(Object.keys(db.collections).sort()).toEqual(Object.keys(allCollections).sort());
+    expect(Object.keys(db.collections).sort()).toEqual(Object.keys(await collectionCatalogue()).sort());
 
     await db.passenger_booking.insert({ ...booking, startDateTime: firstLegStart(booking) });
     await db.tickets.insert({
@@ -135,7 +136,7 @@ describe('createDatabase', () => {
 
     const current = await createDatabase(true, { name, storage, multiInstance: false });
     try {
-      await current.addCollections({ location: allCollections.location });
+      await current.addCollections({ location: locationCollections.location });
       const doc = await current.location.findOne('home').exec();
       expect(doc?.toJSON()).toMatchObject({ title: 'Home', timestamp: 5 });
     } finally {

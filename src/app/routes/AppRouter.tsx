@@ -3,20 +3,20 @@
  * guards, the home area loaded on demand, and the fallback that also receives the browser's return from
  * the bank-account verification. Every page is loaded on demand by its own path.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation, useSearchParams } from 'react-router';
 import { TicketScreenStep } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
+import { useNotificationStorage } from '@/app/helpers/notificationStorage';
 import {
   NativeAppListeners,
   PushNotificationListeners,
   type NativeRefreshActions,
 } from '@/app/native/NativeAppListeners';
 import { WithPassengerRoutingHelpers } from '@/app/navigation';
-import { PaymentConfigProvider } from '@/payments';
-import { fetchSubscriptionsAction, fetchTicketsAction } from '@/dticket';
+import { PaymentConfigProvider } from '@/payments/register';
+import { fetchSubscriptionsAction, fetchTicketsAction } from '@/dticket/register';
 import { reSyncBookingsAction } from '@/app/db/bookingSync';
-import { TripDelayModal } from '@/trips';
 import { Loader } from '@/ui';
 import { PrivateRoute, PublicRoute } from './guards';
 import { lazyPage } from './lazyPage';
@@ -62,6 +62,7 @@ const DTicketResumeSubscription = lazyPage(
   'DTicketResumeSubscription',
 );
 
+const TripDelayModal = lazyPage(() => import('@/trips/TripDelayModal'), 'TripDelayModal');
 const TicketDetailsPage = lazyPage(() => import('@/trips/pages/TicketDetailsPage'), 'TicketDetailsPage');
 // Around the whole tab, so a cancel or remove flow keeps its dialog when it moves on to the list.
 const BookingCancellationFlow = lazyPage(
@@ -98,13 +99,29 @@ export function SuspenseWithLoader({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Loader delay={100} />}>{children}</Suspense>;
 }
 
+/**
+ * The trip-delay notice, fetched with the first pushed delay of the run and kept from then on (it clears
+ * the delay itself as it opens, and stays open until the passenger takes it in).
+ */
+function TripDelayNotice() {
+  const pushed = useNotificationStorage((s) => !!s.delay?.bookingNumber);
+  const [wanted, setWanted] = useState(false);
+  if (pushed && !wanted) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <TripDelayModal />
+    </Suspense>
+  );
+}
+
 export function LayoutRoute() {
   return (
     <>
       <SuspenseWithLoader>
         <Outlet />
       </SuspenseWithLoader>
-      <TripDelayModal />
+      <TripDelayNotice />
     </>
   );
 }

@@ -17,8 +17,8 @@ import { FeatureFlagsProvider, useFeatureFlags } from '@/app/flags/FeatureFlagsP
 import { Logger } from '@/app/logger';
 import { AppRouter } from '@/app/routes';
 import { LogoutGuard } from '@/app/session';
-import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps';
-import { NewRideHailingWrapper } from '@/rides';
+import { CurrentGeoPositionProviderV2, GeoPositionProvider } from '@/maps/register';
+import { NewRideHailingWrapper } from '@/rides/register';
 import {
   AppErrorBoundary,
   AppErrorScreen,
@@ -28,7 +28,7 @@ import {
   WalletButtonsProvider,
   WidgetKitProvider,
 } from '@/ui';
-import { walletButtons } from '@/dticket/wallet/walletButtons';
+import { walletButtons } from '@/dticket/register';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { withDBObservableData } from './withDBObservableData';

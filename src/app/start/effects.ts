@@ -16,9 +16,9 @@ import {
   unauthorizedEffect,
 } from '@/app/session';
 import { accountsEffects } from '@/accounts/register';
-import { dticketEffects } from '@/dticket';
-import { ridesEffects } from '@/rides';
-import { tripsEffects, wipeLegFeedbacks } from '@/trips';
+import { dticketEffects } from '@/dticket/register';
+import { ridesEffects } from '@/rides/register';
+import { tripsEffects, wipeLegFeedbacks } from '@/trips/register';
 import { replicationStarterEffect } from './replicationStarterEffect';
 
 const coreEffects: readonly Effect[] = [

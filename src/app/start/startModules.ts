@@ -1,6 +1,6 @@
 /**
- * The heavy modules of later start steps (the identity client, the database storage, the effects of the
- * features and the provider tree with its screens), fetched as their own chunks. `prefetchStartModules`
+ * The heavy modules of later start steps (the identity client, the database storage, the features'
+ * collections and effects, and the provider tree with its screens), fetched as their own chunks. `prefetchStartModules`
  * asks for all of them as the entry starts, so they download beside the first chunk's work, and each step
  * then awaits a module that is already on its way instead of starting a fetch of its own. Keeping them out
  * of the first chunk also keeps its evaluation, one long task, short.
@@ -14,6 +14,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 
 export const identityModule = once(() => import('@/platform/identity/firebaseIdentity'));
 export const effectsModule = once(() => import('./effects'));
+export const collectionsModule = once(() => import('./collections'));
 export const providersModule = once(() => import('./AppProviders'));
 
 export function prefetchStartModules() {
@@ -22,5 +23,6 @@ export function prefetchStartModules() {
   identityModule().catch(quiet);
   preloadAppStorage();
   effectsModule().catch(quiet);
+  collectionsModule().catch(quiet);
   providersModule().catch(quiet);
 }

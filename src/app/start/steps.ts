@@ -8,7 +8,6 @@ import { initGoogleTagManager } from '@/app/analytics';
 import { apiClient, configureOpenApiClient, configureTicketshopClient, setTokenSource } from '@/app/api';
 import { addEffects, createBusinessLayer, type BusinessLayer } from '@/app/business';
 import {
-  collectionGroups,
   createDatabase,
   DATABASE_NAME,
   openCacheDatabase,
@@ -19,7 +18,7 @@ import {
 import { environment } from '@/app/env/environment';
 import { sessionTokenSource } from '@/app/session/authToken';
 import { setIdentity } from '@/platform/identity/identity';
-import { effectsModule, identityModule, providersModule } from './startModules';
+import { collectionsModule, effectsModule, identityModule, providersModule } from './startModules';
 import { yieldToMain } from './yieldToMain';
 import type { StartSteps } from './startSequence';
 
@@ -62,16 +61,16 @@ export function startSteps(own: Own): StartSteps<AppDatabase, BusinessLayer> {
     initGoogleTagManager,
     isDevEnvironment: own.isDevEnvironment,
     // Opened with its collections, so stored data that no longer fits is found (and dropped) right here.
-    createDatabase: (devMode) =>
+    createDatabase: async (devMode) =>
       openCacheDatabase({
         open: () => createDatabase(devMode),
-        collections: Object.assign({}, ...collectionGroups),
+        collections: Object.assign({}, ...(await collectionsModule()).appCollectionGroups),
         removeUnopened: () => removeDatabaseByName(DATABASE_NAME, devMode),
       }),
-    createBusinessLayer: (db, devMode) =>
+    createBusinessLayer: async (db, devMode) =>
       createBusinessLayer(
         apiClient,
-        collectionGroups,
+        (await collectionsModule()).appCollectionGroups,
         [createPassengerBookingReplication(apiClient)],
         db,
         devMode,

@@ -10,7 +10,7 @@ import {
   useUserDataSource,
   type DBObservableData,
 } from '@/app/data';
-import { useSubscriptionDataSource, useSubscriptionTicketsDataSource } from '@/dticket';
+import { useSubscriptionDataSource, useSubscriptionTicketsDataSource } from '@/dticket/register';
 
 export function withDBObservableData<P extends object>(Component: ComponentType<P>) {
   function WithDBObservableData(props: P) {

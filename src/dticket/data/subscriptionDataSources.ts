@@ -15,7 +15,7 @@ import {
   useFollowedStream,
   useStreamValue,
 } from '@/app/data';
-import type { SubscriptionDoc, SubscriptionTicketDoc } from '@/app/db/collections';
+import type { SubscriptionDoc, SubscriptionTicketDoc } from '../collections';
 import { fetchSubscriptionsAction, fetchTicketsAction, SubscriptionActionType as S } from '../actions';
 
 export interface SubscriptionDataState {

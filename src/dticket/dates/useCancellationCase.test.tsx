@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DBObservableDataContext } from '@/app/data/DBObservableDataContext';
-import type { SubscriptionDoc } from '@/app/db/collections';
+import type { SubscriptionDoc } from '../collections';
 import type { SubscriptionDataState } from '../data/subscriptionDataSources';
 import { useCancellationCase } from './useCancellationCase';
 

@@ -14,7 +14,7 @@ import {
 } from '../actions';
 import type { StoreAction } from '@/app/business';
 import { createTestBusinessLayer, TEST_PASSENGER } from '@/app/business/testing/createTestBusinessLayer';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '../collections';
 import { mapSubscriptionOffering } from './mapSubscriptionOffering';
 import * as effects from './subscriptionEffects';
 

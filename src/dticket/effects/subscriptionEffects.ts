@@ -4,7 +4,7 @@
  * busy: a repeat while one runs sends nothing).
  */
 import { createEffect, replaceCollection, type EffectContext } from '@/app/business';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '@/app/db/collections';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC, SUBSCRIPTIONS, TICKETS } from '../collections';
 import {
   cancelSubscriptionAction,
   createSubscriptionAction,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { fetchSubscriptionOfferingAction } from '../actions';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 import { pickOfferForMonth } from '../subscriptionOffer';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC, watchLocalDocument } from '@/app/db';
+import { watchLocalDocument } from '@/app/db';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '../collections';
 import { useBusinessLayer } from '@/app/business';
 import type { DateTimeInput } from '@/app/helpers/dateFormats';
 

@@ -5,7 +5,7 @@
  */
 import { ApiError } from '@/app/api';
 import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
-import { VOUCHERS } from '@/app/db/collections';
+import { VOUCHERS } from '../collections';
 import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
 import { deleteVoucher, getActiveVouchers, postVoucher } from '../endpoints';
 

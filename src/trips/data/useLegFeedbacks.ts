@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { resultError, useBusinessLayer } from '@/app/business';
-import { FEEDBACKS, type LegFeedbackDoc } from '@/app/db/collections';
+import { FEEDBACKS, type LegFeedbackDoc } from '../collections';
 import { FeedbackActionType, fetchLegFeedback } from '../feedbackActions';
 
 export interface LegFeedbacksState {

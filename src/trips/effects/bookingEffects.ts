@@ -4,7 +4,8 @@
  */
 import { createEffect } from '@/app/business';
 import { throwOnWriteErrors } from '@/app/business/replaceCollection';
-import { FEEDBACKS, LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
+import { LOCATION, PASSENGER_BOOKING } from '@/app/db/collections';
+import { FEEDBACKS } from '../collections';
 import { reSyncBookingsAction } from '@/app/db/bookingSync';
 import {
   BookingActionType,

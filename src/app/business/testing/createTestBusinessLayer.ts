@@ -8,8 +8,9 @@ import { onTestFinished } from 'vitest';
 import { apiClient } from '@/app/api/ApiClient';
 import { configureOpenApiClient } from '@/app/api/openApiClient';
 import { createPassengerBookingReplication } from '@/app/db/bookingReplication';
-import { allCollections, type CollectionName } from '@/app/db/collections';
+import type { CollectionName } from '@/app/db/collections';
 import type { ReplicationDescriptor } from '@/app/db/ReplicationController';
+import { collectionCatalogue } from '@/app/db/testing/collectionCatalogue';
 import { createTestDatabase } from '@/app/db/testing/createTestDatabase';
 import { environment } from '@/app/env/environment';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
@@ -63,6 +64,7 @@ export async function createTestBusinessLayer(
     if (options.signedIn ?? true) identity.signIn(TEST_PASSENGER);
   }
 
+  const allCollections = await collectionCatalogue();
   const names = options.collections ?? (Object.keys(allCollections) as CollectionName[]);
   const group = Object.fromEntries(names.map((name) => [name, allCollections[name]])) as CollectionGroup;
   const replications = [

@@ -1,68 +1,57 @@
 /**
- * Every collection of the local database, as the groups start-up hands to `createBusinessLayer`. A group
- * is a record from collection name to its definition; groups are merged into one set.
+ * The core's collections of the local database and the record of every collection. A feature declares its
+ * own collections beside its code and joins them to `AppCollections` by declaration merging; start-up
+ * hands the core's groups and the features' (from their register.ts) to `createBusinessLayer`. A group is
+ * a record from collection name to its definition; groups are merged into one set.
  */
-import type { RxCollection, RxDatabase, RxLocalDocument } from 'rxdb';
+import type { RxCollection, RxCollectionCreator, RxDatabase, RxLocalDocument } from 'rxdb';
 import { bookingCollections, type BookingDoc } from './booking';
-import { capacityCheckCollections, type CapacityCheckDoc } from './capacityCheck';
 import { featureFlagCollections, type FeatureFlagsDoc } from './featureFlags';
-import { feedbackCollections, type LegFeedbackDoc } from './feedback';
 import { launchCollections, type LaunchDoc } from './launch';
 import { locationCollections, type RecentLocationDoc } from './location';
-import { subscriptionCollections, type SubscriptionDoc } from './subscription';
-import { ticketCollections, type SubscriptionTicketDoc } from './ticket';
-import { voucherCollections, type VoucherDoc } from './voucher';
 
-export * from './booking';
-export * from './capacityCheck';
-export * from './featureFlags';
-export * from './feedback';
-export * from './launch';
-export * from './location';
-export * from './subscription';
-export * from './ticket';
-export * from './voucher';
-
-export const collectionGroups = [
+export {
   bookingCollections,
-  ticketCollections,
-  subscriptionCollections,
-  voucherCollections,
-  feedbackCollections,
+  bookingSchema,
+  PASSENGER_BOOKING,
+  type BookingDoc,
+  type BookingPayment,
+} from './booking';
+export {
+  FEATURE_FLAGS,
+  FEATURE_FLAGS_DOC_ID,
+  featureFlagCollections,
+  featureFlagsSchema,
+  type FeatureFlagsDoc,
+} from './featureFlags';
+export { LAUNCH, LAUNCH_DOC_ID, launchCollections, launchSchema, type LaunchDoc } from './launch';
+export { LOCATION, locationCollections, locationSchema, type RecentLocationDoc } from './location';
+
+/** A record from collection name to its definition. */
+export type CollectionGroup = Record<string, RxCollectionCreator>;
+
+/** The core's own collections: the replicated bookings, the flags, the launch record, recent places. */
+export const coreCollectionGroups: readonly CollectionGroup[] = [
+  bookingCollections,
   featureFlagCollections,
   locationCollections,
   launchCollections,
-  capacityCheckCollections,
-] as const;
+];
 
-/** All collections in one record, as the business layer adds them. */
-export const allCollections = Object.assign({}, ...collectionGroups) as UnionToIntersection<
-  (typeof collectionGroups)[number]
->;
-
-type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void
-  ? I
-  : never;
-
-export type CollectionName = keyof typeof allCollections;
-
+/** Every collection once the business layer has added them; features add theirs by declaration merging. */
 export interface AppCollections {
   passenger_booking: RxCollection<BookingDoc>;
-  tickets: RxCollection<SubscriptionTicketDoc>;
-  subscriptions: RxCollection<SubscriptionDoc>;
-  vouchers: RxCollection<VoucherDoc>;
-  feedbacks: RxCollection<LegFeedbackDoc>;
   featureflags: RxCollection<FeatureFlagsDoc>;
   location: RxCollection<RecentLocationDoc>;
   launch: RxCollection<LaunchDoc>;
-  capacityCheck: RxCollection<CapacityCheckDoc>;
 }
+
+export type CollectionName = keyof AppCollections;
 
 /** The database once the business layer has added the collections. */
 export type AppDatabase = RxDatabase<AppCollections>;
 
 /** Keys of the database's local documents (records outside the collections). */
 export const LOCAL_USER_DOC = 'user';
-export const LOCAL_SUBSCRIPTION_OFFERING_DOC = 'subscriptionOffering';
 
 export type LocalDocument<T> = RxLocalDocument<AppDatabase, T>;

@@ -4,8 +4,9 @@
  */
 import type { RxCollectionCreator } from 'rxdb';
 import { getRxStorageMemory } from 'rxdb/plugins/storage-memory';
-import { allCollections, type AppDatabase, type CollectionName } from '../collections';
+import type { AppDatabase, CollectionName } from '../collections';
 import { createDatabase } from '../createDatabase';
+import { collectionCatalogue } from './collectionCatalogue';
 import { trackTestDatabase, untrackTestDatabase } from './registry';
 
 let counter = 0;
@@ -40,6 +41,7 @@ export async function createTestDatabase(options: TestDatabaseOptions = {}): Pro
     return remove();
   };
   if (!options.empty) {
+    const allCollections = await collectionCatalogue();
     const names = options.collections ?? (Object.keys(allCollections) as CollectionName[]);
     const wanted = Object.fromEntries(names.map((n) => [n, allCollections[n]])) as Record<
       string,

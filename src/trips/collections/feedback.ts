@@ -1,5 +1,5 @@
 /** Cached driver, car and feedback details per booked leg (`LegFeedbackDoc`). */
-import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { RxCollection, RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
 export interface LegFeedbackDoc {
   legId: string;
@@ -25,3 +25,9 @@ export const feedbackSchema: RxJsonSchema<LegFeedbackDoc> = {
 export const feedbackCollections = {
   [FEEDBACKS]: { schema: feedbackSchema },
 } satisfies Record<string, RxCollectionCreator<LegFeedbackDoc>>;
+
+declare module '@/app/db/collections' {
+  interface AppCollections {
+    feedbacks: RxCollection<LegFeedbackDoc>;
+  }
+}

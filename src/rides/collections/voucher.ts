@@ -1,5 +1,5 @@
 /** The passenger's active account vouchers, keyed by code. */
-import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { RxCollection, RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
 export interface VoucherDoc {
   voucherCode: string;
@@ -33,3 +33,9 @@ export const voucherSchema: RxJsonSchema<VoucherDoc> = {
 export const voucherCollections = {
   [VOUCHERS]: { schema: voucherSchema },
 } satisfies Record<string, RxCollectionCreator<VoucherDoc>>;
+
+declare module '@/app/db/collections' {
+  interface AppCollections {
+    vouchers: RxCollection<VoucherDoc>;
+  }
+}

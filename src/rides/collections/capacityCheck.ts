@@ -3,7 +3,7 @@
  * copies the server's check state into the document; RxDB stores only declared top-level fields, so write
  * through `toDocument`, which keeps those and drops fields the app does not know.
  */
-import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { RxCollection, RxCollectionCreator, RxJsonSchema } from 'rxdb';
 import type { Itinerary } from '@/app/itinerary/types';
 
 export interface CapacityCheckDoc {
@@ -47,3 +47,9 @@ export const capacityCheckSchema: RxJsonSchema<CapacityCheckDoc> = {
 export const capacityCheckCollections = {
   [CAPACITY_CHECK]: { schema: capacityCheckSchema },
 } satisfies Record<string, RxCollectionCreator<CapacityCheckDoc>>;
+
+declare module '@/app/db/collections' {
+  interface AppCollections {
+    capacityCheck: RxCollection<CapacityCheckDoc>;
+  }
+}

@@ -1,5 +1,5 @@
 /** Deutschlandticket subscriptions (`Subscription`), written by the subscription fetch as sent. */
-import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { RxCollection, RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
 export interface SubscriptionDoc {
   id: string;
@@ -41,3 +41,9 @@ export const subscriptionSchema: RxJsonSchema<SubscriptionDoc> = {
 export const subscriptionCollections = {
   [SUBSCRIPTIONS]: { schema: subscriptionSchema },
 } satisfies Record<string, RxCollectionCreator<SubscriptionDoc>>;
+
+declare module '@/app/db/collections' {
+  interface AppCollections {
+    subscriptions: RxCollection<SubscriptionDoc>;
+  }
+}

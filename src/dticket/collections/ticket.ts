@@ -1,5 +1,5 @@
 /** Deutschlandticket tickets (`SubscriptionTicket`), written by the ticket fetch as the backend sends them. */
-import type { RxCollectionCreator, RxJsonSchema } from 'rxdb';
+import type { RxCollection, RxCollectionCreator, RxJsonSchema } from 'rxdb';
 
 export interface SubscriptionTicketDoc {
   id: string;
@@ -38,3 +38,9 @@ export const ticketSchema: RxJsonSchema<SubscriptionTicketDoc> = {
 export const ticketCollections = {
   [TICKETS]: { schema: ticketSchema },
 } satisfies Record<string, RxCollectionCreator<SubscriptionTicketDoc>>;
+
+declare module '@/app/db/collections' {
+  interface AppCollections {
+    tickets: RxCollection<SubscriptionTicketDoc>;
+  }
+}
