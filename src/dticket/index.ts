@@ -6,6 +6,7 @@
  */
 export { DTicketManager, DTicketSubscription, DTicketTab } from './lazyScreens';
 export { validateToken, removeExpiredSpenditToken } from './spenditToken';
+export { getTicketName } from './tickets';
 export { useSpenditToken, connectTokenToUser } from './hooks/useSpenditToken';
 export { useSubscriptionOffering } from './hooks/useSubscriptionOffering';
 export { useSubscriptionData, useSubscriptionTicketsData } from './data/subscriptionDataSources';

@@ -7,4 +7,5 @@ export { dticketEffects } from './effects';
 export { dticketCollections } from './collections';
 export { useSubscriptionDataSource, useSubscriptionTicketsDataSource } from './data/subscriptionDataSources';
 export { walletButtons } from './wallet/walletButtons';
+export { DeutschlandTicketConfigProvider } from './config/DeutschlandTicketConfig';
 export { fetchSubscriptionsAction, fetchTicketsAction } from './actions';

@@ -1,4 +1,4 @@
-import { Position } from '@/app/helpers';
+import { Position } from '@/maps/position/position';
 import {
   createFakeMapKit,
   type FakeButton,

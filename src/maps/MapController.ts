@@ -17,7 +17,7 @@ import {
   tap,
   type Subscription,
 } from 'rxjs';
-import { Position } from '@/app/helpers/position';
+import { Position } from '@/maps/position/position';
 import {
   boundsOf,
   type ControlAlignment,

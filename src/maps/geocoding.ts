@@ -7,7 +7,7 @@ import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { z } from 'zod';
 import { getApiHereLookup } from '@/app/api';
-import { getPlaceType } from '@/app/helpers/position';
+import { getPlaceType } from '@/maps/position/position';
 import { Logger } from '@/app/logger';
 import { isValidLatLng, type HereReverseGeocodeItem } from '@/platform/maps';
 import { getHereSearchService } from './mapPlatform';

@@ -7,7 +7,7 @@ import i18next from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
 import { GERMANY_CENTER, SEARCH_INPUT_DEBOUNCE_MS } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
-import { getPlaceType } from '@/app/helpers/position';
+import { getPlaceType } from '@/maps/position/position';
 import { Logger } from '@/app/logger';
 import {
   createHerePlatform,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { Position } from '@/app/helpers';
+import { Position } from '@/maps/position/position';
 import { createFakeMapKit, type FakeMapKit } from '@/platform/maps/fakeMapKit';
 import { HERE_REVGEOCODE_URL } from '@/platform/maps/hereServices';
 import { setMapKitLoader } from '@/platform/maps/loadMapKit';

@@ -4,7 +4,7 @@
  * the latest initial value) is published, so a slow older answer never replaces a newer one.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { Position } from '@/app/helpers';
+import type { Position } from '@/maps/position/position';
 import { Logger } from '@/app/logger';
 import { errorReporting } from '@/app/logger';
 import type { MapController } from './MapController';

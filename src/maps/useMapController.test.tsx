@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { Position } from '@/app/helpers';
+import { Position } from '@/maps/position/position';
 import { createFakeMapKit, type FakeMapKit } from '@/platform/maps/fakeMapKit';
 import { MapsUnavailableError, setMapKitLoader } from '@/platform/maps/loadMapKit';
 import { loadHereMaps, resetMapPlatformForTesting } from './mapPlatform';

@@ -3,7 +3,8 @@
  * destroyed when the screen is left. Centre and zoom are read once, on mount.
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { type Position, waitForElementSize } from '@/app/helpers';
+import { waitForElementSize } from '@/app/helpers/deferred';
+import type { Position } from './position/position';
 import { Logger } from '@/app/logger';
 import { MapsUnavailableError } from '@/platform/maps';
 import type { MapController } from './MapController';

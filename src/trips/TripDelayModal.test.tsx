@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router';
-import { useNotificationStorage } from '@/app/helpers';
+import { useNotificationStorage } from '@/app/helpers/notificationStorage';
 import { TestRouter } from '@/test/TestRouter';
 import { TripDelayModal } from './TripDelayModal';
 

@@ -128,9 +128,83 @@ export type { AnimationPlayerProps } from './animations/types';
 export { IconVariant } from './icons/IconVariant';
 export { kitSvgIcon } from './icons/kitSvgIcon';
 export { FacebookIcon } from './icons/FacebookIcon';
-export * from './icons/icons';
-export * from './icons/navigationIcons';
-export * from './icons/iconSet';
+export {
+  CheckCircleIcon,
+  ChevronDownIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  ErrorIcon,
+  InfoIcon,
+  InformationIcon,
+  WarningIcon,
+} from './icons/icons';
+export {
+  AddressIcon,
+  ArrowBackIcon,
+  EditIcon,
+  PersonOutlineIcon,
+  StopIcon,
+  VirtualStopIcon,
+} from './icons/navigationIcons';
+export {
+  AmazonPayIcon,
+  ArrowForwardIcon,
+  BillingAddressIcon,
+  CalendarIcon,
+  CancelIcon,
+  CardIcon,
+  CheckIcon,
+  ChevronLeftIcon,
+  ChevronUpIcon,
+  ClockIcon,
+  CollapseIcon,
+  CurrentLocationIcon,
+  DTicketFilledIcon,
+  DTicketOutlinedIcon,
+  DiscountIcon,
+  DocumentIcon,
+  EndMarkerIcon,
+  ExpandIcon,
+  ExternalLinkIcon,
+  HelpIcon,
+  HomeIcon,
+  InstagramIcon,
+  InvoiceIcon,
+  KlarnaIcon,
+  LineBusIcon,
+  LinkedInIcon,
+  LuggageIcon,
+  MenuIcon,
+  MinusIcon,
+  MoreIcon,
+  OnCallBusIcon,
+  OnDemandVehicleIcon,
+  PauseIcon,
+  PayPalIcon,
+  PersonIcon,
+  PinIcon,
+  PlusIcon,
+  PrivateCarIcon,
+  ProfileFilledIcon,
+  ProfileOutlinedIcon,
+  RailwayIcon,
+  ResetIcon,
+  RevolutPayIcon,
+  SearchFilledIcon,
+  SearchIcon,
+  SearchOutlinedIcon,
+  SepaIcon,
+  StarIcon,
+  StarOutlineIcon,
+  StartMarkerIcon,
+  StopDotIcon,
+  SwapIcon,
+  TicketsFilledIcon,
+  TicketsOutlinedIcon,
+  WalkIcon,
+  WheelchairIcon,
+  YouTubeIcon,
+} from './icons/iconSet';
 export { GermanyMapImage } from './pictures/GermanyMapImage';
 export { DTicketExist } from './pictures/DTicketExist';
 export { VehicleIcon, LBODTFLEX_WITH_PASSENGERS } from './pictures/VehicleIcon';
@@ -151,8 +225,41 @@ export type { PageHeaderProps } from './layout/PageHeader';
 export { CallToActionCard } from './layout/CallToActionCard';
 export { AdaptiveActionsBlock } from './layout/AdaptiveActionsBlock';
 export { PageColumn, PageTitle, TopControlsPageGrid } from './layout/SignInPagePieces';
-export * from './layout/FormLayoutStyles';
-export * from './layout/ProfilePageStyles';
+export {
+  FormBodyWithFooter,
+  FormButtonsColumn,
+  FormButtonsRow,
+  FormDateRow,
+  FormErrorCaption,
+  FormFieldLabel,
+  FormFieldsGrid,
+  FormHintText,
+  FormLayoutStyles,
+  FormRoot,
+  FormSpacerLarge,
+  FormSpacerSmall,
+  FormSwitchRow,
+  FormTwoFieldRow,
+} from './layout/FormLayoutStyles';
+export {
+  ProfileAvatar,
+  ProfileAvatarRow,
+  ProfileCard,
+  ProfileCenteredColumn,
+  ProfileColumn,
+  ProfileContentWithFooter,
+  ProfileDataGrid,
+  ProfileGreeting,
+  ProfileHeaderRow,
+  ProfileInitialsAvatar,
+  ProfileLabel,
+  ProfileLinkButton,
+  ProfilePageGrid,
+  ProfilePageStyles,
+  ProfileRowsGrid,
+  ProfileSection,
+  ProfileTitle,
+} from './layout/ProfilePageStyles';
 
 // Text fields, switch, list rows, menu buttons
 export { ClearableTextField } from './fields/ClearableTextField';

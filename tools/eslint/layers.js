@@ -3,8 +3,8 @@
  *   composition roots (src/main.tsx, src/app/start, src/app/routes) -> features -> core (src/app), design
  *   (src/ui), platform (src/platform).
  * A feature reaches another feature only through its index.ts, and that index names what it exports (no
- * `export *`); core and design never import a feature; the design system takes from the core only its
- * constants, the logger and translations; platform imports only platform. Features are ranked (RANKS): one
+ * `export *`, nor in the barrels of the core and the design system); core and design never import a
+ * feature; the design system takes from the core only its constants, the logger and translations; platform imports only platform. Features are ranked (RANKS): one
  * imports only features ranked below it, so nothing imports the home area. Outside the design system, the
  * kit's widgets stand in for MUI's raw dialog, button and snackbar. Works on relative and "@/" imports
  * alike, without a resolver.
@@ -141,6 +141,9 @@ export default {
           ExportAllDeclaration(node) {
             if (from.layer === 'feature' && isIndex(from.rest))
               report(node, `The index.ts of feature "${from.feature}" names what it exports; no export *.`);
+            // The generated client's hundreds of types stay one line: a type brings no code along.
+            else if (node.exportKind !== 'type' && /^src\/(app|ui)\/(.+\/)?index\.tsx?$/.test(fromRel))
+              report(node, 'A barrel of the core or the design system names what it exports; no export *.');
             check(node);
           },
           ImportExpression: check,

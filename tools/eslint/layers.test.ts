@@ -45,6 +45,18 @@ describe('layer rule', () => {
       'app/layers: The index.ts of feature "trips" names what it exports; no export *.',
     ],
     [
+      'export * in a barrel of the core',
+      'src/app/helpers/index.ts',
+      "export * from './money';\n",
+      'app/layers: A barrel of the core or the design system names what it exports; no export *.',
+    ],
+    [
+      'export * in a barrel of the design system',
+      'src/ui/index.ts',
+      "export * from './icons/icons';\n",
+      'app/layers: A barrel of the core or the design system names what it exports; no export *.',
+    ],
+    [
       "MUI's raw dialog outside the design system",
       'src/trips/DelayNotice.tsx',
       "import { Dialog } from '@mui/material';\nexport const D = Dialog;\n",
@@ -104,6 +116,11 @@ describe('layer rule', () => {
       'the design system using constants, the logger and translations',
       'src/ui/kit/x.ts',
       "import { Z_INDEX } from '@/app/env/constants';\nimport { Logger } from '@/app/logger';\nimport { LANGUAGES } from '@/app/i18n/namespaces';\nexport const all = [Z_INDEX, Logger, LANGUAGES];\n",
+    ],
+    [
+      "the core's API barrel passing the generated types on",
+      'src/app/api/index.ts',
+      "export type * from './generated/types.gen';\n",
     ],
     [
       'the kit wrapping MUI inside the design system',

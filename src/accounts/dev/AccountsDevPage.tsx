@@ -8,7 +8,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { PassengerDetailsRequest } from '@/app/api/generated/types.gen';
-import { isSubmitDisabled } from '@/app/helpers/forms';
+import { isSubmitDisabled } from '@/accounts/forms/formHelpers';
 import { appTheme } from '@/ui';
 import { DevPageSection as Section } from '@/ui/dev/DevPageSection';
 import { zodResolver } from '../forms/schemaResolver';

@@ -11,8 +11,8 @@ import { z } from 'zod';
 import { isHttpError } from '@/app/api/ApiError';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
-import { requiredEmailSchema } from '@/app/helpers/validators';
+import { useCountdownGuard } from '@/accounts/forms/useCountdownGuard';
+import { requiredEmailSchema } from '@/app/fieldRules';
 import { Logger } from '@/app/logger';
 import {
   BaseTextField,

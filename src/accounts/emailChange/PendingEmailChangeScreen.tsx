@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useBusinessLayer } from '@/app/business';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
+import { useCountdownGuard } from '@/accounts/forms/useCountdownGuard';
 import { Logger } from '@/app/logger';
 import { LetterAnimation, ZelButton } from '@/ui';
 import { useProfileManagerContext } from '../profile/ProfileManagerContext';

@@ -6,7 +6,7 @@ import { Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { UserData } from '@/app/api/generated/types.gen';
-import { getTicketName } from '@/app/helpers/tickets';
+import { getTicketName } from '@/dticket';
 import { Logger } from '@/app/logger';
 import { useSpenditToken, useSubscriptionOffering } from '@/dticket';
 import { BaseTextField, ChevronRightIcon, ZelButton, ZelErrorModal } from '@/ui';

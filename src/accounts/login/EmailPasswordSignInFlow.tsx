@@ -3,7 +3,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { trackAuthEvent } from '@/app/analytics';
 import { AuthSuccessType } from '@/app/env/constants';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
+import { useCountdownGuard } from '@/accounts/forms/useCountdownGuard';
 import { errorReporting } from '@/app/logger';
 import { getIdentity } from '@/platform/identity/identity';
 import { useCurrentLanguage } from '@/ui';

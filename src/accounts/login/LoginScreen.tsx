@@ -9,7 +9,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { AuthSuccessType } from '@/app/env/constants';
-import { isSubmitDisabled } from '@/app/helpers/forms';
+import { isSubmitDisabled } from '@/accounts/forms/formHelpers';
 import { Logger } from '@/app/logger';
 import { getIdentity, SignInMethod } from '@/platform/identity/identity';
 import { EmailRow, PageTitle, PasswordField, ZelButton, ZelErrorModal } from '@/ui';

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { AppOrigin } from '@/app/api/enums';
-import { usePasswordlessLoginRequest, useResetPasswordRequest } from '@/app/data';
+import { usePasswordlessLoginRequest, useResetPasswordRequest } from '@/accounts/api/emailRequests';
 import { AuthSuccessType } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';

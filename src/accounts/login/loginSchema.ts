@@ -1,6 +1,6 @@
 /** The login form's rules; messages are keys of the "validation" namespace. */
 import { z } from 'zod';
-import { requiredEmailSchema } from '@/app/helpers/validators';
+import { requiredEmailSchema } from '@/app/fieldRules';
 
 export type LoginMode = 'PW' | 'NORMAL';
 

@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { isSubmitDisabled } from '@/app/helpers/forms';
+import { isSubmitDisabled } from '@/accounts/forms/formHelpers';
 import { Logger } from '@/app/logger';
 import { AppStoreBadges } from '../components/AppStoreBadges';
 import { ChevronDownIcon, PageTitle, PasswordField, SuccessAnimation, ZelButton } from '@/ui';

@@ -1,6 +1,6 @@
 /** The new password of a reset link: the shared password rule, and a repetition that must match it. */
 import { z } from 'zod';
-import { passwordSchema } from '@/app/helpers/validators';
+import { passwordSchema } from '@/app/fieldRules';
 
 export const changePasswordSchema = z
   .object({ password: passwordSchema(), confirmPassword: z.string() })

@@ -1,7 +1,7 @@
 /** The reset request of the forgot-password step; its outcome goes into the welcome page's state. */
 import { useCallback } from 'react';
 import { AppOrigin } from '@/app/api/enums';
-import { useResetPasswordRequest } from '@/app/data';
+import { useResetPasswordRequest } from '@/accounts/api/emailRequests';
 import { AuthSuccessType } from '@/app/env/constants';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';

@@ -12,7 +12,7 @@ import {
   type Path,
 } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useFilterPhoneInput } from '@/app/helpers/forms';
+import { useFilterPhoneInput } from '@/accounts/forms/formHelpers';
 import { ClearableTextField } from '@/ui';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import { validateDateOfBirth } from './dateOfBirth';

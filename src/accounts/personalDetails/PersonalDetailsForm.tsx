@@ -9,7 +9,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
-import { isSubmitDisabled } from '@/app/helpers/forms';
+import { isSubmitDisabled } from '@/accounts/forms/formHelpers';
 import { errorReporting } from '@/app/logger';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from '@/app/session';
 import { isNativePlatform } from '@/platform/device/device';

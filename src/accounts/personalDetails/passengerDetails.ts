@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { z } from 'zod';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
-import { firstNameSchema, phoneNumberSchema, surnameSchema } from '@/app/helpers/validators';
+import { firstNameSchema, phoneNumberSchema, surnameSchema } from '@/app/fieldRules';
 
 dayjs.extend(utc);
 

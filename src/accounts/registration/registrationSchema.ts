@@ -1,6 +1,6 @@
 /** The registration form's rules; messages are keys of the "validation" namespace. */
 import { z } from 'zod';
-import { passwordSchema, requiredEmailSchema } from '@/app/helpers/validators';
+import { passwordSchema, requiredEmailSchema } from '@/app/fieldRules';
 
 export interface RegistrationFormValues {
   newEmail: string;

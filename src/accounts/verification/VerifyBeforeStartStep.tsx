@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { AuthSuccessType } from '@/app/env/constants';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
+import { useCountdownGuard } from '@/accounts/forms/useCountdownGuard';
 import { errorReporting } from '@/app/logger';
 import { getIdentity } from '@/platform/identity/identity';
 import { LetterAnimation, PageTitle, ZelButton } from '@/ui';

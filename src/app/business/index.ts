@@ -38,4 +38,14 @@ export {
   type ActionCreator,
   type ErrorPayload,
 } from '@/app/helpers/createAction';
-export type * from './types';
+export type {
+  BusinessLayer,
+  CountOrPredicate,
+  Effect,
+  EffectDependencies,
+  EffectOutput,
+  Replications,
+  StopWatching,
+  StoreAction,
+  WatchActionsOptions,
+} from './types';

@@ -18,7 +18,6 @@ export {
   countdownUntil,
   type CountdownParts,
 } from './timers';
-export { usePasswordlessLoginRequest, useResetPasswordRequest } from './requests';
 export { useStreamValue } from './useStreamValue';
 export { useObservableValue } from './useObservableValue';
 export { useLiveUpdateVersion, type LiveUpdateVersion } from './liveUpdate';

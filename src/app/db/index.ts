@@ -1,5 +1,32 @@
 /** The local database: its collections, creation, and the replication of bookings. */
-export * from './collections';
+export {
+  FEATURE_FLAGS,
+  FEATURE_FLAGS_DOC_ID,
+  LAUNCH,
+  LAUNCH_DOC_ID,
+  LOCAL_USER_DOC,
+  LOCATION,
+  PASSENGER_BOOKING,
+  bookingCollections,
+  bookingSchema,
+  coreCollectionGroups,
+  featureFlagCollections,
+  featureFlagsSchema,
+  launchCollections,
+  launchSchema,
+  locationCollections,
+  locationSchema,
+  type AppCollections,
+  type AppDatabase,
+  type BookingDoc,
+  type BookingPayment,
+  type CollectionGroup,
+  type CollectionName,
+  type FeatureFlagsDoc,
+  type LaunchDoc,
+  type LocalDocument,
+  type RecentLocationDoc,
+} from './collections';
 export { createDatabase, DATABASE_NAME, CLEANUP_POLICY } from './createDatabase';
 export { createAppStorage } from './storage';
 export { getHashFunction } from './hash';

@@ -1,4 +1,4 @@
-import { hexWithAlpha } from '.';
+import { hexWithAlpha } from './color';
 
 it('hexWithAlpha expands, lower-cases and checks', () => {
   expect(hexWithAlpha('#ABC', 0.5)).toBe('#aabbcc80');

@@ -1,4 +1,4 @@
-import { formatPrice, formatPriceCompact } from '.';
+import { formatPrice, formatPriceCompact } from './money';
 
 describe('money', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { useNotificationStorage } from '.';
+import { useNotificationStorage } from './notificationStorage';
 
 it('keeps pending push reactions in browser storage', () => {
   act(() => useNotificationStorage.getState().setDelay({ bookingNumber: 'B-1' }));

@@ -1,4 +1,4 @@
-import { appendSearchParams } from '.';
+import { appendSearchParams } from './searchParams';
 
 it('appendSearchParams keeps earlier parameters and leaves a bad URL as it is', () => {
   expect(appendSearchParams('https://x.de/p?a=1', { b: '2 3' })).toBe('https://x.de/p?a=1&b=2+3');

@@ -1,4 +1,4 @@
-import { createStorageItem } from '.';
+import { createStorageItem } from './storage';
 
 it('reads storage items safely', () => {
   const item = createStorageItem<string>('personalDetails');

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useSteps } from '.';
+import { useSteps } from './useSteps';
 
 describe('useSteps', () => {
   enum Steps {

@@ -11,7 +11,6 @@ import { lazy, StrictMode, Suspense, useEffect, useMemo, type ReactNode } from '
 import { useAnalyticsUserProperties } from '@/app/analytics';
 import { BusinessLayerContext, type BusinessLayer } from '@/app/business';
 
-import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
 import { environment } from '@/app/env/environment';
 import { FeatureFlagsProvider, useFeatureFlags } from '@/app/flags/FeatureFlagsProvider';
 import { Logger } from '@/app/logger';
@@ -28,7 +27,7 @@ import {
   WalletButtonsProvider,
   WidgetKitProvider,
 } from '@/ui';
-import { walletButtons } from '@/dticket/register';
+import { DeutschlandTicketConfigProvider, walletButtons } from '@/dticket/register';
 import { ConditionalWrapper } from './ConditionalWrapper';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { withDBObservableData } from './withDBObservableData';

@@ -9,7 +9,7 @@ import { useLocation } from 'react-router';
 import { trackPaymentMethodAdded, trackPurchase, trackSubscriptionInfoSubmitted } from '@/app/analytics';
 import { resultError, useAwaitResult } from '@/app/business';
 import { useFetchUser, useUserData } from '@/app/data';
-import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { useDTicketPrice } from '@/dticket/config/DeutschlandTicketConfig';
 import { useNotificationPermission, usePushNotifications } from '@/app/push';
 import { usePaymentMethod, usePaymentPortal, usePaymentStateRestore, PaymentPortal } from '@/payments';
 import { getPushClient } from '@/platform/push/pushNotifications';
@@ -28,7 +28,7 @@ import {
   SubscribeInfoStep,
   SubscribeSummaryStep,
 } from '../subscribe/SubscribeSteps';
-import { SubscribeStep } from '../subscribe/subscribeSteps';
+import { SubscribeStep } from '../subscribe/subscribeState';
 import { useSubscribeFlow } from '../subscribe/useSubscribeFlow';
 
 export const SUBSCRIBE_RESTORE_PAGE = '/subscribe-dticket';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { usePriceChangeInfo } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { usePriceChangeInfo } from '@/dticket/config/DeutschlandTicketConfig';
 import { formatPrice } from '@/app/helpers/money';
 import { parseLocalDate } from '@/app/helpers/dateFormats';
 import { InfoIcon, InlineMessage, type PaletteKey } from '@/ui';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { DeutschlandTicketConfigProvider } from '@/dticket/config/DeutschlandTicketConfig';
 import { isPriceNoticeVisible } from './priceNoticeWindow';
 import { TemporalPriceInfoMessage } from './TemporalPriceInfoMessage';
 

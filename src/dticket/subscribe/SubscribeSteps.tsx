@@ -1,7 +1,7 @@
 /** The bodies of the subscribe page's steps. */
 import { Box, Typography } from '@mui/material';
 import { Trans, useTranslation } from 'react-i18next';
-import { getTicketName } from '@/app/helpers/tickets';
+import { getTicketName } from '@/dticket/tickets';
 import { TARIFF_TERMS_PAGE_URL } from '../constants';
 import {
   CalendarIcon,
@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { PaymentMethodLine } from '@/payments';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
-import type { PaymentChoice } from './subscribeSteps';
+import type { PaymentChoice } from './subscribeState';
 import { firstOfMonthLong, longDate, monthName } from './subscribeDates';
 
 function ValidityWarning({ days, month }: { days: number; month: string }) {

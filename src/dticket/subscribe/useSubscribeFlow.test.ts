@@ -4,7 +4,7 @@ import { ApiError } from '@/app/api/ApiError';
 import { Logger } from '@/app/logger';
 import type { RecaptchaHandle } from '@/ui';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
-import { restoreSubscribeState } from './subscribeSteps';
+import { restoreSubscribeState } from './subscribeState';
 import { useSubscribeFlow, type SubscribeFlowDeps } from './useSubscribeFlow';
 
 const offer = (startDate: string) => ({

@@ -34,7 +34,7 @@ import {
   SubscribeStep,
   totalStepsFor,
   type SubscribeRestoreState,
-} from './subscribeSteps';
+} from './subscribeState';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 import { pickOfferForMonth } from '../subscriptionOffer';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
-import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { DeutschlandTicketConfigProvider } from '@/dticket/config/DeutschlandTicketConfig';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
 import { DTicketCard } from './DTicketCard';

@@ -10,9 +10,9 @@ import dayjs from 'dayjs';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useUserData } from '@/app/data';
-import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { useDTicketPrice } from '@/dticket/config/DeutschlandTicketConfig';
 import { formatPrice } from '@/app/helpers/money';
-import { useTicketValidity } from '@/app/helpers/ticketValidity';
+import { useTicketValidity } from '@/dticket/tab/ticketValidity';
 import { Logger } from '@/app/logger';
 import {
   AddToWalletButton,

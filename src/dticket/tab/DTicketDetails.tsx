@@ -6,7 +6,7 @@ import { Box } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFeatureFlags } from '@/app/flags/FeatureFlagsProvider';
-import { getTicketName } from '@/app/helpers/tickets';
+import { getTicketName } from '@/dticket/tickets';
 import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { DrawerHeader, Loader, StatusBarStyle, useStatusBarStyleStack } from '@/ui';
 import { useSubscriptionOffering } from '../hooks/useSubscriptionOffering';

@@ -1,9 +1,9 @@
 /** What a passenger without a subscription sees: the ticket advertised, with its monthly price. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { useDTicketPrice } from '@/dticket/config/DeutschlandTicketConfig';
 import { formatPrice } from '@/app/helpers/money';
-import { getTicketName } from '@/app/helpers/tickets';
+import { getTicketName } from '@/dticket/tickets';
 import { BrandLogo, DTicketExist, DTicketFilledIcon, TicketShape } from '@/ui';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 import { TemporalPriceInfoMessage } from '../price/TemporalPriceInfoMessage';

@@ -7,7 +7,7 @@ import { Box, Stack, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBookings } from '@/app/data';
-import { Position } from '@/app/helpers';
+import { Position } from '@/maps/position/position';
 import { Loader, ZelButton } from '@/ui';
 import { BookingLegLiveMap } from '../liveMap/LiveMap';
 import type { LiveMapLeg } from '../liveMap/useLiveMapController';

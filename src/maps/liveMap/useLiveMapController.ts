@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { filter, take, type Observable } from 'rxjs';
-import { DEFAULT_POSITION, Position } from '@/app/helpers';
+import { DEFAULT_POSITION, Position } from '@/maps/position/position';
 import { useStreamValue } from '@/app/data';
 import { Logger } from '@/app/logger';
 import { toLatLng, type Padding } from '@/platform/maps';

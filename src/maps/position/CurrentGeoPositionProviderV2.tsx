@@ -7,7 +7,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Observable, shareReplay } from 'rxjs';
 import { useStore } from 'zustand';
-import { createDeferred, distanceInMeters, Position, type Deferred } from '@/app/helpers';
+import { createDeferred, type Deferred } from '@/app/helpers/deferred';
+import { distanceInMeters, Position } from './position';
 import { Logger } from '@/app/logger';
 import { getPlatform } from '@/platform/device/device';
 import { getGeolocation, type GeoFix, type GeoPermissionStatus } from '@/platform/geolocation/geolocation';

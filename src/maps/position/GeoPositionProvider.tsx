@@ -18,7 +18,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Observable, shareReplay, startWith, switchMap, from, type Observable as Stream } from 'rxjs';
-import { createDeferred, Position, type Deferred } from '@/app/helpers';
+import { createDeferred, type Deferred } from '@/app/helpers/deferred';
+import { Position } from './position';
 import { errorReporting } from '@/app/logger';
 import { getPlatform } from '@/platform/device/device';
 import { getGeolocation, type GeoFix, type GeoOptions } from '@/platform/geolocation/geolocation';

@@ -3,7 +3,7 @@
  * on the permission being null until the first check and the coordinates being null until the first fix.
  */
 import { create } from 'zustand';
-import type { Position } from '@/app/helpers';
+import type { Position } from '@/maps/position/position';
 import type { GeoPermissionStatus } from '@/platform/geolocation/geolocation';
 import type { PlaceLocation } from '../geocoding';
 

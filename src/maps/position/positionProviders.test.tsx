@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { server } from '@demo/node';
-import type { Position } from '@/app/helpers';
+import type { Position } from '@/maps/position/position';
 import { createFakeGeolocation, fakeFix, type FakeGeolocation } from '@/platform/geolocation/fakeGeolocation';
 import { MAX_PLUGIN_AGE_MS, setGeolocationBridge, toPluginOptions } from '@/platform/geolocation/geolocation';
 import { createFakeMapKit } from '@/platform/maps/fakeMapKit';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { Itinerary } from '@/app/itinerary';
-import { getBookingStatusChip } from './bookingStatusChip';
+import { getBookingStatusChip } from './bookingChipRules';
 
 const LOOKS = {
   bookingChipOnTheWay: { color: 'primary.main', bgcolor: 'primary.light' },

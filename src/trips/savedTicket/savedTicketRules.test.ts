@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { getItineraryTiming, type Leg } from '@/app/itinerary';
 import { makeLeg } from '@/app/itinerary/testing';
 import { bookingOf, delayedProdtLeg, HOUR, legIn, MINUTE } from '@/test/tripScreens';
-import { getBookingStatusChip } from './bookingStatusChip';
+import { getBookingStatusChip } from './bookingChipRules';
 import {
   cancelButtonTexts,
   formatCancellationReason,

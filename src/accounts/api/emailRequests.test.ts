@@ -6,7 +6,7 @@ import { server } from '@demo/node';
 import { environment } from '@/app/env/environment';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
-import { useResetPasswordRequest } from './requests';
+import { useResetPasswordRequest } from './emailRequests';
 
 it('the password reset sends exactly {email, app} and no bearer token', async () => {
   let seen: { body: unknown; auth: string | null } | undefined;

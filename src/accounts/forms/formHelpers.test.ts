@@ -1,4 +1,4 @@
-import { cleanPhoneInput } from '.';
+import { cleanPhoneInput } from './formHelpers';
 
 it('cleans phone input', () => {
   expect(cleanPhoneInput('  +49 (170) 12-34ab ')).toBe('+49 (170) 1234');

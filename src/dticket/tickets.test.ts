@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getStartMonths, getTicketName, isSpecialTicketName } from '.';
+import { getStartMonths, getTicketName, isSpecialTicketName } from './tickets';
 
 describe('ticket names', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   phoneNumberSchema,
   requiredEmailSchema,
   surnameSchema,
-} from './validators';
+} from './fieldRules';
 
 const firstError = (
   schema: { safeParse(v: unknown): { success: boolean; error?: { issues: Array<{ message: string }> } } },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createStorageItem } from './storage';
+import { createStorageItem } from '@/app/helpers/storage';
 
 /**
  * A resend countdown whose end time is kept in browser storage, so a reload doesn't restart it.

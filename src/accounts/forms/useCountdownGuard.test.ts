@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useCountdownGuard } from '.';
+import { useCountdownGuard } from './useCountdownGuard';
 
 describe('useCountdownGuard', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z') }));

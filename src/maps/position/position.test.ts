@@ -1,4 +1,4 @@
-import { DEFAULT_POSITION, distanceInMeters, getPlaceType, Position } from '.';
+import { DEFAULT_POSITION, distanceInMeters, getPlaceType, Position } from './position';
 
 describe('places and positions', () => {
   it.each([
