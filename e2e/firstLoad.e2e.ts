@@ -53,6 +53,7 @@ test('a clean start replaces the splash and reaches nothing outside the machine'
  */
 const SCREEN_CODE = /^src\/(trips|dticket|payments)\/.*\.tsx$/;
 const NOT_SCREENS = new Set([
+  'src/dticket/config/DeutschlandTicketConfig.tsx',
   'src/payments/PaymentConfigProvider.tsx',
   'src/payments/portal/paymentConfig.tsx',
   'src/payments/return/PaymentPostProcessor.tsx',
