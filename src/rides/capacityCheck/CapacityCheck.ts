@@ -33,7 +33,7 @@ import {
 } from 'rxjs';
 import type { BusinessLayer } from '@/app/business/types';
 import { removeDocumentSafely } from '@/app/db/removeDocumentSafely';
-import type { CapacityCheckDoc } from '@/app/db/collections';
+import type { CapacityCheckDoc } from '../collections';
 import { countdownUntil } from '@/app/data/timers';
 import { invariant } from '@/app/helpers/invariant';
 import { Logger, type Metadata } from '@/app/logger';
