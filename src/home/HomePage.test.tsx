@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/app/db/collections';
+import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/dticket/collections';
 import { AppRoutes } from '@/app/routes/AppRouter';
 import { withDBObservableData } from '@/app/start/withDBObservableData';
 import { personalDetailsStorage } from '@/app/session/storage';
