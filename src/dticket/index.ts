@@ -16,4 +16,7 @@ export {
   fetchSubscriptionsAction,
   fetchTicketsAction,
   pauseSubscriptionAction,
+  cancelSubscriptionAction,
+  cancelSubscriptionResultAction,
+  type CancelSubscriptionPayload,
 } from './actions';

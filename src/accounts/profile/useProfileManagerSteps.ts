@@ -9,7 +9,7 @@ import type { UserData } from '@/app/api/generated/types.gen';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useFetchUser, useUserData } from '@/app/data';
 import { useFeatureFlags } from '@/app/flags';
-import { getTicketName } from '@/app/helpers/tickets';
+import { getTicketName } from '@/dticket';
 import { StatusBarStyle } from '@/platform/statusBar/statusBar';
 import { useBreakpoints, useCurrentLanguage, useDiscardChangesPrompt, useStatusBarStyleStack } from '@/ui';
 import { useProfileManagerContext, type ProfileSubscription } from './ProfileManagerContext';

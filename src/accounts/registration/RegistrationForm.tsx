@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { AuthSuccessType } from '@/app/env/constants';
-import { isSubmitDisabled } from '@/app/helpers/forms';
+import { isSubmitDisabled } from '@/accounts/forms/formHelpers';
 import { Loader, PageTitle, PasswordField, ZelButton, ZelErrorModal } from '@/ui';
 import { EmailAddressField } from '../components/EmailAddressField';
 import { EmailSentScreen } from '../login/EmailSentScreen';

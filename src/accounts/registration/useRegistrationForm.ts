@@ -7,7 +7,7 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { trackAuthEvent, trackSignUpCompleted } from '@/app/analytics';
 import { AuthSuccessType, EMAIL_ALREADY_IN_USE_CODE } from '@/app/env/constants';
-import { useCountdownGuard } from '@/app/helpers/useCountdownGuard';
+import { useCountdownGuard } from '@/accounts/forms/useCountdownGuard';
 import { errorReporting, Logger } from '@/app/logger';
 import { connectTokenToUser } from '@/dticket';
 import { getIdentity, isIdentityError, type IdentityUser } from '@/platform/identity/identity';

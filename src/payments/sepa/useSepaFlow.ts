@@ -3,7 +3,7 @@
  * arrive, "Next" reads the user record for the mandate, "Add" creates the SEPA method at the backend.
  */
 import { useCallback, useState } from 'react';
-import { isValidEmail } from '@/app/helpers/validators';
+import { isValidEmail } from '@/app/fieldRules';
 import { errorReporting, useLogger } from '@/app/logger';
 import type { AddressChange } from '@/platform/stripe/stripeKit';
 import { apiGetUserRecord } from '../endpoints';
