@@ -3,7 +3,8 @@ import type { UserData } from '@/app/api/generated/types.gen';
 import { JobticketDetailsForm } from './JobticketDetailsForm';
 
 const offering = vi.hoisted(() => ({ subscriptionType: 'GERMANYTICKET_SPENDIT' }));
-vi.mock('@/dticket', () => ({
+vi.mock('@/dticket', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/dticket')>()),
   useSubscriptionOffering: () => ({
     subscriptionOffering: { isJobticket: true, subscriptionType: offering.subscriptionType },
     refetch: () => {},
