@@ -1,10 +1,11 @@
+import type * as DTicket from '@/dticket';
 import { render, screen } from '@testing-library/react';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { JobticketDetailsForm } from './JobticketDetailsForm';
 
 const offering = vi.hoisted(() => ({ subscriptionType: 'GERMANYTICKET_SPENDIT' }));
 vi.mock('@/dticket', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/dticket')>()),
+  ...(await importOriginal<typeof DTicket>()),
   useSubscriptionOffering: () => ({
     subscriptionOffering: { isJobticket: true, subscriptionType: offering.subscriptionType },
     refetch: () => {},
