@@ -71,9 +71,9 @@ test('/welcome fetches no screen code of the trips, the D-ticket or payments', a
   await expect(page.getByTestId('WelcomeRoute')).toBeVisible();
   // An absence is checked: the chunks prefetched at start arrive after the first render, so wait for them.
   await page.waitForTimeout(1500);
-  // The build's (hidden) source maps name the modules of each fetched chunk.
+  // The build's source maps, written beside its output folder, name the modules of each fetched chunk.
   const modules = [...scripts].flatMap((script) => {
-    const map = join('dist-demo', `${script}.map`);
+    const map = join('dist-demo-sourcemaps', `${script}.map`);
     if (!existsSync(map)) return [];
     const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
     return sources.map((source) => source.replace(/^(\.\.\/)+/, ''));
