@@ -4,13 +4,20 @@
  * creates the identity with, each after a "+":
  *
  *   subscription (one of): dt-none (no subscription), dt-active (the default: active for two months),
- *     dt-paused, dt-preordered (starts next month), dt-pausepending (active, paused from next month),
- *     dt-cancelled (active, cancelled to the end of this month), dt-pending, dt-invalid (payment failed),
+ *     dt-paused, dt-preordered (starts next month), dt-preordersoon (starts tomorrow, within 24 hours),
+ *     dt-pausepending (active, paused from next month), dt-cancelled (active, cancelled to its next
+ *     possible end), dt-pausedcancelled (paused, and cancelled), dt-pending, dt-invalid (payment failed),
  *     dt-jobticket (an employer's job ticket, with the printed names in the user record);
  *   tickets (any of): tk-later (also next month's ticket), tk-bytes (barcode bytes above 0x7F),
  *     tk-noaztec (no barcode), tk-badaztec (a barcode that is no Base64), tk-largepass (300 KB wallet pass).
  *
  *   e.g. "mia.1234+dt-paused+tk-bytes@example.org"
+ *
+ * Cancellation terms follow the calendar as the real backend's do: until the 10th a cancellation (or a
+ * pause) takes effect at the end of this month, after it at the end of next month. `canceledAt` is the
+ * first day without a ticket. The four commands fail on demand through the fault switch (demo/faults.ts),
+ * e.g. { endpoint: 'POST /api/command/pauseSubscription', status: 500 }; the revoke is
+ * 'DELETE /api/passengers/subscription/<id>/cancellation'.
  */
 import { onNewPassenger, type DemoPassenger } from './world';
 
@@ -100,6 +107,21 @@ export function ticketFor(
   };
 }
 
+/** The day a cancellation chosen `now` takes effect, and the deadline of the month it falls in. */
+export function cancellationTermsOf(now = new Date()) {
+  const months = now.getDate() > 10 ? 1 : 0;
+  return {
+    nextCancellationEffectiveDate: isoDate(lastOfMonth(months, now)),
+    cancellationNoticeDeadline: isoDate(new Date(now.getFullYear(), now.getMonth() + months, 10)),
+  };
+}
+
+/** The first day without a ticket after a cancellation effective on `lastValidDay` ("YYYY-MM-DD"). */
+export function dayAfter(lastValidDay: string): string {
+  const [y, m, d] = lastValidDay.split('-').map(Number);
+  return isoDate(new Date(y!, m! - 1, d! + 1));
+}
+
 export function subscriptionDataOf(passenger: DemoPassenger): DemoSubscriptionData {
   let data = passenger.data.dticket as DemoSubscriptionData | undefined;
   if (!data) passenger.data.dticket = data = { subscriptions: [], tickets: [], price: 6300 };
@@ -111,8 +133,10 @@ export const SUBSCRIPTION_START_STATES = [
   'active',
   'paused',
   'preordered',
+  'preordersoon',
   'pausepending',
   'cancelled',
+  'pausedcancelled',
   'pending',
   'invalid',
   'jobticket',
@@ -151,7 +175,6 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
   passenger.data.dticket = data;
   if (state === 'none') return;
 
-  const endOfMonth = lastOfMonth(0);
   const subscription: DemoSubscription = {
     id: String(nextId++),
     status: 'ACTIVE',
@@ -160,8 +183,7 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
     pauseStart: null,
     pauseEnd: null,
     canceledAt: null,
-    nextCancellationEffectiveDate: isoDate(endOfMonth),
-    cancellationNoticeDeadline: isoDate(new Date(endOfMonth.getFullYear(), endOfMonth.getMonth(), 10)),
+    ...cancellationTermsOf(),
     companyName: null,
   };
   let months = [-1, 0];
@@ -178,6 +200,15 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
       Object.assign(subscription, { status: 'PREORDERED', subscriptionStart: isoDate(firstOfMonth(1)) });
       months = [];
       break;
+    case 'preordersoon': {
+      const now = new Date();
+      Object.assign(subscription, {
+        status: 'PREORDERED',
+        subscriptionStart: isoDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)),
+      });
+      months = [];
+      break;
+    }
     case 'pausepending':
       Object.assign(subscription, {
         pauseStart: isoDate(firstOfMonth(1)),
@@ -186,10 +217,20 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
       break;
     case 'cancelled':
       Object.assign(subscription, {
-        canceledAt: new Date().toISOString(),
+        canceledAt: dayAfter(subscription.nextCancellationEffectiveDate!),
         cancellationReason: 'OTHER_REASON',
         cancellationReasonDescription: '',
       });
+      break;
+    case 'pausedcancelled':
+      Object.assign(subscription, {
+        status: 'PAUSED',
+        pauseStart: isoDate(firstOfMonth(0)),
+        pauseEnd: isoDate(lastOfMonth(1)),
+        canceledAt: dayAfter(subscription.nextCancellationEffectiveDate!),
+        cancellationReason: 'NOT_NEEDED_ANYMORE',
+      });
+      months = [-1];
       break;
     case 'pending':
       Object.assign(subscription, { status: 'PENDING', subscriptionStart: isoDate(firstOfMonth(0)) });

@@ -10,9 +10,13 @@ import { demoMethodOfIntent, isDemoMethodOf, recordDemoSetupIntent } from '../pa
 import { onNewPassenger, type DemoPassenger } from '../world';
 import { readJsonRecord } from './readJson';
 
-// Every demo passenger may pay by SEPA direct debit after the bank verification.
+// Every demo passenger may pay by SEPA direct debit after the bank verification. The e-mail tag "pm-card"
+// ("mia+dt-paused+pm-card@…") starts the passenger with a default card, as a subscriber who has paid.
 onNewPassenger((passenger) => {
   passenger.user.metaData = { ...passenger.user.metaData, featureFlags: ['openBankingEnabled'] };
+  const tags = (passenger.user.email.split('@')[0] ?? '').toLowerCase().split('+');
+  if (tags.includes('pm-card'))
+    setPaymentMethod(passenger, methodFromStripeId('pm_demo_card', passenger.user.email));
   const kept = keptMethods.get(passenger.uid);
   if (kept) setPaymentMethod(passenger, kept);
 });

@@ -6,14 +6,16 @@ import { http, HttpResponse } from 'msw';
 import { api, jsonError, requireUser } from '../http';
 import { readJsonRecord } from './readJson';
 import {
+  cancellationTermsOf,
+  dayAfter,
   firstOfMonth,
   isoDate,
-  lastOfMonth,
   subscriptionDataOf,
   type DemoSubscription,
 } from '../subscriptions';
+import { keptPerPassenger } from '../keptPerPassenger';
 import { vouchersOf } from '../vouchers';
-import type { DemoPassenger } from '../world';
+import { onNewPassenger, type DemoPassenger } from '../world';
 
 /** Where the demo's Google Wallet links point: the provider's real save page, with the ticket's id. */
 export const DEMO_GOOGLE_WALLET_SAVE_URL = 'https://pay.google.com/gp/v/save/demo-';
@@ -31,6 +33,48 @@ const CANCELLATION_REASONS = new Set([
   'DELETE_SPENDIT_USER',
   'SUBSCRIPTION_PRICE_INCREASE',
 ]);
+
+/** What the four commands change, by subscription id, laid over the fresh world after a page load. */
+type CommandFields = Pick<
+  DemoSubscription,
+  | 'status'
+  | 'pauseStart'
+  | 'pauseEnd'
+  | 'canceledAt'
+  | 'nextCancellationEffectiveDate'
+  | 'cancellationNoticeDeadline'
+  | 'cancellationReason'
+  | 'cancellationReasonDescription'
+>;
+const keptChanges = keptPerPassenger<Record<string, CommandFields>>(
+  'demo_subscriptionChanges',
+  'sessionStorage',
+);
+
+onNewPassenger((passenger) => {
+  const changes = keptChanges.get(passenger.uid);
+  if (!changes) return;
+  for (const subscription of subscriptionDataOf(passenger).subscriptions)
+    if (changes[subscription.id]) Object.assign(subscription, changes[subscription.id]);
+});
+
+function keepChanges(passenger: DemoPassenger, s: DemoSubscription) {
+  const { status, pauseStart, pauseEnd, canceledAt, nextCancellationEffectiveDate } = s;
+  const { cancellationNoticeDeadline, cancellationReason, cancellationReasonDescription } = s;
+  keptChanges.set(passenger.uid, {
+    ...keptChanges.get(passenger.uid),
+    [s.id]: {
+      status,
+      pauseStart,
+      pauseEnd,
+      canceledAt,
+      nextCancellationEffectiveDate,
+      cancellationNoticeDeadline,
+      cancellationReason,
+      cancellationReasonDescription,
+    },
+  });
+}
 
 function findSubscription(passenger: DemoPassenger, id: unknown): DemoSubscription | undefined {
   return subscriptionDataOf(passenger).subscriptions.find((s) => s.id === String(id));
@@ -163,12 +207,20 @@ export const subscriptionHandlers = [
     if (!subscription) return jsonError(404, 'subscription_not_found');
     if (subscription.status !== 'ACTIVE' && subscription.status !== 'PAUSED')
       return jsonError(400, 'subscription_not_active');
-    if (subscription.canceledAt) return jsonError(400, 'subscription_cancelled');
+    if (subscription.status === 'PAUSED' && subscription.pauseStart !== pauseStart)
+      return jsonError(400, 'subscription_already_paused');
     const length = daysBetween(pauseStart, pauseEnd);
     if (length < 27 || length > 92 || pauseStart <= isoDate(new Date()))
       return jsonError(400, 'invalid_pause_period');
     subscription.pauseStart = pauseStart;
     subscription.pauseEnd = pauseEnd;
+    // A pause is offered instead of a registered cancellation: it takes the cancellation's place.
+    if (subscription.canceledAt) {
+      subscription.canceledAt = null;
+      subscription.cancellationReason = null;
+      subscription.cancellationReasonDescription = null;
+    }
+    keepChanges(passenger, subscription);
     return new HttpResponse(null, { status: 200 });
   }),
 
@@ -188,6 +240,7 @@ export const subscriptionHandlers = [
     subscription.pauseStart = null;
     subscription.pauseEnd = null;
     subscription.status = startDate <= isoDate(new Date()) ? 'ACTIVE' : subscription.status;
+    keepChanges(passenger, subscription);
     return new HttpResponse(null, { status: 200 });
   }),
 
@@ -202,16 +255,32 @@ export const subscriptionHandlers = [
     const subscription = findSubscription(passenger, subscriptionId);
     if (!subscription) return jsonError(404, 'subscription_not_found');
     if (subscription.canceledAt) return jsonError(400, 'subscription_already_cancelled');
-    subscription.canceledAt = new Date().toISOString();
+    if (
+      cancellationReasonDescription !== undefined &&
+      (typeof cancellationReasonDescription !== 'string' || cancellationReasonDescription.length > 300)
+    )
+      return jsonError(400, 'invalid_request', 'cancellationReasonDescription: at most 300 characters');
     subscription.cancellationReason = cancellationReason;
     subscription.cancellationReasonDescription =
       typeof cancellationReasonDescription === 'string' ? cancellationReasonDescription : '';
     if (subscription.status === 'PREORDERED') {
-      subscription.status = 'CANCELED';
-      subscription.nextCancellationEffectiveDate = isoDate(new Date());
+      const start = new Date(`${subscription.subscriptionStart}T00:00:00`);
+      const inTime = start.getTime() - Date.now() >= 24 * 3600 * 1000;
+      // In time the ticket never starts; later the first month is still served and charged.
+      const lastDay = isoDate(new Date(start.getFullYear(), start.getMonth() + 1, 0));
+      subscription.canceledAt = inTime ? subscription.subscriptionStart : dayAfter(lastDay);
+      subscription.nextCancellationEffectiveDate = inTime ? isoDate(new Date()) : lastDay;
     } else {
-      subscription.nextCancellationEffectiveDate = isoDate(lastOfMonth(0));
+      // A scheduled pause gives way to the cancellation.
+      if (subscription.status !== 'PAUSED') {
+        subscription.pauseStart = null;
+        subscription.pauseEnd = null;
+      }
+      subscription.canceledAt = dayAfter(
+        subscription.nextCancellationEffectiveDate ?? cancellationTermsOf().nextCancellationEffectiveDate,
+      );
     }
+    keepChanges(passenger, subscription);
     return new HttpResponse(null, { status: 200 });
   }),
 
@@ -225,7 +294,8 @@ export const subscriptionHandlers = [
     subscription.canceledAt = null;
     subscription.cancellationReason = null;
     subscription.cancellationReasonDescription = null;
-    subscription.nextCancellationEffectiveDate = isoDate(lastOfMonth(0));
+    if (subscription.status !== 'PREORDERED') Object.assign(subscription, cancellationTermsOf());
+    keepChanges(passenger, subscription);
     return new HttpResponse(null, { status: 200 });
   }),
 ];

@@ -18,7 +18,7 @@ export interface ResumeSubscriptionPayload {
 export interface CancelSubscriptionPayload {
   subscriptionId: string;
   cancellationReason: string;
-  cancellationReasonDescription: string;
+  cancellationReasonDescription?: string;
 }
 
 export interface RevokeCancellationPayload {

@@ -44,7 +44,8 @@ export const postCancelSubscription = (
   api.post('/api/command/cancelSubscription', {
     subscriptionId,
     cancellationReason,
-    cancellationReasonDescription,
+    // Only another reason carries words of its own: none is left out, not sent empty.
+    ...(cancellationReasonDescription === undefined ? {} : { cancellationReasonDescription }),
   });
 
 export const deleteSubscriptionCancellation = (api: ApiClient, subscriptionId: string) =>

@@ -23,7 +23,7 @@ export interface CancellationCaseInfo {
 type Fixed = Omit<CancellationCaseInfo, 'isLoading'>;
 
 export function useCancellationCase(): CancellationCaseInfo {
-  const { subscriptionData: subscription, isLoading } = useSubscriptionData() ?? {};
+  const { subscriptionData: subscription, isLoading, hasLoaded } = useSubscriptionData() ?? {};
   const [fixed, setFixed] = useState<Fixed | undefined>(undefined);
 
   // Computed during render the first time a subscription is there, then kept (the state setter during
@@ -38,5 +38,6 @@ export function useCancellationCase(): CancellationCaseInfo {
   }
 
   if (fixed) return { isLoading: false, ...fixed };
-  return { isLoading: !subscription && !!isLoading, isPauseEndingSoon: false, hasPause: false };
+  // Before the first fetch has answered, "no subscription" only means the stored one is not read yet.
+  return { isLoading: !!isLoading || !hasLoaded, isPauseEndingSoon: false, hasPause: false };
 }

@@ -1,5 +1,169 @@
-import { TitledPage } from '@/ui';
+/**
+ * Pausing the subscription ("cancellation with re-entry"): one, two or three months from the day after the
+ * last valid day, confirmed in a dialog before it is sent.
+ */
+import { Box, IconButton, Stack, Typography } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useTranslation } from 'react-i18next';
+import {
+  appTheme,
+  FullScreenPageLayout,
+  IconMessage,
+  IconMessageIconType,
+  IconMessageVariant,
+  InfoIcon,
+  ListActionButton,
+  RichText,
+  TextDivider,
+  ZelButton,
+} from '@/ui';
+import { getPauseDeadlineInfo } from '../dates/subscriptionDates';
+import { PauseFormSkeleton, PauseDurationOptions } from '../manage/pauseOptions';
+import {
+  PauseConfirmationModal,
+  PauseErrorModal,
+  PauseInfoModal,
+  PauseSuccessModal,
+} from '../manage/PauseModals';
+import { usePauseForm } from '../manage/usePauseForm';
+import { usePauseInfoModal } from '../manage/usePauseInfoModal';
+import { useSubscriptionPause } from '../manage/useSubscriptionPause';
+import { useDTicketNavigation } from '../navigation/useDTicketNavigation';
+
+const NS = 'dticketSubscriptionPause';
+
+export function PauseDeadlineNotice() {
+  const deadline = getPauseDeadlineInfo();
+  return deadline.isTodayAfterDeadline ? (
+    <IconMessage
+      type={IconMessageIconType.Warning}
+      variant={IconMessageVariant.Warning}
+      message={
+        <RichText
+          ns={NS}
+          i18nKey="info_after_deadline"
+          values={{
+            deadlineMonth: deadline.deadlineMonth,
+            pauseStartMonthAfterDeadline: deadline.pauseStartMonthAfterDeadline,
+          }}
+        />
+      }
+      dataTestid="dticketSubscriptionPause-setPauseAfterDeadline-warning-iconMessage"
+    />
+  ) : (
+    <IconMessage
+      type={IconMessageIconType.Information}
+      variant={IconMessageVariant.Info}
+      message={
+        <RichText
+          ns={NS}
+          i18nKey="info_before_deadline"
+          values={{
+            deadlineMonth: deadline.deadlineMonth,
+            pauseStartMonthBeforeDeadline: deadline.pauseStartMonthBeforeDeadline,
+          }}
+        />
+      }
+      dataTestid="dticketSubscriptionPause-setPauseBeforeDeadline-info-iconMessage"
+    />
+  );
+}
 
 export function DTicketSubscriptionPause() {
-  return <TitledPage pageKey="subscription_pause" testId="DTicketSubscriptionPause" />;
+  const { t } = useTranslation(NS);
+  const { navigateToUserDTicket, navigateToSubscriptionEdit } = useDTicketNavigation();
+  const pause = useSubscriptionPause();
+  const form = usePauseForm(pause.subscription?.nextCancellationEffectiveDate);
+  const info = usePauseInfoModal();
+  const { hasPendingCancel, cancelDate } = pause.pendingCancelData;
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <FullScreenPageLayout
+        title={t('page_title')}
+        onBack={() => navigateToUserDTicket()}
+        scrollable={false}
+        dataTestId="dticket-subscription-pause-page"
+      >
+        {pause.isSubscriptionLoading || !pause.subscription ? (
+          <PauseFormSkeleton />
+        ) : (
+          <Stack
+            component="form"
+            noValidate
+            spacing={2}
+            sx={{ overflowY: 'auto', pb: 3 }}
+            onSubmit={form.onSubmit(pause.initiatePause)}
+          >
+            {hasPendingCancel && (
+              <IconMessage
+                type={IconMessageIconType.Warning}
+                variant={IconMessageVariant.Warning}
+                message={<RichText ns={NS} i18nKey="pending_cancel_warning" values={{ cancelDate }} />}
+                dataTestid="dticket-subscriptionPause-pendingCancelWarning-iconMessage"
+              />
+            )}
+            <Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Typography variant="h4-sb" component="h2" sx={{ color: 'primary.main' }}>
+                  {hasPendingCancel ? t('section_title_with_cancel') : t('section_title')}
+                </Typography>
+                <IconButton
+                  onClick={info.openInfoModal}
+                  aria-label={t('info_modal.title')}
+                  data-testid="dticket-subscriptionPause-info-button"
+                  size="small"
+                >
+                  <InfoIcon sx={{ color: 'primary.main' }} />
+                </IconButton>
+              </Box>
+              <Typography variant="b2" component="p" sx={{ color: 'corlis.600', mt: 0.5 }}>
+                {t('section_description')}
+              </Typography>
+            </Box>
+            <PauseDurationOptions
+              ns={NS}
+              control={form.control}
+              pauseDates={form.pauseDates}
+              testIdPrefix="dticket-subscriptionPause"
+            />
+            <ZelButton
+              type="submit"
+              fullWidth
+              variant="contained"
+              disabled={!form.selectedDuration || form.isSubmitting}
+              testId="dticket-subscriptionPause-pauseButton-button"
+            >
+              {t('pause_button')}
+            </ZelButton>
+            <PauseDeadlineNotice />
+            {!hasPendingCancel && (
+              <>
+                <TextDivider message={t('divider_text')} />
+                <ListActionButton
+                  text={t('cancel_subscription')}
+                  onClick={() => navigateToSubscriptionEdit()}
+                  dataTestid="dticket-subscriptionPause-cancelSubscription-item"
+                />
+              </>
+            )}
+          </Stack>
+        )}
+      </FullScreenPageLayout>
+      <PauseConfirmationModal
+        open={pause.isConfirmationModalOpen}
+        activeFrom={pause.pendingPauseData?.dates.activeFrom ?? ''}
+        isLoading={pause.isPauseLoading}
+        onConfirm={() => void pause.confirmPause()}
+        onCancel={pause.cancelConfirmation}
+      />
+      <PauseSuccessModal
+        open={pause.isSuccessModalOpen}
+        activeFromDate={pause.pendingPauseData?.dates.activeFrom ?? ''}
+        onClose={pause.closeSuccessModal}
+      />
+      <PauseErrorModal open={pause.isErrorModalOpen} onRetry={pause.retryPause} />
+      <PauseInfoModal open={info.isInfoModalOpen} onClose={info.closeInfoModal} />
+    </ThemeProvider>
+  );
 }

@@ -15,10 +15,10 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { ApiError } from '@/app/api/ApiError';
 import { Logger } from '@/app/logger';
 import type { RecaptchaHandle } from '@/ui';
 import { getDaysRemainingInMonth } from '../dates/subscriptionDates';
+import { failureSummary } from '../failureSummary';
 import {
   createRequestStartDate,
   initialSubscribeState,
@@ -66,12 +66,6 @@ export interface SubscribeFlowDeps {
   trackPaymentMethodAdded(): void;
   navigateToHome(): void;
   navigateToUserDTicket(): void;
-}
-
-/** What may go to the log of a failed create: never the request, its token or the raw HTTP error. */
-function failureSummary(error: unknown) {
-  if (error instanceof ApiError) return { kind: error.kind, status: error.status, code: error.code };
-  return { reason: error instanceof Error ? error.message : 'unknown' };
 }
 
 export function useSubscribeFlow(deps: SubscribeFlowDeps) {

@@ -1,0 +1,321 @@
+/** The resume page's views: its frame, the two steps, the price bar and the two dialogs. */
+import { Box, Stack, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatPrice } from '@/app/helpers/money';
+import { getTicketName } from '@/app/helpers/tickets';
+import { PaymentMethodLine } from '@/payments';
+import {
+  BottomSheet,
+  CalendarIcon,
+  CrossAnimation,
+  IconMessage,
+  IconMessageIconType,
+  IconMessageVariant,
+  LabeledCheckbox,
+  LinkCheckbox,
+  Loader,
+  PageContainer,
+  PageContent,
+  PageHeader,
+  PageHeaderSlot,
+  RichText,
+  StepProgressBar,
+  SuccessAnimation,
+  ZelButton,
+  ZelModal,
+} from '@/ui';
+import { TARIFF_TERMS_PAGE_URL } from '../constants';
+
+const NS = 'dticketResumeSubscription';
+
+export interface ResumeSubscriptionLayoutProps {
+  title: string;
+  subtitle: string;
+  currentStep: number;
+  totalSteps: number;
+  onBack: () => void;
+  dataTestId?: string;
+  children?: ReactNode;
+}
+
+export function ResumeSubscriptionLayout({
+  title,
+  subtitle,
+  currentStep,
+  totalSteps,
+  onBack,
+  dataTestId = 'dticket-resume-subscription-page',
+  children,
+}: ResumeSubscriptionLayoutProps) {
+  return (
+    <PageContainer data-testid={dataTestId}>
+      <PageHeaderSlot>
+        <PageHeader title={title} subtitle={subtitle} onBack={onBack} dataTestId={dataTestId} />
+      </PageHeaderSlot>
+      <Box sx={{ width: '100%', '& > *': { height: 3 } }}>
+        <StepProgressBar value={currentStep} maxSteps={totalSteps} />
+      </Box>
+      <PageContent scrollable sx={{ pb: '140px' }}>
+        {children}
+      </PageContent>
+    </PageContainer>
+  );
+}
+
+export interface ResumeStep1Props {
+  formattedStartDate: string;
+  showValidityWarning: boolean;
+  daysRemaining: number;
+  /** The month name of the start date. */
+  month: string;
+  subscriptionType: string | undefined;
+}
+
+export function ResumeStep1({
+  formattedStartDate,
+  showValidityWarning,
+  daysRemaining,
+  month,
+  subscriptionType,
+}: ResumeStep1Props) {
+  const { t } = useTranslation(NS);
+  const ticketName = getTicketName(subscriptionType);
+  return (
+    <Stack spacing={2} data-testid="ResumeStep1">
+      <Typography variant="h3-sb" component="h2">
+        {t('step_1.title', { subscriptionType: ticketName })}
+      </Typography>
+      <Typography variant="b2">{t('step_1.description', { subscriptionType: ticketName })}</Typography>
+      <Typography variant="b1" data-testid="ResumeStep1-activeFrom">
+        <RichText ns={NS} i18nKey="step_1.active_from" values={{ date: formattedStartDate }} />
+      </Typography>
+      {showValidityWarning && (
+        <IconMessage
+          type={IconMessageIconType.Warning}
+          variant={IconMessageVariant.Warning}
+          message={
+            <RichText ns={NS} i18nKey="step_1.validity_warning" values={{ days: daysRemaining, month }} />
+          }
+          dataTestid="dticket-resumeStep1-validityWarning-iconMessage"
+        />
+      )}
+    </Stack>
+  );
+}
+
+export interface ResumeStep2Props {
+  formattedStartDate: string;
+  isAcceptTariffs: boolean;
+  setIsAcceptTariffs: (value: boolean) => void;
+  isAcceptEarlyServiceStart: boolean;
+  setIsAcceptEarlyServiceStart: (value: boolean) => void;
+  isPriceZero: boolean;
+  isLoading: boolean;
+  user:
+    | {
+        firstName?: string | null;
+        lastName?: string | null;
+        address?: { street?: string; streetNumber?: string; zipCode?: string; city?: string } | null;
+      }
+    | null
+    | undefined;
+}
+
+const smallText = { '& *': { fontSize: 12 } };
+
+export function ResumeStep2({
+  formattedStartDate,
+  isAcceptTariffs,
+  setIsAcceptTariffs,
+  isAcceptEarlyServiceStart,
+  setIsAcceptEarlyServiceStart,
+  isPriceZero,
+  isLoading,
+  user,
+}: ResumeStep2Props) {
+  const { t } = useTranslation(NS);
+  if (isLoading) return <Loader />;
+  const address = user?.address;
+  return (
+    <Stack spacing={3} data-testid="ResumeStep2">
+      <Stack spacing={1}>
+        <Typography variant="h5-sb" component="h2">
+          {t('step_2.header_start_date')}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <CalendarIcon aria-hidden sx={{ color: 'primary.main' }} />
+          <Typography variant="b1" data-testid="ResumeStep2-validFrom">
+            <RichText ns={NS} i18nKey="step_2.valid_from" values={{ startDate: formattedStartDate }} />
+          </Typography>
+        </Box>
+        <Box sx={smallText}>
+          <IconMessage
+            type={IconMessageIconType.Information}
+            message={t('step_2.info_validation')}
+            dataTestid="dticket-resumeStep2-infoValidation-iconMessage"
+          />
+        </Box>
+      </Stack>
+      <Stack spacing={0.5} data-testid="ResumeStep2-subscriber">
+        <Typography variant="h5-sb" component="h2">
+          {t('step_2.header_subscriber')}
+        </Typography>
+        <Typography variant="b1">{[user?.firstName, user?.lastName].filter(Boolean).join(' ')}</Typography>
+        {address && (
+          <>
+            <Typography variant="b2">
+              {[address.street, address.streetNumber].filter(Boolean).join(' ')}
+            </Typography>
+            <Typography variant="b2">{[address.zipCode, address.city].filter(Boolean).join(' ')}</Typography>
+          </>
+        )}
+      </Stack>
+      {!isPriceZero && (
+        <Stack spacing={1} data-testid="ResumeStep2-payment">
+          <Typography variant="h5-sb" component="h2">
+            {t('step_2.header_payment')}
+          </Typography>
+          <PaymentMethodLine />
+          <Box sx={smallText}>
+            <IconMessage
+              type={IconMessageIconType.Information}
+              message={t('step_2.info_payment')}
+              dataTestid="dticket-resumeStep2-infoPayment-iconMessage"
+            />
+          </Box>
+        </Stack>
+      )}
+      <Stack spacing={1}>
+        <LinkCheckbox
+          checked={isAcceptTariffs}
+          toggleCheckbox={() => setIsAcceptTariffs(!isAcceptTariffs)}
+          linkText={`${NS}:step_2.accept_tariffs`}
+          url={TARIFF_TERMS_PAGE_URL}
+          testId="dticket-acceptTariffs-checkbox"
+        />
+        <LabeledCheckbox
+          name="accept_early_service_start"
+          checked={isAcceptEarlyServiceStart}
+          onChange={(_event, checked) => setIsAcceptEarlyServiceStart(checked)}
+          label={t('step_2.accept_early_service_start')}
+          checkboxTestId="dticket-acceptEarlyServiceStart-checkbox"
+        />
+      </Stack>
+    </Stack>
+  );
+}
+
+export interface ResumeSubscriptionBottomSheetProps {
+  priceToPay: number;
+  fullPrice: number;
+  buttonLabel: string;
+  onButtonClick: () => void;
+  isDisabled: boolean;
+  isLoading: boolean;
+}
+
+export function ResumeSubscriptionBottomSheet({
+  priceToPay,
+  fullPrice,
+  buttonLabel,
+  onButtonClick,
+  isDisabled,
+  isLoading,
+}: ResumeSubscriptionBottomSheetProps) {
+  const { t } = useTranslation(NS);
+  return (
+    <BottomSheet
+      open
+      isStatic
+      testId="dticket-resume-subscription-bottom-sheet"
+      ariaLabel={t('bottom_sheet.price_label')}
+    >
+      <Box sx={{ display: 'grid', gap: 1, width: '100%' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
+          <Typography variant="b2">{t('bottom_sheet.price_label')}</Typography>
+          <Box sx={{ textAlign: 'right' }}>
+            {priceToPay < fullPrice && (
+              <Typography variant="b2" component="s" sx={{ color: 'neutral.100', mr: 1 }}>
+                {t('bottom_sheet.full_price_per_month', { price: formatPrice(fullPrice) })}
+              </Typography>
+            )}
+            <Typography variant="h5-sb" component="span" data-testid="dticket-resume-subscription-price">
+              {t('bottom_sheet.price_per_month', { price: formatPrice(priceToPay) })}
+            </Typography>
+            <Typography variant="caption" component="p" sx={{ color: 'neutral.100' }}>
+              {t('bottom_sheet.including_vat')}
+            </Typography>
+          </Box>
+        </Box>
+        <ZelButton
+          fullWidth
+          variant="contained"
+          disabled={isDisabled || isLoading}
+          showLoader={isLoading}
+          onClick={onButtonClick}
+          testId="dticket-resume-subscription-next-button"
+        >
+          {buttonLabel}
+        </ZelButton>
+      </Box>
+    </BottomSheet>
+  );
+}
+
+export function ResumeSubscriptionSuccessModal({
+  open,
+  formattedStartDate,
+  onConfirm,
+  isActivePause,
+}: {
+  open: boolean;
+  formattedStartDate: string;
+  onConfirm: () => void;
+  isActivePause: boolean;
+}) {
+  const { t } = useTranslation(NS);
+  const variant = isActivePause ? 'active_pause' : 'upcoming_pause';
+  return (
+    <ZelModal
+      open={open}
+      testId="dticket-resume-subscription-success-modal"
+      icon={<SuccessAnimation />}
+      title={t(`success_modal.${variant}.title`)}
+      content={
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+          <CalendarIcon aria-hidden sx={{ fontSize: 24, color: 'primary.main' }} />
+          <Typography variant="b1">
+            <RichText
+              ns={NS}
+              i18nKey={`success_modal.${variant}.valid_from`}
+              values={{ date: formattedStartDate }}
+            />
+          </Typography>
+        </Box>
+      }
+      buttons={
+        <ZelButton fullWidth onClick={onConfirm} testId="dticket-resume-subscription-success-button">
+          {t('success_modal.button')}
+        </ZelButton>
+      }
+    />
+  );
+}
+
+export function ResumeSubscriptionErrorModal({ open, onRetry }: { open: boolean; onRetry: () => void }) {
+  const { t } = useTranslation(NS);
+  return (
+    <ZelModal
+      open={open}
+      testId="DTicketResumeSubscription-ZelErrorModal"
+      icon={<CrossAnimation />}
+      title={t('error_modal.title')}
+      buttons={
+        <ZelButton fullWidth onClick={onRetry} testId="dticket-resumeSubscription-errorModal-retry-button">
+          {t('error_modal.button')}
+        </ZelButton>
+      }
+    />
+  );
+}
