@@ -4,13 +4,14 @@
  * answered: the stored one may still be on its way out of the database.
  */
 import { useEffect } from 'react';
-import { useSubscriptionWithTickets } from '../hooks/useSubscriptionWithTickets';
+import { useFetchSubscriptions, useSubscriptionData } from '../data/subscriptionDataSources';
 
 export function useManagedSubscription() {
-  const { subscription, hasSubscriptionLoaded, refetchSubscription } = useSubscriptionWithTickets();
+  const { subscriptionData: subscription, hasLoaded: hasSubscriptionLoaded } = useSubscriptionData();
+  const { fetchSubscriptions } = useFetchSubscriptions();
   useEffect(() => {
-    refetchSubscription();
-  }, [refetchSubscription]);
+    fetchSubscriptions();
+  }, [fetchSubscriptions]);
   return {
     subscription,
     isSubscriptionLoading: !subscription && !hasSubscriptionLoaded,
