@@ -164,6 +164,7 @@ export function CancelSuccessModal({ open, onClose, variant, dates }: CancelSucc
     <ZelModal
       open={open}
       testId={`DTicketSubscriptionCancel-SuccessModal-${variant}`}
+      textAlign="center"
       icon={<SuccessAnimation />}
       title={t(`success_modal.${variant}.title`, values)}
       content={

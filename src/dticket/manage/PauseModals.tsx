@@ -105,6 +105,7 @@ export function PauseOutcomeSuccessModal({
       open={open}
       testId={testId}
       icon={<SuccessAnimation />}
+      textAlign="center"
       title={t(`${keyPrefix}.title`)}
       content={
         <Typography variant="b1" sx={{ textAlign: 'center' }}>
@@ -140,6 +141,7 @@ export function PauseOutcomeErrorModal({
       open={open}
       testId={testId}
       icon={<CrossAnimation />}
+      textAlign="center"
       title={t('error_modal.title')}
       buttons={
         <ZelButton fullWidth variant="contained" onClick={onRetry} testId={buttonTestId}>

@@ -280,6 +280,7 @@ export function ResumeSubscriptionSuccessModal({
     <ZelModal
       open={open}
       testId="dticket-resume-subscription-success-modal"
+      textAlign="center"
       icon={<SuccessAnimation />}
       title={t(`success_modal.${variant}.title`)}
       content={
@@ -309,6 +310,7 @@ export function ResumeSubscriptionErrorModal({ open, onRetry }: { open: boolean;
     <ZelModal
       open={open}
       testId="DTicketResumeSubscription-ZelErrorModal"
+      textAlign="center"
       icon={<CrossAnimation />}
       title={t('error_modal.title')}
       buttons={
