@@ -182,14 +182,14 @@ describe('cancel reason', () => {
       CANCEL,
       subscriptionState(subscriptionOf()),
     );
-    await userEvent.click(await screen.findByTestId('dticket-cancel-reason-OTHER_REASON'));
+    fireEvent.click(await screen.findByTestId('dticket-cancel-reason-OTHER_REASON'));
     const field = screen.getByTestId('dticket-cancel-other-reason-input');
     await userEvent.click(field);
     await userEvent.paste(` ${'x'.repeat(399)}`);
     expect((field as HTMLTextAreaElement).value).toHaveLength(300);
     expect(screen.getByText('300/300')).toBeInTheDocument();
-    await userEvent.click(screen.getByTestId('dticket-cancel-accept-conditions-checkbox'));
-    await userEvent.click(screen.getByTestId('dticket-cancelForm-submit-button'));
+    fireEvent.click(screen.getByTestId('dticket-cancel-accept-conditions-checkbox'));
+    fireEvent.click(screen.getByTestId('dticket-cancelForm-submit-button'));
     expect(await screen.findByTestId('DTicketSubscriptionCancel-SuccessModal-cancel')).toHaveTextContent(
       '01.08.2025',
     );
@@ -209,10 +209,10 @@ describe('cancel reason', () => {
       CANCEL,
       subscriptionState(subscriptionOf()),
     );
-    await userEvent.click(await screen.findByTestId('dticket-cancel-reason-CANT_AFFORD'));
-    await userEvent.click(screen.getByTestId('dticket-cancel-accept-conditions-checkbox'));
-    await userEvent.click(screen.getByTestId('dticket-cancelForm-submit-button'));
-    await userEvent.click(await screen.findByTestId('dticket-cancelErrorModal-retry-button'));
+    fireEvent.click(await screen.findByTestId('dticket-cancel-reason-CANT_AFFORD'));
+    fireEvent.click(screen.getByTestId('dticket-cancel-accept-conditions-checkbox'));
+    fireEvent.click(screen.getByTestId('dticket-cancelForm-submit-button'));
+    fireEvent.click(await screen.findByTestId('dticket-cancelErrorModal-retry-button'));
     expect(screen.getByTestId('dticket-cancelForm-submit-button')).toBeEnabled();
     expect(bodies).toEqual([{ subscriptionId: 'sub-17', cancellationReason: 'CANT_AFFORD' }]);
   });

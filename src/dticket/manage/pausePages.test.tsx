@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   commandEndpoint,
@@ -32,7 +31,7 @@ describe('pause page', () => {
       PAUSE,
       subscriptionState(subscriptionOf()),
     );
-    await userEvent.click(await screen.findByTestId('dticket-subscriptionPause-pauseOption-2-radio'));
+    fireEvent.click(await screen.findByTestId('dticket-subscriptionPause-pauseOption-2-radio'));
     const card = screen.getByTestId('dticket-subscriptionPause-pauseOption-2-radio');
     expect(
       within(card).getByTestId('dticket-subscriptionPause-pauseOption-2-radio-validUntil'),
@@ -40,15 +39,15 @@ describe('pause page', () => {
     expect(
       within(card).getByTestId('dticket-subscriptionPause-pauseOption-2-radio-activeFrom'),
     ).toHaveTextContent('01.10.2025');
-    await userEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
+    fireEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
     expect(await screen.findByTestId('dticket-pauseConfirmationModal-info-iconMessage')).toHaveTextContent(
       '01.10.2025',
     );
-    await userEvent.click(screen.getByTestId('dticket-pauseConfirmationModal-confirm-button'));
+    fireEvent.click(screen.getByTestId('dticket-pauseConfirmationModal-confirm-button'));
     const success = await screen.findByTestId('DTicketSubscriptionPause-SuccessModal');
     expect(success).toHaveTextContent('01.10.2025');
     expect(bodies).toEqual([{ subscriptionId: 'sub-17', pauseStart: '2025-08-01', pauseEnd: '2025-09-30' }]);
-    await userEvent.click(screen.getByTestId('dticket-pauseSuccessModal-close-button'));
+    fireEvent.click(screen.getByTestId('dticket-pauseSuccessModal-close-button'));
     expect(where()).toBe('/user-dticket');
   });
 
@@ -58,9 +57,9 @@ describe('pause page', () => {
       PAUSE,
       subscriptionState(subscriptionOf({ nextCancellationEffectiveDate: 'soon' })),
     );
-    await userEvent.click(await screen.findByTestId('dticket-subscriptionPause-pauseOption-2-radio'));
+    fireEvent.click(await screen.findByTestId('dticket-subscriptionPause-pauseOption-2-radio'));
     expect(screen.queryByTestId('dticket-subscriptionPause-pauseOption-2-radio-activeFrom')).toBeNull();
-    await userEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
+    fireEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
     expect(screen.queryByTestId('DTicketSubscriptionPause-ConfirmationModal')).toBeNull();
     expect(bl.types()).not.toContain(SubscriptionActionType.PauseSubscription);
   });
@@ -72,16 +71,16 @@ describe('pause page', () => {
       PAUSE,
       subscriptionState(subscriptionOf()),
     );
-    await userEvent.click(await screen.findByTestId('dticket-subscriptionPause-pauseOption-1-radio'));
-    await userEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
-    await userEvent.click(await screen.findByTestId('dticket-pauseConfirmationModal-confirm-button'));
-    await userEvent.click(await screen.findByTestId('dticket-pauseErrorModal-retry-button'));
+    fireEvent.click(await screen.findByTestId('dticket-subscriptionPause-pauseOption-1-radio'));
+    fireEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
+    fireEvent.click(await screen.findByTestId('dticket-pauseConfirmationModal-confirm-button'));
+    fireEvent.click(await screen.findByTestId('dticket-pauseErrorModal-retry-button'));
     expect(screen.getByTestId('dticket-subscriptionPause-pauseOption-1-radio')).toHaveAttribute(
       'data-checked',
       'true',
     );
-    await userEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
-    await userEvent.click(await screen.findByTestId('dticket-pauseConfirmationModal-confirm-button'));
+    fireEvent.click(screen.getByTestId('dticket-subscriptionPause-pauseButton-button'));
+    fireEvent.click(await screen.findByTestId('dticket-pauseConfirmationModal-confirm-button'));
     await screen.findByTestId('DTicketSubscriptionPause-SuccessModal');
     expect(bodies).toHaveLength(2);
   });
@@ -114,8 +113,9 @@ describe('edit-pause page', () => {
     await waitFor(() => expect(two).toHaveAttribute('data-checked', 'true'));
     const button = screen.getByTestId('dticket-subscriptionEditPause-editPauseButton-button');
     expect(button).toBeDisabled();
-    await userEvent.click(screen.getByTestId('dticket-subscriptionEditPause-pauseOption-3-radio'));
-    await userEvent.click(button);
+    fireEvent.click(screen.getByTestId('dticket-subscriptionEditPause-pauseOption-3-radio'));
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
     const success = await screen.findByTestId('DTicketSubscriptionEditPause-SuccessModalPauseChanged');
     expect(success).toHaveTextContent('01.11.2025');
     expect(bodies).toEqual([{ subscriptionId: 'sub-17', pauseStart: '2025-08-01', pauseEnd: '2025-10-31' }]);

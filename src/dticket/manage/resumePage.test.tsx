@@ -1,5 +1,4 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Link } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDataLayer } from '@/app/analytics';
@@ -61,16 +60,16 @@ describe('resume page', () => {
     );
 
     async function throughBothSteps() {
-      await userEvent.click(await screen.findByTestId('dticket-resume-subscription-next-button'));
-      await userEvent.click(screen.getByTestId('dticket-acceptTariffs-checkbox'));
-      await userEvent.click(screen.getByTestId('dticket-acceptEarlyServiceStart-checkbox'));
-      await userEvent.click(screen.getByTestId('dticket-resume-subscription-next-button'));
+      fireEvent.click(await screen.findByTestId('dticket-resume-subscription-next-button'));
+      fireEvent.click(screen.getByTestId('dticket-acceptTariffs-checkbox'));
+      fireEvent.click(screen.getByTestId('dticket-acceptEarlyServiceStart-checkbox'));
+      fireEvent.click(screen.getByTestId('dticket-resume-subscription-next-button'));
     }
 
     await throughBothSteps();
-    await userEvent.click(await screen.findByTestId('dticket-resumeSubscription-errorModal-retry-button'));
+    fireEvent.click(await screen.findByTestId('dticket-resumeSubscription-errorModal-retry-button'));
     expect(screen.getByTestId('where')).toHaveTextContent('/user-dticket/edit-pause');
-    await userEvent.click(screen.getByText('again'));
+    fireEvent.click(screen.getByText('again'));
     await throughBothSteps();
     await screen.findByTestId('dticket-resume-subscription-success-modal');
     // The refetch after success ends the pause; the dialog keeps the running pause's texts.
