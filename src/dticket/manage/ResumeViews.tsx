@@ -2,11 +2,9 @@
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatPrice } from '@/app/helpers/money';
 import { getTicketName } from '@/app/helpers/tickets';
 import { PaymentMethodLine } from '@/payments';
 import {
-  BottomSheet,
   CalendarIcon,
   CrossAnimation,
   IconMessage,
@@ -26,6 +24,7 @@ import {
   ZelModal,
 } from '@/ui';
 import { TARIFF_TERMS_PAGE_URL } from '../constants';
+import { PriceBottomSheet } from '../price/PriceBottomSheet';
 
 const NS = 'dticketResumeSubscription';
 
@@ -223,43 +222,17 @@ export function ResumeSubscriptionBottomSheet({
   isDisabled,
   isLoading,
 }: ResumeSubscriptionBottomSheetProps) {
-  const { t } = useTranslation(NS);
   return (
-    <BottomSheet
-      open
-      isStatic
-      testId="dticket-resume-subscription-bottom-sheet"
-      ariaLabel={t('bottom_sheet.price_label')}
-    >
-      <Box sx={{ display: 'grid', gap: 1, width: '100%' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
-          <Typography variant="b2">{t('bottom_sheet.price_label')}</Typography>
-          <Box sx={{ textAlign: 'right' }}>
-            {priceToPay < fullPrice && (
-              <Typography variant="b2" component="s" sx={{ color: 'neutral.100', mr: 1 }}>
-                {t('bottom_sheet.full_price_per_month', { price: formatPrice(fullPrice) })}
-              </Typography>
-            )}
-            <Typography variant="h5-sb" component="span" data-testid="dticket-resume-subscription-price">
-              {t('bottom_sheet.price_per_month', { price: formatPrice(priceToPay) })}
-            </Typography>
-            <Typography variant="caption" component="p" sx={{ color: 'neutral.100' }}>
-              {t('bottom_sheet.including_vat')}
-            </Typography>
-          </Box>
-        </Box>
-        <ZelButton
-          fullWidth
-          variant="contained"
-          disabled={isDisabled || isLoading}
-          showLoader={isLoading}
-          onClick={onButtonClick}
-          testId="dticket-resume-subscription-next-button"
-        >
-          {buttonLabel}
-        </ZelButton>
-      </Box>
-    </BottomSheet>
+    <PriceBottomSheet
+      ns={NS}
+      testIdPrefix="dticket-resume-subscription"
+      price={priceToPay}
+      fullPrice={fullPrice}
+      buttonLabel={buttonLabel}
+      disabled={isDisabled}
+      isLoading={isLoading}
+      onNext={onButtonClick}
+    />
   );
 }
 

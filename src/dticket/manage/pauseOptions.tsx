@@ -2,11 +2,12 @@
  * What the pause page and the edit-pause page share: the three pause lengths, the one-field form rule,
  * the option list with the chosen card's dates, the skeleton and the conditions dialog.
  */
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, IconButton, Stack, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
-import { PauseDateRadioCard, RadioCard, RichText, SkeletonBlock, ZelButton, ZelModal } from '@/ui';
+import { InfoIcon, PauseDateRadioCard, RadioCard, RichText, SkeletonBlock, ZelButton, ZelModal } from '@/ui';
 import type { NewPauseDates } from '../dates/subscriptionDates';
 
 // The page's policy refuses eval: zod must not probe for it.
@@ -79,6 +80,37 @@ export function PauseDurationOptions({ ns, control, pauseDates, testIdPrefix }: 
         </Stack>
       )}
     />
+  );
+}
+
+/** The heading above the options, with the button that opens the conditions, and its description. */
+export function PauseSectionHeading({
+  title,
+  description,
+  infoLabel,
+  onInfo,
+  infoTestId,
+}: {
+  title: ReactNode;
+  description: ReactNode;
+  infoLabel: string;
+  onInfo: () => void;
+  infoTestId: string;
+}) {
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography variant="h4-sb" component="h2" sx={{ color: 'primary.main' }}>
+          {title}
+        </Typography>
+        <IconButton onClick={onInfo} aria-label={infoLabel} data-testid={infoTestId} size="small">
+          <InfoIcon sx={{ color: 'primary.main' }} />
+        </IconButton>
+      </Box>
+      <Typography variant="b2" component="p" sx={{ color: 'corlis.600', mt: 0.5 }}>
+        {description}
+      </Typography>
+    </Box>
   );
 }
 

@@ -2,19 +2,11 @@
  * A subscription with a pause: resume it instead, or, for a pause that has not begun and may still be
  * changed, choose another length from the same start. A running pause is ended only on the resume page.
  */
-import { Box, IconButton, Stack, Typography } from '@mui/material';
+import { Stack } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import {
-  appTheme,
-  CallToActionCard,
-  FullScreenPageLayout,
-  InfoIcon,
-  RichText,
-  TextDivider,
-  ZelButton,
-} from '@/ui';
+import { appTheme, CallToActionCard, FullScreenPageLayout, RichText, TextDivider, ZelButton } from '@/ui';
 import { SHORT_DATE } from '../dates/subscriptionDates';
 import {
   EditPauseErrorModal,
@@ -22,7 +14,7 @@ import {
   EditPauseSuccessModal,
   useEditPauseInfoModal,
 } from '../manage/EditPauseModals';
-import { PauseDurationOptions, PauseFormSkeleton } from '../manage/pauseOptions';
+import { PauseDurationOptions, PauseFormSkeleton, PauseSectionHeading } from '../manage/pauseOptions';
 import { useEditPause } from '../manage/useEditPause';
 import { useEditPauseForm } from '../manage/useEditPauseForm';
 import { useDTicketNavigation } from '../navigation/useDTicketNavigation';
@@ -84,24 +76,13 @@ export function DTicketSubscriptionEditPause() {
             {!isPaused && form.canReschedule && (
               <>
                 <TextDivider message={t('divider_text')} />
-                <Box>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <Typography variant="h4-sb" component="h2" sx={{ color: 'primary.main' }}>
-                      {t('section_title')}
-                    </Typography>
-                    <IconButton
-                      onClick={info.openInfoModal}
-                      aria-label={t('info_modal.title')}
-                      data-testid="dticket-subscriptionEditPause-info-button"
-                      size="small"
-                    >
-                      <InfoIcon sx={{ color: 'primary.main' }} />
-                    </IconButton>
-                  </Box>
-                  <Typography variant="b2" component="p" sx={{ color: 'corlis.600', mt: 0.5 }}>
-                    {t('edit_upcoming_pause.section_description')}
-                  </Typography>
-                </Box>
+                <PauseSectionHeading
+                  title={t('section_title')}
+                  description={t('edit_upcoming_pause.section_description')}
+                  infoLabel={t('info_modal.title')}
+                  onInfo={info.openInfoModal}
+                  infoTestId="dticket-subscriptionEditPause-info-button"
+                />
                 <PauseDurationOptions
                   ns={NS}
                   control={form.control}

@@ -2,7 +2,7 @@
  * Pausing the subscription ("cancellation with re-entry"): one, two or three months from the day after the
  * last valid day, confirmed in a dialog before it is sent.
  */
-import { Box, IconButton, Stack, Typography } from '@mui/material';
+import { Stack } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,14 +11,13 @@ import {
   IconMessage,
   IconMessageIconType,
   IconMessageVariant,
-  InfoIcon,
   ListActionButton,
   RichText,
   TextDivider,
   ZelButton,
 } from '@/ui';
 import { getPauseDeadlineInfo } from '../dates/subscriptionDates';
-import { PauseFormSkeleton, PauseDurationOptions } from '../manage/pauseOptions';
+import { PauseDurationOptions, PauseFormSkeleton, PauseSectionHeading } from '../manage/pauseOptions';
 import {
   PauseConfirmationModal,
   PauseErrorModal,
@@ -103,24 +102,13 @@ export function DTicketSubscriptionPause() {
                 dataTestid="dticket-subscriptionPause-pendingCancelWarning-iconMessage"
               />
             )}
-            <Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography variant="h4-sb" component="h2" sx={{ color: 'primary.main' }}>
-                  {hasPendingCancel ? t('section_title_with_cancel') : t('section_title')}
-                </Typography>
-                <IconButton
-                  onClick={info.openInfoModal}
-                  aria-label={t('info_modal.title')}
-                  data-testid="dticket-subscriptionPause-info-button"
-                  size="small"
-                >
-                  <InfoIcon sx={{ color: 'primary.main' }} />
-                </IconButton>
-              </Box>
-              <Typography variant="b2" component="p" sx={{ color: 'corlis.600', mt: 0.5 }}>
-                {t('section_description')}
-              </Typography>
-            </Box>
+            <PauseSectionHeading
+              title={hasPendingCancel ? t('section_title_with_cancel') : t('section_title')}
+              description={t('section_description')}
+              infoLabel={t('info_modal.title')}
+              onInfo={info.openInfoModal}
+              infoTestId="dticket-subscriptionPause-info-button"
+            />
             <PauseDurationOptions
               ns={NS}
               control={form.control}
