@@ -1,4 +1,5 @@
 /** The cancel page's form, its skeleton, and the success dialog shared with the revoke on the edit page. */
+import type { TranslationKey } from '@/app/i18n/keys';
 import { Box, Stack, Typography } from '@mui/material';
 import { Controller } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
@@ -87,14 +88,7 @@ export function CancelForm({ onSubmit, isLoading, dates, cancellationCase }: Can
         <IconMessage
           type={IconMessageIconType.Warning}
           variant={IconMessageVariant.Warning}
-          message={
-            <Trans
-              ns={NS}
-              i18nKey="dticketSubscriptionCancel:warning_message"
-              values={dates}
-              components={linkComponents}
-            />
-          }
+          message={<Trans t={t} i18nKey="warning_message" values={dates} components={linkComponents} />}
           dataTestid="dticket-cancelForm-warning-iconMessage"
         />
       )}
@@ -106,13 +100,7 @@ export function CancelForm({ onSubmit, isLoading, dates, cancellationCase }: Can
             name={field.name}
             checked={field.value}
             onChange={(_event, checked) => field.onChange(checked)}
-            label={
-              <Trans
-                ns={NS}
-                i18nKey="dticketSubscriptionCancel:accept_conditions"
-                components={linkComponents}
-              />
-            }
+            label={<Trans t={t} i18nKey="accept_conditions" components={linkComponents} />}
             checkboxTestId="dticket-cancel-accept-conditions-checkbox"
           />
         )}
@@ -176,7 +164,12 @@ export function CancelSuccessModal({ open, onClose, variant, dates }: CancelSucc
             <IconMessage
               type={IconMessageIconType.Information}
               variant={IconMessageVariant.Info}
-              message={<RichText ns={NS} i18nKey={`success_modal.${variant}.info`} values={values} />}
+              message={
+                <RichText
+                  i18nKey={`dticketSubscriptionCancel:success_modal.${variant}.info` as TranslationKey}
+                  values={values}
+                />
+              }
               dataTestid="dticket-cancelSuccessModal-info-iconMessage"
             />
           )}

@@ -1,4 +1,6 @@
 /** The pause page's dialogs; none has a close cross, and a click beside them does nothing. */
+import type { Namespace } from '@/app/i18n/namespaces';
+import type { AppTFunction, TranslationKey } from '@/app/i18n/keys';
 import { Stack, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import {
@@ -44,7 +46,10 @@ export function PauseConfirmationModal({
             type={IconMessageIconType.Information}
             variant={IconMessageVariant.Info}
             message={
-              <RichText ns={NS} i18nKey="confirmation_modal.info_message" values={{ date: activeFrom }} />
+              <RichText
+                i18nKey="dticketSubscriptionPause:confirmation_modal.info_message"
+                values={{ date: activeFrom }}
+              />
             }
             dataTestid="dticket-pauseConfirmationModal-info-iconMessage"
           />
@@ -80,7 +85,7 @@ export function PauseConfirmationModal({
 
 export interface PauseOutcomeModalProps {
   open: boolean;
-  ns: string;
+  ns: Namespace;
   /** The key prefix of the dialog's texts, e.g. "success_modal". */
   keyPrefix: string;
   testId: string;
@@ -106,15 +111,18 @@ export function PauseOutcomeSuccessModal({
       testId={testId}
       icon={<SuccessAnimation />}
       textAlign="center"
-      title={t(`${keyPrefix}.title`)}
+      title={(t as unknown as AppTFunction)(`${ns}:${keyPrefix}.title` as TranslationKey)}
       content={
         <Typography variant="b1" sx={{ textAlign: 'center' }}>
-          <RichText ns={ns} i18nKey={`${keyPrefix}.description`} values={{ date: activeFromDate }} />
+          <RichText
+            i18nKey={`${ns}:${keyPrefix}.description` as TranslationKey}
+            values={{ date: activeFromDate }}
+          />
         </Typography>
       }
       buttons={
         <ZelButton fullWidth variant="contained" onClick={onClose} testId={buttonTestId}>
-          {t(`${keyPrefix}.button`)}
+          {(t as unknown as AppTFunction)(`${ns}:${keyPrefix}.button` as TranslationKey)}
         </ZelButton>
       }
     />
@@ -130,7 +138,7 @@ export function PauseOutcomeErrorModal({
   onRetry,
 }: {
   open: boolean;
-  ns: string;
+  ns: Namespace;
   testId: string;
   buttonTestId: string;
   onRetry: () => void;

@@ -1,4 +1,5 @@
 /** The resume page's views: its frame, the two steps, the price bar and the two dialogs. */
+import type { TranslationKey } from '@/app/i18n/keys';
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,8 +11,6 @@ import {
   IconMessage,
   IconMessageIconType,
   IconMessageVariant,
-  LabeledCheckbox,
-  LinkCheckbox,
   Loader,
   PageContainer,
   PageContent,
@@ -23,8 +22,8 @@ import {
   ZelButton,
   ZelModal,
 } from '@/ui';
-import { TARIFF_TERMS_PAGE_URL } from '../constants';
 import { PriceBottomSheet } from '../price/PriceBottomSheet';
+import { SubscriberSection, SummaryConsents, type SummaryUser } from '../subscribe/SummarySections';
 
 const NS = 'dticketResumeSubscription';
 
@@ -87,14 +86,20 @@ export function ResumeStep1({
       </Typography>
       <Typography variant="b2">{t('step_1.description', { subscriptionType: ticketName })}</Typography>
       <Typography variant="b1" data-testid="ResumeStep1-activeFrom">
-        <RichText ns={NS} i18nKey="step_1.active_from" values={{ date: formattedStartDate }} />
+        <RichText
+          i18nKey="dticketResumeSubscription:step_1.active_from"
+          values={{ date: formattedStartDate }}
+        />
       </Typography>
       {showValidityWarning && (
         <IconMessage
           type={IconMessageIconType.Warning}
           variant={IconMessageVariant.Warning}
           message={
-            <RichText ns={NS} i18nKey="step_1.validity_warning" values={{ days: daysRemaining, month }} />
+            <RichText
+              i18nKey="dticketResumeSubscription:step_1.validity_warning"
+              values={{ days: daysRemaining, month }}
+            />
           }
           dataTestid="dticket-resumeStep1-validityWarning-iconMessage"
         />
@@ -111,14 +116,7 @@ export interface ResumeStep2Props {
   setIsAcceptEarlyServiceStart: (value: boolean) => void;
   isPriceZero: boolean;
   isLoading: boolean;
-  user:
-    | {
-        firstName?: string | null;
-        lastName?: string | null;
-        address?: { street?: string; streetNumber?: string; zipCode?: string; city?: string } | null;
-      }
-    | null
-    | undefined;
+  user: SummaryUser | null | undefined;
 }
 
 const smallText = { '& *': { fontSize: 12 } };
@@ -135,7 +133,6 @@ export function ResumeStep2({
 }: ResumeStep2Props) {
   const { t } = useTranslation(NS);
   if (isLoading) return <Loader />;
-  const address = user?.address;
   return (
     <Stack spacing={3} data-testid="ResumeStep2">
       <Stack spacing={1}>
@@ -145,7 +142,10 @@ export function ResumeStep2({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CalendarIcon aria-hidden sx={{ color: 'primary.main' }} />
           <Typography variant="b1" data-testid="ResumeStep2-validFrom">
-            <RichText ns={NS} i18nKey="step_2.valid_from" values={{ startDate: formattedStartDate }} />
+            <RichText
+              i18nKey="dticketResumeSubscription:step_2.valid_from"
+              values={{ startDate: formattedStartDate }}
+            />
           </Typography>
         </Box>
         <Box sx={smallText}>
@@ -156,20 +156,12 @@ export function ResumeStep2({
           />
         </Box>
       </Stack>
-      <Stack spacing={0.5} data-testid="ResumeStep2-subscriber">
-        <Typography variant="h5-sb" component="h2">
-          {t('step_2.header_subscriber')}
-        </Typography>
-        <Typography variant="b1">{[user?.firstName, user?.lastName].filter(Boolean).join(' ')}</Typography>
-        {address && (
-          <>
-            <Typography variant="b2">
-              {[address.street, address.streetNumber].filter(Boolean).join(' ')}
-            </Typography>
-            <Typography variant="b2">{[address.zipCode, address.city].filter(Boolean).join(' ')}</Typography>
-          </>
-        )}
-      </Stack>
+      <SubscriberSection
+        heading={t('step_2.header_subscriber')}
+        user={user}
+        testId="ResumeStep2-subscriber"
+        nameTestId="ResumeStep2-name"
+      />
       {!isPriceZero && (
         <Stack spacing={1} data-testid="ResumeStep2-payment">
           <Typography variant="h5-sb" component="h2">
@@ -185,22 +177,14 @@ export function ResumeStep2({
           </Box>
         </Stack>
       )}
-      <Stack spacing={1}>
-        <LinkCheckbox
-          checked={isAcceptTariffs}
-          toggleCheckbox={() => setIsAcceptTariffs(!isAcceptTariffs)}
-          linkText={`${NS}:step_2.accept_tariffs`}
-          url={TARIFF_TERMS_PAGE_URL}
-          testId="dticket-acceptTariffs-checkbox"
-        />
-        <LabeledCheckbox
-          name="accept_early_service_start"
-          checked={isAcceptEarlyServiceStart}
-          onChange={(_event, checked) => setIsAcceptEarlyServiceStart(checked)}
-          label={t('step_2.accept_early_service_start')}
-          checkboxTestId="dticket-acceptEarlyServiceStart-checkbox"
-        />
-      </Stack>
+      <SummaryConsents
+        tariffsLinkText={t('step_2.accept_tariffs')}
+        earlyServiceStartLabel={t('step_2.accept_early_service_start')}
+        tariffsAccepted={isAcceptTariffs}
+        onTariffsChange={setIsAcceptTariffs}
+        earlyServiceStartAccepted={isAcceptEarlyServiceStart}
+        onEarlyServiceStartChange={setIsAcceptEarlyServiceStart}
+      />
     </Stack>
   );
 }
@@ -261,8 +245,7 @@ export function ResumeSubscriptionSuccessModal({
           <CalendarIcon aria-hidden sx={{ fontSize: 24, color: 'primary.main' }} />
           <Typography variant="b1">
             <RichText
-              ns={NS}
-              i18nKey={`success_modal.${variant}.valid_from`}
+              i18nKey={`dticketResumeSubscription:success_modal.${variant}.valid_from` as TranslationKey}
               values={{ date: formattedStartDate }}
             />
           </Typography>

@@ -1,4 +1,5 @@
 /** The edit page's option blocks: title, description, an optional warning or information line, a button. */
+import type { AppTFunction, TranslationKey } from '@/app/i18n/keys';
 import { Box, Stack, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -72,7 +73,8 @@ function OptionBlock({
 }) {
   const { t } = useTranslation(NS);
   const values = { ...dates };
-  const text = (key: string | undefined) => key && <RichText ns={NS} i18nKey={key} values={values} />;
+  const text = (key: string | undefined) =>
+    key && <RichText i18nKey={`dticketSubscriptionEdit:${key}` as TranslationKey} values={values} />;
   const busy = option.type === 'revoke' && isRevokeLoading;
   return (
     <SubscriptionEditOption
@@ -90,7 +92,7 @@ function OptionBlock({
         onClick={option.onClick}
         testId={`dticket-subscription-edit-${option.type}-button`}
       >
-        {t(option.buttonKey)}
+        {(t as unknown as AppTFunction)(`${NS}:${option.buttonKey}` as TranslationKey)}
       </ZelButton>
     </SubscriptionEditOption>
   );

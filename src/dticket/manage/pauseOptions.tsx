@@ -2,6 +2,8 @@
  * What the pause page and the edit-pause page share: the three pause lengths, the one-field form rule,
  * the option list with the chosen card's dates, the skeleton and the conditions dialog.
  */
+import type { Namespace } from '@/app/i18n/namespaces';
+import type { TranslationKey } from '@/app/i18n/keys';
 import { Box, IconButton, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Controller, type Control } from 'react-hook-form';
@@ -31,7 +33,7 @@ export type PauseFormValues = { duration: PauseDuration | '' };
 
 export interface PauseDurationOptionsProps {
   /** The namespace of the page, which holds the option labels and the date labels. */
-  ns: string;
+  ns: Namespace;
   control: Control<PauseFormValues>;
   /** The chosen option's dates, once known. */
   pauseDates: NewPauseDates | undefined;
@@ -134,7 +136,7 @@ export function PauseFormSkeleton() {
 export interface PauseConditionsModalProps {
   open: boolean;
   onClose: () => void;
-  ns: string;
+  ns: Namespace;
   testId: string;
   buttonTestId: string;
 }
@@ -154,7 +156,7 @@ export function PauseConditionsModal({ open, onClose, ns, testId, buttonTestId }
         <Box component="ol" sx={{ m: 0, pl: 3, display: 'grid', gap: 1 }}>
           {keys.map((key) => (
             <Typography key={key} component="li" variant="b2">
-              <RichText ns={ns} i18nKey={`info_modal.conditions.${key}`} />
+              <RichText i18nKey={`${ns}:info_modal.conditions.${key}` as TranslationKey} />
             </Typography>
           ))}
         </Box>

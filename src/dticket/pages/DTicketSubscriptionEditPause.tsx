@@ -52,8 +52,7 @@ export function DTicketSubscriptionEditPause() {
                 title={t('edit_active_pause.resume_subscription.title')}
                 description={
                   <RichText
-                    ns={NS}
-                    i18nKey="edit_active_pause.resume_subscription.description"
+                    i18nKey="dticketSubscriptionEditPause:edit_active_pause.resume_subscription.description"
                     values={{
                       pauseStart: shortDate(edit.subscription?.pauseStart),
                       pauseEnd: shortDate(edit.subscription?.pauseEnd),

@@ -39,8 +39,7 @@ export function PauseDeadlineNotice() {
       variant={IconMessageVariant.Warning}
       message={
         <RichText
-          ns={NS}
-          i18nKey="info_after_deadline"
+          i18nKey="dticketSubscriptionPause:info_after_deadline"
           values={{
             deadlineMonth: deadline.deadlineMonth,
             pauseStartMonthAfterDeadline: deadline.pauseStartMonthAfterDeadline,
@@ -55,8 +54,7 @@ export function PauseDeadlineNotice() {
       variant={IconMessageVariant.Info}
       message={
         <RichText
-          ns={NS}
-          i18nKey="info_before_deadline"
+          i18nKey="dticketSubscriptionPause:info_before_deadline"
           values={{
             deadlineMonth: deadline.deadlineMonth,
             pauseStartMonthBeforeDeadline: deadline.pauseStartMonthBeforeDeadline,
@@ -98,7 +96,12 @@ export function DTicketSubscriptionPause() {
               <IconMessage
                 type={IconMessageIconType.Warning}
                 variant={IconMessageVariant.Warning}
-                message={<RichText ns={NS} i18nKey="pending_cancel_warning" values={{ cancelDate }} />}
+                message={
+                  <RichText
+                    i18nKey="dticketSubscriptionPause:pending_cancel_warning"
+                    values={{ cancelDate }}
+                  />
+                }
                 dataTestid="dticket-subscriptionPause-pendingCancelWarning-iconMessage"
               />
             )}

@@ -2,6 +2,7 @@
  * The fixed bar at the bottom of the subscribe and resume pages: the monthly price (the full price struck
  * through in front when it is reduced) and the page's main button. Texts come from the page's namespace.
  */
+import type { Namespace } from '@/app/i18n/namespaces';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { formatPrice } from '@/app/helpers/money';
@@ -9,7 +10,7 @@ import { BottomSheet, ZelButton } from '@/ui';
 
 export interface PriceBottomSheetProps {
   /** The namespace holding "bottom_sheet.price_label", ".price_per_month", ".full_price_per_month", ".including_vat". */
-  ns: string;
+  ns: Namespace;
   /** "subscribe-dticket" gives "subscribe-dticket-bottom-sheet", "-price", "-full-price", "-next-button". */
   testIdPrefix: string;
   price: number;

@@ -2,17 +2,13 @@
 import { Box, Typography } from '@mui/material';
 import { Trans, useTranslation } from 'react-i18next';
 import { getTicketName } from '@/dticket/tickets';
-import { TARIFF_TERMS_PAGE_URL } from '../constants';
 import {
   CalendarIcon,
   CardIcon,
   IconMessage,
   IconMessageIconType,
   IconMessageVariant,
-  LabeledCheckbox,
-  LinkCheckbox,
   Loader,
-  PlaceholderShape,
   RadioCard,
   SepaIcon,
 } from '@/ui';
@@ -20,6 +16,7 @@ import { PaymentMethodLine } from '@/payments';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 import type { PaymentChoice } from './subscribeState';
 import { firstOfMonthLong, longDate, monthName } from './subscribeDates';
+import { SubscriberSection, SummaryConsents, type SummaryUser } from './SummarySections';
 
 function ValidityWarning({ days, month }: { days: number; month: string }) {
   const { t } = useTranslation(['subscribeDTicket']);
@@ -154,14 +151,7 @@ export function Step2SelectPaymentMethod({
 
 export interface SubscribeSummaryStepProps {
   startDate: string;
-  user:
-    | {
-        firstName?: string | null;
-        lastName?: string | null;
-        address?: { street?: string; streetNumber?: string; zipCode?: string; city?: string } | null;
-      }
-    | null
-    | undefined;
+  user: SummaryUser | null | undefined;
   isPriceZero: boolean;
   tariffsAccepted: boolean;
   earlyServiceStartAccepted: boolean;
@@ -182,9 +172,6 @@ export function SubscribeSummaryStep({
 }: SubscribeSummaryStepProps) {
   const { t } = useTranslation(['subscribeDTicket']);
   if (isSubmitting) return <Loader />;
-  const address = user?.address;
-  const hasAddress = !!(address?.street || address?.city);
-  const subscriberName = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
   return (
     <Box sx={{ display: 'grid', gap: 3 }} data-testid="SubscribeSummaryStep">
       <Box sx={{ display: 'grid', gap: 1 }}>
@@ -199,29 +186,12 @@ export function SubscribeSummaryStep({
         </Box>
         <IconMessage type={IconMessageIconType.Information} message={t('step3.info_validation')} />
       </Box>
-      <Box sx={{ display: 'grid', gap: 0.5 }} data-testid="SubscribeSummaryStep-subscriber">
-        <Typography variant="h5-sb" component="h2">
-          {t('step3.header_subscriber')}
-        </Typography>
-        {user ? (
-          <Typography variant="b1" data-testid="SubscribeSummaryStep-name">
-            {subscriberName}
-          </Typography>
-        ) : (
-          // The record is still on its way: a place-holder, not an empty line.
-          <PlaceholderShape width={160} height={24} />
-        )}
-        {hasAddress && (
-          <>
-            <Typography variant="b2">
-              {[address?.street, address?.streetNumber].filter(Boolean).join(' ')}
-            </Typography>
-            <Typography variant="b2">
-              {[address?.zipCode, address?.city].filter(Boolean).join(' ')}
-            </Typography>
-          </>
-        )}
-      </Box>
+      <SubscriberSection
+        heading={t('step3.header_subscriber')}
+        user={user}
+        testId="SubscribeSummaryStep-subscriber"
+        nameTestId="SubscribeSummaryStep-name"
+      />
       {!isPriceZero && (
         <Box sx={{ display: 'grid', gap: 1 }} data-testid="SubscribeSummaryStep-payment">
           <Typography variant="h5-sb" component="h2">
@@ -231,22 +201,14 @@ export function SubscribeSummaryStep({
           <IconMessage type={IconMessageIconType.Information} message={t('step3.info_payment')} />
         </Box>
       )}
-      <Box sx={{ display: 'grid', gap: 1 }}>
-        <LinkCheckbox
-          checked={tariffsAccepted}
-          toggleCheckbox={() => onTariffsChange(!tariffsAccepted)}
-          linkText={t('step3.accept_tariffs')}
-          url={TARIFF_TERMS_PAGE_URL}
-          testId="dticket-acceptTariffs-checkbox"
-        />
-        <LabeledCheckbox
-          name="accept_early_service_start"
-          checked={earlyServiceStartAccepted}
-          onChange={(_event, checked) => onEarlyServiceStartChange(checked)}
-          label={t('step3.accept_early_service_start')}
-          checkboxTestId="dticket-acceptEarlyServiceStart-checkbox"
-        />
-      </Box>
+      <SummaryConsents
+        tariffsLinkText={t('step3.accept_tariffs')}
+        earlyServiceStartLabel={t('step3.accept_early_service_start')}
+        tariffsAccepted={tariffsAccepted}
+        onTariffsChange={onTariffsChange}
+        earlyServiceStartAccepted={earlyServiceStartAccepted}
+        onEarlyServiceStartChange={onEarlyServiceStartChange}
+      />
     </Box>
   );
 }
