@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   commandEndpoint,
@@ -175,7 +174,7 @@ describe('cancel reason', () => {
     if (request) expect(cancelRequestOf(values)).toEqual(request);
   });
 
-  it('the field refuses the 301st character, and the text is sent as typed', async () => {
+  it('the field holds at most 300 characters, counted below it, and the text is sent as typed', async () => {
     const bodies = commandEndpoint('post', '/api/command/cancelSubscription');
     await renderDTicketScreen(
       { [CANCEL]: <DTicketSubscriptionCancel /> },
@@ -184,12 +183,14 @@ describe('cancel reason', () => {
     );
     fireEvent.click(await screen.findByTestId('dticket-cancel-reason-OTHER_REASON'));
     const field = screen.getByTestId('dticket-cancel-other-reason-input');
-    await userEvent.click(field);
-    await userEvent.paste(` ${'x'.repeat(399)}`);
-    expect((field as HTMLTextAreaElement).value).toHaveLength(300);
+    // The browser refuses input beyond the limit; the schema refuses a longer text all the same (above).
+    expect(field).toHaveAttribute('maxLength', '300');
+    fireEvent.change(field, { target: { value: ` ${'x'.repeat(299)}` } });
     expect(screen.getByText('300/300')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dticket-cancel-accept-conditions-checkbox'));
-    fireEvent.click(screen.getByTestId('dticket-cancelForm-submit-button'));
+    const submit = screen.getByTestId('dticket-cancelForm-submit-button');
+    await waitFor(() => expect(submit).toBeEnabled());
+    fireEvent.click(submit);
     expect(await screen.findByTestId('DTicketSubscriptionCancel-SuccessModal-cancel')).toHaveTextContent(
       '01.08.2025',
     );
