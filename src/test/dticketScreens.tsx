@@ -17,10 +17,9 @@ import {
 } from '@/app/business/testing/createTestBusinessLayer';
 import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
 import type { UserData } from '@/app/api';
-import type { SubscriptionDoc } from '@/app/db/collections';
-import { dticketEffects } from '@/dticket';
-import type { SubscriptionDataState } from '@/dticket';
-import { DeutschlandTicketConfigProvider } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import type { SubscriptionDoc } from '@/dticket/collections';
+import { DeutschlandTicketConfigProvider, dticketEffects } from '@/dticket/register';
+import type { SubscriptionDataState } from '@/dticket/data/subscriptionDataSources';
 import { environment } from '@/app/env/environment';
 import { TestRouter } from '@/test/TestRouter';
 

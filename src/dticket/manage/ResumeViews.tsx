@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/app/i18n/keys';
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getTicketName } from '@/app/helpers/tickets';
+import { getTicketName } from '../tickets';
 import { PaymentMethodLine } from '@/payments';
 import {
   CalendarIcon,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SubscriptionDoc } from '@/app/db/collections';
+import type { SubscriptionDoc } from '../collections';
 import { renderDTicketScreen, subscriptionOf, subscriptionState } from '@/test/dticketScreens';
 import { stubMediaQueries } from '@/test/media';
 import { DTicketResumeSubscription } from '../pages/DTicketResumeSubscription';

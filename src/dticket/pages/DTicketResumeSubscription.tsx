@@ -5,7 +5,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useUserData } from '@/app/data';
-import { useDTicketPrice } from '@/app/dticketConfig/DeutschlandTicketConfig';
+import { useDTicketPrice } from '../config/DeutschlandTicketConfig';
 import { usePaymentMethod } from '@/payments';
 import { appTheme } from '@/ui';
 import { ResumeSubscriptionStep, RESUME_STEP_COUNT } from '../constants';
