@@ -1,21 +1,9 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/fetched-scripts.mjs';
 import { emulatorCommand, emulatorOrigin, exportPortSettings, ports, previewOrigin } from './tools/ports.mjs';
 
 // The test workers read the same ports (e2e/emulator.ts).
 exportPortSettings();
-
-/** Debian's chromium; Playwright's own browser download cannot work on our machines. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 export default defineConfig({
   testDir: 'e2e',

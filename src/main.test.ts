@@ -1,6 +1,6 @@
 const calls = vi.hoisted(() => ({ failure: [] as unknown[], started: 0 }));
 
-vi.mock('@/app/start/firstPaint', () => ({ afterFirstPaint: async () => {} }));
+vi.mock('@/ui/animations/afterNextPaint', () => ({ afterNextPaint: async () => {} }));
 vi.mock('@/app/start/startModules', () => ({ prefetchStartModules: () => {} }));
 vi.mock('@/app/routes/firstPage', () => ({ preloadFirstPage: () => {}, paintFirstPicture: () => {} }));
 vi.mock('@demo/browser', () => ({

@@ -3,7 +3,7 @@
  * only then runs the start sequence, whose code has been downloading meanwhile (see preloadStartChunks).
  */
 import { paintFirstPicture, preloadFirstPage } from '@/app/routes/firstPage';
-import { afterFirstPaint } from '@/app/start/firstPaint';
+import { afterNextPaint } from '@/ui/animations/afterNextPaint';
 import { prefetchStartModules } from '@/app/start/startModules';
 
 async function boot() {
@@ -11,7 +11,7 @@ async function boot() {
   preloadFirstPage(window.location.pathname, import.meta.env.VITE_BASENAME);
   paintFirstPicture(window.location.pathname, import.meta.env.VITE_BASENAME);
   const startApp = import('@/app/start/startApp');
-  await afterFirstPaint();
+  await afterNextPaint();
   // The demo backend must answer before the first request; production bundles drop this branch.
   if (import.meta.env.VITE_DEMO === '1') {
     try {

@@ -6,7 +6,7 @@
  * start-up hands in (`setTokenSource`); a signed-in passenger whose token can't be had gets a network
  * `ApiError` and nothing is sent.
  */
-import axios, { type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { environment } from '@/app/env/environment';
 import { isHttpError, toApiError } from './ApiError';
 import { failsOn } from './statusRules';
@@ -32,8 +32,18 @@ export interface RequestOptions {
   endsSessionOn401?: boolean;
 }
 
+let httpLibrary: Promise<AxiosInstance> | undefined;
+
+/** The HTTP library loads with the first request: the first screen sends none. */
+function loadHttp(): Promise<AxiosInstance> {
+  httpLibrary ??= import('axios').then(({ default: axios }) => axios.create());
+  // A failed fetch (offline) is retried by the next request.
+  httpLibrary.catch(() => (httpLibrary = undefined));
+  return httpLibrary;
+}
+
 export class ApiClient {
-  private readonly http = axios.create();
+  private readonly http = loadHttp;
 
   constructor(readonly baseURL: string) {}
 
@@ -68,7 +78,8 @@ export class ApiClient {
       headers['Content-Type'] ??= 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
     sent.withToken = Boolean(token);
-    const response = await this.http.request<T>({
+    const http = await this.http();
+    const response = await http.request<T>({
       url,
       method,
       // null means "no body" (a DELETE by query); axios would send the JSON text "null".
@@ -96,7 +107,8 @@ export class ApiClient {
       if (token) headers.Authorization = `Bearer ${token}`;
       // The address is ours alone: a `baseURL` or `url` in the config could send the token elsewhere.
       const { baseURL: _baseURL, url: _url, ...rest } = config;
-      return await this.http.request<T>({ ...rest, url, headers });
+      const http = await this.http();
+      return await http.request<T>({ ...rest, url, headers });
     } catch (error) {
       throw toApiError(error);
     }

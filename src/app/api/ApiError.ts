@@ -7,7 +7,14 @@
  *   (`response.data`) are kept.
  * - "unexpected": anything else (a refused address, a broken answer, a programming fault): reported.
  */
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/** axios marks its errors so; tested by the mark, so this module does not load axios itself. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export type ApiErrorKind = 'network' | 'http' | 'unexpected';
 

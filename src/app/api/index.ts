@@ -9,13 +9,8 @@ export {
   type ApiErrorDetails,
   type ApiErrorKind,
 } from './ApiError';
-export {
-  configureOpenApiClient,
-  configureTicketshopClient,
-  emitUnauthorized,
-  openApiClient,
-  ticketshopClient,
-} from './openApiClient';
+export { emitUnauthorized } from './unauthorizedGuard';
+export { configureOpenApiClient, configureTicketshopClient, loadGeneratedClient } from './generatedClient';
 export { setTokenSource, tokenSource, type TokenSource } from './tokenSource';
 export { unauthorized$ } from './unauthorized';
 export { dataIfStatus, filterDataByStatus, validateStatusExcept } from './responseUtils';
@@ -72,6 +67,6 @@ export {
   postApiTruelayerCreateSepaPaymentMethod,
   postApiUsersVouchersValidate,
   postApiV2RouterLbodtflexCapacitycheck,
-  type Options,
-} from './generated/sdk.gen';
+} from './generatedClient';
+export type { Options } from './generated/sdk.gen';
 export type * from './generated/types.gen';

@@ -7,7 +7,8 @@ import { map } from 'rxjs/operators';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { BusinessLayer } from '@/app/business';
 import { useDBObservableMember } from './DBObservableDataContext';
-import { docs, useFollowedStream } from './useFollowedStream';
+import { useDemandStream } from './useDemandStream';
+import { docs } from './useFollowedStream';
 import { useStreamValue } from './useStreamValue';
 import type { BookingDoc } from '@/app/db/collections';
 
@@ -30,8 +31,12 @@ function bookingsSource(bl: Partial<BusinessLayer>): Observable<Partial<Bookings
     .$.pipe(map((list) => ({ data: docs<BookingDoc>(list), isReady: true })));
 }
 
+/**
+ * Every booking is read and converted when the query runs, which a long history makes costly: it runs only
+ * while a screen reads the stream, not from the start.
+ */
 export function useBookingsDataSource() {
-  return useFollowedStream<BookingsDataState>(bookingsSource, { data: [], isReady: false });
+  return useDemandStream<BookingsDataState>(bookingsSource, { data: [], isReady: false });
 }
 
 /** The bookings stream itself, for readers that want more than its current value. */

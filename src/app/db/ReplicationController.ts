@@ -17,10 +17,26 @@ import {
 } from 'rxjs';
 import { filter, takeUntil } from 'rxjs/operators';
 import type { ReplicationOptions, RxDatabase } from 'rxdb';
-import { replicateRxCollection, type RxReplicationState } from 'rxdb/plugins/replication';
+import type * as ReplicationModule from 'rxdb/plugins/replication';
+import type { RxReplicationState } from 'rxdb/plugins/replication';
 import { errorReporting, Logger } from '@/app/logger';
 import { createReplicationErrorReporter } from './replicationErrorReports';
 import { openTabChannel, type TabChannel } from './tabChannel';
+
+type ReplicationPlugin = typeof ReplicationModule;
+let replicationPlugin: ReplicationPlugin | undefined;
+let loadingPlugin: Promise<ReplicationPlugin> | undefined;
+
+/**
+ * The replication protocol loads with the first replication, not with the database: every replication is
+ * a signed-in passenger's, so a visitor's start never fetches it.
+ */
+export function loadReplicationPlugin(): Promise<ReplicationPlugin> {
+  loadingPlugin ??= import('rxdb/plugins/replication').then((plugin) => (replicationPlugin = plugin));
+  // A failed fetch may be retried by the next start.
+  loadingPlugin.catch(() => (loadingPlugin = undefined));
+  return loadingPlugin;
+}
 
 export const RESYNC_CHANNEL = 'reSync';
 
@@ -110,11 +126,18 @@ export class ReplicationController<Doc = any, Checkpoint = any> {
     if (!collection) throw new Error(`The collection "${collectionName}" is not part of the database.`);
     const replicationIdentifier =
       authOnly && owner ? `${settings.replicationIdentifier}:${owner}` : settings.replicationIdentifier;
-    return replicateRxCollection<Doc, Checkpoint>({ ...settings, replicationIdentifier, collection });
+    if (!replicationPlugin)
+      throw new Error('The replication plugin is not loaded: await loadReplicationPlugin().');
+    return replicationPlugin.replicateRxCollection<Doc, Checkpoint>({
+      ...settings,
+      replicationIdentifier,
+      collection,
+    });
   }
 
   /** `passenger`: the signed-in passenger's user id, for a protected replication. */
   async start(passenger?: string): Promise<void> {
+    await loadReplicationPlugin();
     // A start right after a stop must not open a replication whose progress the stop is still deleting.
     if (this.stopping) await this.stopping;
     const runner = runners(this.db).get(this.name);

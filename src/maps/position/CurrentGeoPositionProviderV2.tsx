@@ -12,7 +12,7 @@ import { distanceInMeters, Position } from './position';
 import { Logger } from '@/app/logger';
 import { getPlatform } from '@/platform/device/device';
 import { getGeolocation, type GeoFix, type GeoPermissionStatus } from '@/platform/geolocation/geolocation';
-import { reverseGeocode, type PlaceLocation } from '../geocoding';
+import type { PlaceLocation } from '../geocoding';
 import { GeoPositionStore, type GeoPositionState } from './GeoPositionStore';
 
 export const MIN_MOVE_METERS = 5;
@@ -112,6 +112,8 @@ export function CurrentGeoPositionProviderV2({ children }: { children: ReactNode
     state().setIsGeocoding(true);
     state().setError(null);
     try {
+      // The geocoder and its answer schemas load with the first lookup, not with the provider tree at start.
+      const { reverseGeocode } = await import('../geocoding');
       const [address = null] = await reverseGeocode(position.toString(), 1);
       if (ticket === geocodeTicket.current) state().setAddress(address);
       return address;

@@ -30,7 +30,7 @@ import {
   type PermissionsModalHandle,
   type PermissionStates,
 } from '@/ui';
-import { reverseGeocode, type PlaceLocation } from '../geocoding';
+import type { PlaceLocation } from '../geocoding';
 
 export const FIRST_GENERATION_OPTIONS: GeoOptions = {
   enableHighAccuracy: true,
@@ -215,6 +215,8 @@ export function GeoPositionProvider({ children, deferred = false }: GeoPositionP
     try {
       const current = await getCurrentGeoPosition();
       if (!current) return null;
+      // The geocoder and its answer schemas load with the first lookup, not with the provider tree at start.
+      const { reverseGeocode } = await import('../geocoding');
       const [first = null] = await reverseGeocode(current.toString(), 1);
       return first;
     } catch (error) {

@@ -18,7 +18,7 @@ import {
   patchApiV2RouterProdtSearchBySearchId,
   postApiRouterProdtSearch,
   postApiV2RouterLbodtflexCapacitycheck,
-} from '@/app/api/generated/sdk.gen';
+} from '@/app/api';
 import type {
   CapacityCheckLegacyResume,
   CapacityCheckRequest,

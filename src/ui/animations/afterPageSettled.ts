@@ -3,6 +3,8 @@
  * (about 50 kB) wait for it on the first screen, so the page's own text and pictures paint before them;
  * later screens find it resolved and start at once.
  */
+import { afterNextPaint } from './afterNextPaint';
+
 let settled: Promise<void> | undefined;
 let isSettled = false;
 
@@ -14,21 +16,6 @@ function whenIdle(): Promise<void> {
     if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     } else setTimeout(resolve, 0);
-  });
-}
-
-function afterNextPaint(): Promise<void> {
-  // The frame callback runs before the paint; the task it queues runs after it. A hidden tab paints no
-  // frame, so a timer stands in.
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 100);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
   });
 }
 
