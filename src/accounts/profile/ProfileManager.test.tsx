@@ -3,6 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { ProfileScreen, type UserData } from '@/app/api/generated/types.gen';
 import { DBObservableDataContext, type DBObservableData } from '@/app/data';
+import type { ReactNode } from 'react';
+import { BrowserRouter, useLocation } from 'react-router';
+import { environment } from '@/app/env/environment';
+import { FeatureFlagsProvider } from '@/app/flags/FeatureFlagsProvider';
+import { WithPassengerRoutingHelpers } from '@/app/navigation';
 import { TestRouter } from '@/test/TestRouter';
 import { EMAIL_CHANGE_COUNTDOWN_KEY } from '../emailChange/emailChangeEndpoints';
 import { PendingEmailChangeScreen } from '../emailChange/PendingEmailChangeScreen';
@@ -55,11 +60,35 @@ function InterceptingDTicketStep({ onIntercept }: { onIntercept: () => void }) {
   );
 }
 
-function renderProfile(path: string, props: Partial<ProfileManagerProps> = {}) {
+/** What the router itself holds as the location, beside what the address bar shows. */
+function RouterLocation() {
+  const { pathname, search } = useLocation();
+  return <output data-testid="router-location">{pathname + search}</output>;
+}
+
+/** The app's own router under a base path, as a build with `VITE_BASENAME` runs it. */
+function BasePathRouter({ children }: { children: ReactNode }) {
+  return (
+    <BrowserRouter basename="/app">
+      <FeatureFlagsProvider localFlags={environment.featureFlags}>
+        <WithPassengerRoutingHelpers>{children}</WithPassengerRoutingHelpers>
+      </FeatureFlagsProvider>
+    </BrowserRouter>
+  );
+}
+
+function renderProfile(
+  path: string,
+  props: Partial<ProfileManagerProps> = {},
+  Router: (p: { children: ReactNode }) => ReactNode = ({ children }) => (
+    <TestRouter initialEntries={[path]}>{children}</TestRouter>
+  ),
+) {
   window.history.replaceState(null, '', path);
   const onIntercept = vi.fn();
   const view = render(
-    <TestRouter initialEntries={[path]}>
+    <Router>
+      <RouterLocation />
       <DBObservableDataContext.Provider value={data()}>
         <ProfileManager
           app="PASSENGER"
@@ -77,7 +106,7 @@ function renderProfile(path: string, props: Partial<ProfileManagerProps> = {}) {
           {...props}
         />
       </DBObservableDataContext.Provider>
-    </TestRouter>,
+    </Router>,
   );
   return { ...view, onIntercept };
 }
@@ -118,12 +147,22 @@ describe('ProfileManager on a phone', () => {
     ['/home/profile?changeEmail=success', 'changeEmailModalSuccess'],
     ['/home/profile?subscription=pause&changeEmail=failure', 'changeEmailModalFailure'],
     ['/home/profile?changeEmail=whatever', null],
-  ])('%s opens the personal data with its dialog and clears the address bar', async (path, dialog) => {
+  ])('%s opens the personal data with its dialog and clears the query', async (path, dialog) => {
     renderProfile(path);
     expect(await screen.findByTestId('personalScreen-myAccountWrapper')).toBeInTheDocument();
     if (dialog) expect(screen.getByTestId(dialog)).toBeInTheDocument();
     else expect(screen.queryByTestId(/^changeEmailModal/)).not.toBeInTheDocument();
-    expect(window.location.search).toBe('');
+    expect(screen.getByTestId('router-location')).toHaveTextContent(/^\/home\/profile$/);
+    // The dialog and the step outlive the query.
+    if (dialog) expect(screen.getByTestId(dialog)).toBeInTheDocument();
+    expect(screen.getByTestId('personalScreen-myAccountWrapper')).toBeInTheDocument();
+  });
+
+  it("clears the query under the app's base path and stays inside it", async () => {
+    renderProfile('/app/home/profile?changeEmail=expired', {}, BasePathRouter);
+    expect(await screen.findByTestId('changeEmailModalExpired')).toBeInTheDocument();
+    expect(screen.getByTestId('router-location')).toHaveTextContent(/^\/home\/profile$/);
+    expect(window.location.pathname + window.location.search).toBe('/app/home/profile');
   });
 
   it('"Re-enter email" of the expired dialog opens the e-mail editor', async () => {

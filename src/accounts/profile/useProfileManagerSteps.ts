@@ -4,7 +4,7 @@
  */
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useFetchUser, useUserData } from '@/app/data';
@@ -52,6 +52,7 @@ export function useProfileManagerSteps({
 }: ProfileManagerStepsInput): ProfileManagerSteps {
   const { t } = useTranslation(['profile', 'errors']);
   const location = useLocation();
+  const navigate = useNavigate();
   const { isMobile } = useBreakpoints();
   const language = useCurrentLanguage();
   const { userData } = useUserData() ?? {};
@@ -82,10 +83,11 @@ export function useProfileManagerSteps({
     if (selection.step) setStep(selection.step);
   }
   useEffect(() => {
-    // The e-mail change result is shown once; a reload must not show it again.
+    // The e-mail change result is shown once; a reload must not show it again. The router's own replace
+    // keeps the app's base path in the address. The bare path: a key left behind would select its step again.
     if (new URLSearchParams(location.search).get('changeEmail'))
-      window.history.replaceState(null, document.title, location.pathname);
-  }, [location.search, location.pathname]);
+      navigate(location.pathname, { replace: true });
+  }, [location.search, location.pathname, navigate]);
 
   const { confirmDiscardChanges, DiscardChangesConfirmationPrompt } = useDiscardChangesPrompt({
     hasChanges: invoiceAddressChanged,
