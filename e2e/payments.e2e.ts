@@ -50,7 +50,7 @@ test.describe('payments', () => {
     await page.getByTestId('DemoBankLoginPage-login').click();
 
     // Back on the opening page, without the bank's code in the address, in the SEPA flow.
-    await expect(page).toHaveURL(/\/home\/profile\?paymentDetails=?$/);
+    await expect(page).toHaveURL(/\/home\/profile\?paymentDetails$/);
     await expect(page.getByTestId('SepaPaymentFlow')).toHaveAttribute('data-state', 'validation');
     // The savings account and the repeated IBAN are left out.
     await expect(page.getByTestId(/^BankAccountSelectStep-account-/)).toHaveCount(2);
@@ -75,7 +75,7 @@ test.describe('payments', () => {
     ).toString('base64');
     await page.goto(`/?truelayer_redirect=true&code=stolen-code&state=${encodeURIComponent(forged)}`);
 
-    await expect(page).toHaveURL(/\/home\/profile\?paymentDetails=?$/);
+    await expect(page).toHaveURL(/\/home\/profile\?paymentDetails$/);
     await expect(page.getByTestId('ErrorStep-invalidReturn')).toBeVisible();
     await page.getByTestId('ErrorStep-CancelButton').click();
     await expect(page.getByTestId('ProfilePaymentScreen-none')).toBeVisible();

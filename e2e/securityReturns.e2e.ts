@@ -37,7 +37,7 @@ test.describe('links from outside', () => {
     ]) {
       await page.goto(`${PROFILE_PAYMENT}${forged}`);
       // The return is handled (its values leave the address) and nothing is registered.
-      await expect(page).toHaveURL(/\/home\/profile\?paymentDetails=?$/);
+      await expect(page).toHaveURL(/\/home\/profile\?paymentDetails$/);
       await expect(page.getByTestId('PaymentMethodLine-text')).toHaveText('**** 4242');
     }
     expect(sent).toHaveLength(1);

@@ -117,7 +117,7 @@ describe('PaymentPostProcessor', () => {
       user([]),
     );
     await waitFor(() => expect(bodies).toEqual([{ setupIntentId: 'seti_9' }]));
-    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails='));
+    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails'));
     expect(consumeStripeRedirect('seti_9')).toBe(false);
   });
 
@@ -138,7 +138,7 @@ describe('PaymentPostProcessor', () => {
     const bodies = recordCommands();
     if (pending) markStripeRedirect(pending);
     const { seen } = mount(`${stripeReturn}${query}`, user([]));
-    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails='));
+    await waitFor(() => expect(seen.at(-1)).toBe('/home/profile?paymentDetails'));
     await act(async () => {});
     expect(bodies).toEqual([]);
   });

@@ -16,7 +16,7 @@ import { usePaymentPortalStore, usePaymentRestoreStore, useTrueLayerStore } from
 import { paymentPortal } from '../portal/usePaymentPortal';
 import { hasPendingBankLogin } from '../sepa/trueLayerState';
 import { takeLandingReturnParams } from './landingReturn';
-import { withoutPaymentParams } from './paymentParams';
+import { searchOf, withoutPaymentParams } from './paymentParams';
 import type { PaymentReturnContext } from './paymentReturnHandling';
 import { takeStripeSetupPending } from './pendingProviderTrip';
 import { getTrueLayerErrorParam } from './trueLayerErrorParam';
@@ -68,15 +68,14 @@ export function PaymentPostProcessor() {
       }
       if (!ctx.openBanking) {
         // Not handled: still, nothing of the bank's answer stays in the address bar.
-        const rest = withoutPaymentParams(params).toString();
-        void navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true });
+        void navigate({ pathname, search: searchOf(withoutPaymentParams(params)) }, { replace: true });
         return;
       }
     }
     if (platform === 'web' && params.has('isPaymentRedirect')) {
       void handling().then((h) => {
-        const cleaned = h.processStripePaymentRedirect(params, ctx).toString();
-        void navigate({ pathname, search: cleaned ? `?${cleaned}` : '' }, { replace: true });
+        const cleaned = h.processStripePaymentRedirect(params, ctx);
+        void navigate({ pathname, search: searchOf(cleaned) }, { replace: true });
       });
       return;
     }

@@ -51,6 +51,18 @@ export function withoutPaymentParams(query: string | URLSearchParams): URLSearch
 }
 
 /**
+ * The query as the address bar shows it: "" when empty, else "?" and the pairs, with a key that has no
+ * value written bare ("?paymentDetails", where URLSearchParams would write "paymentDetails=").
+ */
+export function searchOf(params: URLSearchParams): string {
+  const pairs = [...params].map(([key, value]) => {
+    const pair = new URLSearchParams([[key, value]]).toString();
+    return value === '' ? pair.slice(0, -1) : pair;
+  });
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/**
  * The query text with the values of `code`, the bank login's `state` (its nonce), the client secrets and
  * the method id replaced by "[REDACTED]".
  */

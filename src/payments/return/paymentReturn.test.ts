@@ -11,7 +11,7 @@ import {
   resetLandingReturnForTesting,
   takeLandingReturnParams,
 } from './landingReturn';
-import { redactPaymentQuery, STRIPE_RETURN_PARAMS } from './paymentParams';
+import { redactPaymentQuery, searchOf, STRIPE_RETURN_PARAMS } from './paymentParams';
 import { markStripeRedirect } from './pendingProviderTrip';
 import { openBankingAnswer } from './PaymentPostProcessor';
 import {
@@ -103,7 +103,7 @@ describe('return from the bank login', () => {
     const ctx = context();
     processTrueLayerPaymentRedirect(bankReturn(state(nonce)), ctx);
     expect(ctx.navigate).toHaveBeenCalledWith(
-      { pathname: '/home/profile', search: '?paymentDetails=' },
+      { pathname: '/home/profile', search: '?paymentDetails' },
       { replace: true },
     );
     expect(tl()).toMatchObject({
@@ -245,6 +245,15 @@ describe('payment values in the address and the logs', () => {
     expect(redactPaymentQuery('code=abc&state=s&setup_intent_client_secret=x&paymentMethodId=pm&a=1')).toBe(
       'code=%5BREDACTED%5D&state=%5BREDACTED%5D&setup_intent_client_secret=%5BREDACTED%5D&paymentMethodId=%5BREDACTED%5D&a=1',
     );
+  });
+
+  it.each([
+    ['paymentDetails=', '?paymentDetails'],
+    ['paymentDetails&isBankRedirect=1', '?paymentDetails&isBankRedirect=1'],
+    ['q=a b&x=%26', '?q=a+b&x=%26'],
+    ['', ''],
+  ])('writes the query %j into the address as %j, a key without a value bare', (query, search) => {
+    expect(searchOf(new URLSearchParams(query))).toBe(search);
   });
 
   it('logs at most the first 64 characters of a state that does not decode, under a masked key', () => {

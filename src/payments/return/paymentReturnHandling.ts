@@ -20,6 +20,7 @@ import {
   FALLBACK_RESTORE,
   isRestorePage,
   redactPaymentQuery,
+  searchOf,
   STRIPE_RETURN_PARAMS,
   withoutPaymentParams,
 } from './paymentParams';
@@ -117,13 +118,13 @@ export function processTrueLayerPaymentRedirect(params: URLSearchParams, ctx: Pa
     usePaymentRestoreStore.setState(
       critical ? { awaitingReturn: false } : { isRestoring: true, awaitingReturn: false },
     );
-    const search = withoutPaymentParams(state.query ?? '').toString();
+    const search = searchOf(withoutPaymentParams(state.query ?? ''));
     const pathname = state.restorePage;
     log().info('[PaymentPostProcessor] processTrueLayerPaymentRedirect: navigating to restore page', {
       pathname,
       search,
     });
-    void ctx.navigate({ pathname, search: search ? `?${search}` : '' }, { replace: true });
+    void ctx.navigate({ pathname, search }, { replace: true });
   }
   if (ctx.platform === 'ios') closeInAppBrowser();
 
