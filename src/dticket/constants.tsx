@@ -33,6 +33,10 @@ export const TERMS_PAGE_URL = environment.termsPageUrl;
 export const TARIFF_TERMS_PAGE_URL = environment.tariffTermsPageUrl;
 export const EDIT_PAYMENT_METHOD_PATH = '/user-dticket/edit-payment-method';
 export const LEGAL_SECTION_COMPANY_KEY = '2';
+/** The service's web site, where the passenger finds help. */
+export const SERVICE_HOME_PAGE_URL = environment.serviceWebsiteUrl;
+/** The national tariff association of the Deutschlandticket, where a refused ticket is reported. */
+export const TARIFF_ASSOCIATION_URL = 'https://www.deutschlandtarifverbund.de';
 
 const required = (key: string) => z.string({ error: key }).trim().min(1, { error: key });
 
@@ -51,9 +55,9 @@ export const billingAddressSchema = z.object({
     .max(5, { error: 'postCode.incorrect' }),
   location: required('location.required').max(100, { error: 'location.max' }),
 });
-export type BillingAddressForm = z.infer<typeof billingAddressSchema>;
+export type BillingAddressFormValues = z.infer<typeof billingAddressSchema>;
 
-export const billingAddressDefaults: BillingAddressForm = {
+export const billingAddressDefaults: BillingAddressFormValues = {
   firstName: '',
   lastName: '',
   company: '',

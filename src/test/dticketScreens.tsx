@@ -19,7 +19,10 @@ import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObserv
 import type { UserData } from '@/app/api';
 import type { SubscriptionDoc } from '@/dticket/collections';
 import { DeutschlandTicketConfigProvider, dticketEffects } from '@/dticket/register';
-import type { SubscriptionDataState } from '@/dticket/data/subscriptionDataSources';
+import type {
+  SubscriptionDataState,
+  SubscriptionTicketsDataState,
+} from '@/dticket/data/subscriptionDataSources';
 import { environment } from '@/app/env/environment';
 import { TestRouter } from '@/test/TestRouter';
 
@@ -77,6 +80,7 @@ export async function renderDTicketScreen(
   at: string,
   state: SubscriptionDataState,
   user: Partial<UserData> = { firstName: 'Mia', lastName: 'Schneider' },
+  tickets: SubscriptionTicketsDataState = { subscriptionTicketsData: [], isLoading: false, hasLoaded: true },
 ): Promise<DTicketScreen> {
   const bl = await createTestBusinessLayer({
     collections: ['subscriptions', 'tickets', 'featureflags'],
@@ -84,10 +88,11 @@ export async function renderDTicketScreen(
   });
   const subscription$ = new BehaviorSubject(state);
   const user$ = new BehaviorSubject<UserDataState>({ userData: user as UserData, isLoading: false });
+  const subscriptionTickets$ = new BehaviorSubject(tickets);
   const view = render(
     <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
       <BusinessLayerContext.Provider value={bl}>
-        <DBObservableDataContext.Provider value={{ subscription$, user$ }}>
+        <DBObservableDataContext.Provider value={{ subscription$, user$, subscriptionTickets$ }}>
           <TestRouter initialEntries={[at]}>
             <Where />
             <Routes>

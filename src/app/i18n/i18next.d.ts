@@ -15,6 +15,7 @@ import type specialNeeds from '../../../public/locales/en/specialNeeds.json';
 import type dticketSubscriptionCancel from '../../../public/locales/en/dticketSubscriptionCancel.json';
 import type dticketSubscriptionEdit from '../../../public/locales/en/dticketSubscriptionEdit.json';
 import type dticketSubscriptionPause from '../../../public/locales/en/dticketSubscriptionPause.json';
+import type userDTicket from '../../../public/locales/en/userDTicket.json';
 import type dticketSubscriptionEditPause from '../../../public/locales/en/dticketSubscriptionEditPause.json';
 import type dticketResumeSubscription from '../../../public/locales/en/dticketResumeSubscription.json';
 import type tickets from '../../../public/locales/en/tickets.json';
@@ -50,6 +51,7 @@ export interface EnglishResources {
   dticketSubscriptionCancel: typeof dticketSubscriptionCancel;
   dticketSubscriptionEdit: typeof dticketSubscriptionEdit;
   dticketSubscriptionPause: typeof dticketSubscriptionPause;
+  userDTicket: typeof userDTicket;
   dticketSubscriptionEditPause: typeof dticketSubscriptionEditPause;
   dticketResumeSubscription: typeof dticketResumeSubscription;
   tickets: typeof tickets;

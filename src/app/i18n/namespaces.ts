@@ -14,6 +14,7 @@ export const NAMESPACES = [
   'dticketSubscriptionPause',
   'dticketSubscriptionEditPause',
   'dticketResumeSubscription',
+  'userDTicket',
   'tickets',
   'searchResults',
   'welcome',

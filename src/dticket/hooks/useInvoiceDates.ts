@@ -4,6 +4,7 @@ import { apiClient } from '@/app/api/ApiClient';
 import { useBusinessLayer } from '@/app/business';
 import { Logger } from '@/app/logger';
 import { getInvoiceDates } from '../endpoints';
+import { failureSummary } from '../failureSummary';
 import { groupInvoiceDatesByYear, type InvoiceDatesByYear } from '../invoiceDates';
 
 export function useInvoiceDates() {
@@ -18,7 +19,11 @@ export function useInvoiceDates() {
       .then((dates) => setList(groupInvoiceDatesByYear(dates)))
       .catch((error: unknown) => {
         if (!controller.signal.aborted)
-          Logger.getInstance('Invoices').error('Error on getting invoices dates', error);
+          Logger.getInstance('Invoices').error(
+            'Error on getting invoices dates',
+            undefined,
+            failureSummary(error),
+          );
       })
       .finally(() => {
         if (!controller.signal.aborted) setLoading(false);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import fallback1x from '../assets/barcode-fallback.png';
 import fallback2x from '../assets/barcode-fallback@2x.png';
 
-export function BarcodeFallbackImage({ id = 'fallback-ticket' }: { id?: string }) {
+export function BarcodeFallbackImage({ id = 'fallback-ticket', alt }: { id?: string; alt?: string }) {
   const { t } = useTranslation(['dticket']);
   return (
     <Box
@@ -13,7 +13,7 @@ export function BarcodeFallbackImage({ id = 'fallback-ticket' }: { id?: string }
       data-testid="BarcodeFallbackImage"
       src={fallback1x}
       srcSet={`${fallback1x} 1x, ${fallback2x} 2x`}
-      alt={t('ticket.barcode_fallback')}
+      alt={alt ?? t('ticket.barcode_fallback')}
       sx={{
         display: 'block',
         mx: 'auto',

@@ -17,12 +17,11 @@ export function cancellationRuleRows(
 ): CancellationRuleRow[] {
   return prepareCancellationData(itinerary, passengers).map(({ secondsBeforeRideStart, cost }) => [
     secondsBeforeRideStart === 0
-      ? t('cancellation_rules.text')
-      : t('cancellation_rules.text', {
-          context: 'with_time',
+      ? t('booking:cancellation_rules.text')
+      : t('booking:cancellation_rules.text_with_time', {
           time: formatDurationText(t, secondsBeforeRideStart, ['seconds']),
         }),
-    cost === 0 ? t('cancellation_rules.free') : formatCents(cost),
+    cost === 0 ? t('booking:cancellation_rules.free') : formatCents(cost),
   ]);
 }
 
