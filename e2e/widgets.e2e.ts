@@ -199,3 +199,29 @@ test.describe('widget gallery: sheets, route input and choices', () => {
     await expect(page.getByTestId('appTheme-QrCodeView').getByRole('img')).toHaveAccessibleName('QR code');
   });
 });
+
+test.describe('widget gallery: home area', () => {
+  test('the promotions turn by themselves and around, a dot jumps, the second card opens the ride types', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openGallery(page);
+    const carousel = page.getByTestId('PromotionsCarousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const dots = carousel.getByTestId('PromotionsCarousel-dots').getByRole('button');
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+    // Every 3 s on: to the second card, then around to the first.
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true', { timeout: 6000 });
+    await dots.nth(1).click();
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+    await carousel.getByTestId('RideTypesPromotion').getByRole('button', { name: 'Learn more' }).click();
+    await expect(page).toHaveURL(/[?&]ride_types=1/);
+    const sheet = page.getByTestId('RideTypesDrawer');
+    await expect(sheet.getByText('Means of transport')).toBeVisible();
+    await expect(sheet.getByTestId('CollapsibleCard')).toHaveCount(4);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/ride_types/);
+    await expect(sheet.getByTestId('RideTypesDrawer-cards')).toHaveCount(0);
+  });
+});

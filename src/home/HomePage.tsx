@@ -22,6 +22,7 @@ import { PassengerRoutingSearch } from '@/app/navigation';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import { useStoredCapacityCheckCleanup } from '@/rides';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
+import { RideTypesDrawer } from './rideTypes/RideTypesDrawer';
 import { useRideTypesSheet } from './useRideTypesSheet';
 
 const FeatureFlagsScreen = isDevEnvironment(environment.env)
@@ -119,6 +120,8 @@ export default function HomePage() {
         <Route path="dticket" element={<DTicketTab />} />
         <Route path="*" element={<HomeStart />} />
       </Routes>
+      {/* Closed it shows nothing; "?ride_types=1" opens it from any screen of the home area or a link. */}
+      <RideTypesDrawer />
       {deletionOpen && (
         <HomeAccountDeletion onClose={() => setDeletionOpen(false)} setIsRequestError={setIsRequestError} />
       )}

@@ -10,3 +10,4 @@ export {
 } from './bookingActions';
 export { FeedbackActionType, fetchLegFeedback, fetchLegFeedbackResult } from './feedbackActions';
 export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
+export { TransportTypeIcon } from './legs/LegPieces';

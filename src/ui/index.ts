@@ -299,6 +299,8 @@ export {
   BOTTOM_SLIDER_CLOSED_Z_INDEX,
 } from './slider/BottomSlider';
 export type { BottomSliderProps } from './slider/BottomSlider';
+export { SideDrawer, type SideDrawerProps } from './slider/SideDrawer';
+export { PageDots, type PageDotsProps } from './slider/PageDots';
 export { DrawerHeader } from './slider/DrawerHeader';
 export type { DrawerHeaderProps } from './slider/DrawerHeader';
 export { drawerHeaderVariants } from './slider/drawerHeaderVariants';

@@ -2,9 +2,10 @@
  * The landing pages' presentation: a horizontal row of slide cards that snaps to the centred card and wraps
  * around at both ends, with page dots below.
  */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PageDots } from '@/ui';
 
 export interface IntroSliderProps {
   slideList: ReactElement[];
@@ -95,29 +96,14 @@ export function IntroSliderDots({
 }) {
   const { t } = useTranslation('dticket');
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mb: 4 }} data-testid="IntroSliderDots">
-      {Array.from({ length: count }, (_, i) => (
-        <ButtonBase
-          key={i}
-          aria-label={t('intro_slides.slide', { number: i + 1 })}
-          aria-current={i === active}
-          onClick={() => onSelect(i)}
-          // A 24 px target around the 8 px dot, so a finger finds it and its neighbour is out of reach.
-          sx={{
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            '&::before': {
-              content: '""',
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              bgcolor: i === active ? 'primary.main' : 'neutral.60',
-            },
-          }}
-        />
-      ))}
-    </Box>
+    <PageDots
+      count={count}
+      active={active}
+      onSelect={onSelect}
+      labelFor={(i) => t('intro_slides.slide', { number: i + 1 })}
+      testId="IntroSliderDots"
+      sx={{ mb: 4 }}
+    />
   );
 }
 

@@ -7,7 +7,15 @@ import { Box, IconButton, Typography } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
-import { BottomSlider, DrawerHeader, EditIcon, ProfileLinkButton, ProfilePageGrid, ZelButton } from '@/ui';
+import {
+  BottomSlider,
+  DrawerHeader,
+  EditIcon,
+  ProfileLinkButton,
+  ProfilePageGrid,
+  SideDrawer,
+  ZelButton,
+} from '@/ui';
 import { DriverReviewsScreen } from '../driverFeedback/DriverReviewsScreen';
 import { LanguageSelect } from './LanguageSelect';
 import { DeleteIcon } from './PersonalDataScreen';
@@ -17,7 +25,6 @@ import { ProfileInitialScreen } from './ProfileInitialScreen';
 import type { ProfileSubscription } from './ProfileManagerContext';
 import { DRAWER_STEPS } from './profileSteps';
 import type { ProfileManagerSteps } from './useProfileManagerSteps';
-import { SideDrawer } from './SideDrawer';
 
 const onImprint = (event: MouseEvent) => openImprint(event);
 const onCookieSettings = (event: MouseEvent) => openCookieSettings(event);

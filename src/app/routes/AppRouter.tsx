@@ -75,6 +75,7 @@ const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery'
 const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
 const TripsWidgets = __DEV_BUILD__ ? lazy(() => import('@/trips/dev/TripsWidgets')) : null;
 const RidesWidgets = __DEV_BUILD__ ? lazy(() => import('@/rides/dev/RidesWidgets')) : null;
+const HomeWidgets = __DEV_BUILD__ ? lazy(() => import('@/home/dev/HomeWidgets')) : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
@@ -225,6 +226,7 @@ export function AppRoutes() {
                   {DTicketWidgets && <DTicketWidgets />}
                   {TripsWidgets && <TripsWidgets />}
                   {RidesWidgets && <RidesWidgets />}
+                  {HomeWidgets && <HomeWidgets />}
                 </WidgetGallery>
               </Suspense>
             }

@@ -13,6 +13,10 @@ export type StatusBarStyle = (typeof StatusBarStyle)[keyof typeof StatusBarStyle
 
 export interface StatusBarBridge {
   setStyle(style: StatusBarStyle): void;
+  /** Lays the web view under the status bar (Android). */
+  overlayWebView(): Promise<void>;
+  /** A transparent status bar background ("#00000000"). */
+  setTransparentBackground(): Promise<void>;
 }
 
 const nativeBridge: StatusBarBridge = {
@@ -20,9 +24,15 @@ const nativeBridge: StatusBarBridge = {
     // A status bar that cannot be styled (older Android, plugin missing) is cosmetic only.
     StatusBar.setStyle({ style }).catch(() => undefined);
   },
+  overlayWebView: () => StatusBar.setOverlaysWebView({ overlay: true }),
+  setTransparentBackground: () => StatusBar.setBackgroundColor({ color: '#00000000' }),
 };
 
-const webBridge: StatusBarBridge = { setStyle: () => undefined };
+const webBridge: StatusBarBridge = {
+  setStyle: () => undefined,
+  overlayWebView: async () => undefined,
+  setTransparentBackground: async () => undefined,
+};
 
 let bridge: StatusBarBridge | undefined;
 
@@ -30,6 +40,10 @@ export function setStatusBarBridge(next: StatusBarBridge | undefined) {
   bridge = next;
 }
 
+export function statusBar(): StatusBarBridge {
+  return bridge ?? (Capacitor.isNativePlatform() ? nativeBridge : webBridge);
+}
+
 export function setStatusBarStyle(style: StatusBarStyle) {
-  (bridge ?? (Capacitor.isNativePlatform() ? nativeBridge : webBridge)).setStyle(style);
+  statusBar().setStyle(style);
 }

@@ -1,8 +1,9 @@
-/** The panel that slides in from the side above the mobile breakpoint, for the profile's sub-screens. */
+/** The panel that slides in from the side above the mobile breakpoint (the profile's sub-screens, the ride types). */
 import { Box, Drawer, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CloseIcon, ForceMobileContext } from '@/ui';
+import { ForceMobileContext } from '@/ui/hooks/ForceMobileContext';
+import { CloseIcon } from '@/ui/icons/icons';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -10,16 +11,30 @@ export interface SideDrawerProps {
   onOpen?: () => void;
   onClose: () => void;
   children?: ReactNode;
+  /** Rendered where it stands instead of in a portal at the end of the page. */
+  disablePortal?: boolean;
+  zIndex?: number;
+  testId?: string;
 }
 
-export function SideDrawer({ open, title, onClose, children }: SideDrawerProps) {
+export function SideDrawer({
+  open,
+  title,
+  onClose,
+  children,
+  disablePortal,
+  zIndex,
+  testId = 'SideDrawer',
+}: SideDrawerProps) {
   const { t } = useTranslation('common');
   return (
     <Drawer
       anchor="right"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { 'data-testid': 'SideDrawer', sx: { width: 480, maxWidth: '100vw' } } as object }}
+      disablePortal={disablePortal}
+      sx={zIndex === undefined ? undefined : { zIndex }}
+      slotProps={{ paper: { 'data-testid': testId, sx: { width: 480, maxWidth: '100vw' } } as object }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 3, py: 2 }}>
         <Typography
@@ -30,7 +45,7 @@ export function SideDrawer({ open, title, onClose, children }: SideDrawerProps) 
         >
           {title}
         </Typography>
-        <IconButton aria-label={t('button.close')} onClick={onClose} data-testid="SideDrawer-close">
+        <IconButton aria-label={t('button.close')} onClick={onClose} data-testid={`${testId}-close`}>
           <CloseIcon />
         </IconButton>
       </Box>
