@@ -50,9 +50,12 @@ function fakeDeps(overrides: Partial<SubscribeFlowDeps> = {}): SubscribeFlowDeps
   };
 }
 
-function setup(overrides: Partial<SubscribeFlowDeps> = {}) {
+function setup(overrides: Partial<SubscribeFlowDeps> = {}, { strict = false } = {}) {
   let deps = fakeDeps(overrides);
-  const hook = renderHook((d: SubscribeFlowDeps) => useSubscribeFlow(d), { initialProps: deps });
+  const hook = renderHook((d: SubscribeFlowDeps) => useSubscribeFlow(d), {
+    initialProps: deps,
+    reactStrictMode: strict,
+  });
   const update = (changes: Partial<SubscribeFlowDeps>) => {
     deps = { ...deps, ...changes };
     hook.rerender(deps);
@@ -200,6 +203,18 @@ describe('waiting for the new payment method', () => {
 });
 
 describe('restoring after a provider return', () => {
+  // Back from the bank login, the post-processor has opened the portal on the SEPA flow before the page
+  // mounts; React's development double effect must not close it (the SEPA flow would never show).
+  it('keeps the portal the return opened through a double mount, and closes it when the page is left', async () => {
+    const flow = setup({ isPaymentPortalOpened: true }, { strict: true });
+    act(() => flow.result.current.onStateRestored({ activeStep: 'payment', totalSteps: 3 }));
+    await act(async () => {});
+    expect(flow.deps().closePaymentPortal).not.toHaveBeenCalled();
+    flow.unmount();
+    await act(async () => {});
+    expect(flow.deps().closePaymentPortal).toHaveBeenCalledOnce();
+  });
+
   const offered = ['2025-07-01', '2025-08-01'];
   it.each<[string, unknown, object]>([
     [

@@ -8,6 +8,7 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -68,6 +69,24 @@ export interface SubscribeFlowDeps {
   navigateToUserDTicket(): void;
 }
 
+/**
+ * Runs `leave` when the page is left. React's development double effect unmounts and mounts the page at
+ * once: that is no leave, and closing the portal then would drop the bank's code on its way back.
+ */
+function useOnLeave(leave: () => void) {
+  const mounted = useRef(false);
+  const onLeave = useEffectEvent(leave);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) onLeave();
+      });
+    };
+  }, []);
+}
+
 export function useSubscribeFlow(deps: SubscribeFlowDeps) {
   const [state, dispatch] = useReducer(subscribeReducer, initialSubscribeState);
   const { offering, isPaymentPortalOpened, defaultPaymentMethod, isPaymentMethodSaving } = deps;
@@ -107,7 +126,7 @@ export function useSubscribeFlow(deps: SubscribeFlowDeps) {
     }
     wasOpen.current = isPaymentPortalOpened;
   }, [isPaymentPortalOpened]);
-  useEffect(() => () => latest.current.deps.closePaymentPortal(), []);
+  useOnLeave(() => latest.current.deps.closePaymentPortal());
 
   // 6. Waiting for the method: once it is there and saved, 600 ms to the summary; without one, 8 s at most.
   const waiting = state.step === SubscribeStep.Payment && state.isAwaitingPaymentMethod;
