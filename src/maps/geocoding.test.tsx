@@ -4,8 +4,7 @@ import { server } from '@demo/node';
 import { configureOpenApiClient } from '@/app/api/openApiClient';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { createFakeMapKit } from '@/platform/maps/fakeMapKit';
 import { HERE_REVGEOCODE_URL } from '@/platform/maps/hereServices';
 import { setMapKitLoader } from '@/platform/maps/loadMapKit';
@@ -33,9 +32,7 @@ beforeAll(() => configureOpenApiClient(environment.baseUrl));
 beforeEach(() => {
   resetMapPlatformForTesting();
   setMapKitLoader(() => Promise.resolve(createFakeMapKit()));
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'geo-test', email: 'mia@example.org' });
+  signInTestPassenger({ uid: 'geo-test', email: 'mia@example.org' });
 });
 afterEach(() => setMapKitLoader(undefined));
 

@@ -4,8 +4,7 @@ import { expect, it } from 'vitest';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { environment } from '@/app/env/environment';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { useResetPasswordRequest } from './emailRequests';
 
 it('the password reset sends exactly {email, app} and no bearer token', async () => {
@@ -17,9 +16,7 @@ it('the password reset sends exactly {email, app} and no bearer token', async ()
     }),
   );
   // Anonymous also while somebody is signed in on the device.
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'u1', token: 'token-u1' });
+  signInTestPassenger({ uid: 'u1', token: 'token-u1' });
   const { result } = renderHook(() => useResetPasswordRequest('PASSENGER', environment.baseUrl));
   const response = await result.current('mia@example.org');
   expect(response.status).toBe(204);

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '@/app/api/ApiClient';
 import { environment } from '@/app/env/environment';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity, type FakeIdentity, signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import type { WelcomePageAction } from '../welcome/welcomePageState';
 import { requestEmailChange } from './emailChangeEndpoints';
@@ -23,7 +23,7 @@ afterEach(() => setIdentityEmailUpdater(undefined));
 
 /** A change asked for by a signed-in passenger, as the profile's form sends it; returns the link's code. */
 async function pendingChange(newEmail = 'mia.new@example.org') {
-  identity.signIn({ uid: 'u-mia', email: 'mia@example.org' });
+  identity = signInTestPassenger({ uid: 'u-mia', email: 'mia@example.org' });
   await requestEmailChange(apiClient, newEmail);
   return pendingEmailChanges().at(-1)!.code;
 }

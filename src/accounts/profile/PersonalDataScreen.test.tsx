@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { UserData } from '@/app/api/generated/types.gen';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { PersonalDataScreen } from './PersonalDataScreen';
 
 const user = { userId: 'u1', email: 'mia@example.org', firstName: 'Mia' } as unknown as UserData;
@@ -12,11 +11,9 @@ describe('the personal data screen', () => {
     ['google.com', false],
     ['apple.com', false],
   ])('for an account signed in with %s offers the e-mail edit: %s', (providerId, offered) => {
-    const identity = createFakeIdentity();
-    identity.signIn({ uid: 'u1', email: 'mia@example.org' });
+    const identity = signInTestPassenger({ uid: 'u1', email: 'mia@example.org' });
     // The identity service names the account's sign-in providers; a social one owns the address.
     Object.assign(identity.currentUser!, { providerData: [{ providerId }] });
-    setIdentity(identity);
     render(
       <PersonalDataScreen
         currentUser={user}

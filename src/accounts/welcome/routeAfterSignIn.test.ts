@@ -2,17 +2,18 @@ import type { NavigateFunction } from 'react-router';
 import { apiClient } from '@/app/api/ApiClient';
 import { isPersonalDetailsCompleted } from '@/app/session';
 import { world } from '@demo/world';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { routeAfterSignIn } from './routeAfterSignIn';
 
 vi.mock('@/platform/device/device', () => ({ isNativePlatform: vi.fn(() => false) }));
 const { isNativePlatform } = await import('@/platform/device/device');
 
 function setUp(options: { seeded: boolean; registered?: 'incomplete' }) {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'u-route', email: 'route@example.org', seeded: options.seeded });
+  signInTestPassenger({
+    uid: 'u-route',
+    email: 'route@example.org',
+    seeded: options.seeded,
+  });
   if (options.registered) world.createNewcomer('u-route', 'route@example.org', 'de');
   localStorage.setItem('emailForSignIn', 'route@example.org');
   return vi.fn() as unknown as NavigateFunction & ReturnType<typeof vi.fn>;

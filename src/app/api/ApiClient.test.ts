@@ -3,7 +3,7 @@ import { server } from '@demo/node';
 import { api } from '@demo/http';
 import { environment } from '@/app/env/environment';
 import { unauthorized$ } from '@/app/session/unauthorized';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity, signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { ApiClient, apiClient } from './ApiClient';
 import { ApiError, apiErrorMessageKey, isNetworkError } from './ApiError';
@@ -22,9 +22,7 @@ function recordRequests(path = '/api/echo', answer: () => Response = () => HttpR
 
 describe('ApiClient', () => {
   it('sends the bearer token and the JSON content type, also on a GET, and resolves with the body', async () => {
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'u1', token: 'token-u1' });
+    signInTestPassenger({ uid: 'u1', token: 'token-u1' });
     const seen = recordRequests();
 
     await expect(apiClient.get('/api/echo')).resolves.toEqual({ ok: true });
@@ -73,9 +71,7 @@ describe('ApiClient', () => {
   });
 
   it('keeps the request on its backend even when a config names another address', async () => {
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'u1', token: 'token-u1' });
+    signInTestPassenger({ uid: 'u1', token: 'token-u1' });
     const seen = recordRequests();
     let leaked = false;
     server.use(http.all('https://evil.example/*', () => ((leaked = true), HttpResponse.json({}))));

@@ -4,8 +4,7 @@ import { server } from '@demo/node';
 import { api } from '@demo/http';
 import { environment } from '@/app/env/environment';
 import { unauthorized$ } from '@/app/session/unauthorized';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import {
   getApiHereLookup,
   getApiPassengersBookingsByUuidMap,
@@ -22,9 +21,7 @@ import { dataIfStatus, filterDataByStatus, validateStatusExcept } from './respon
 import { UNAUTHORIZED_WINDOW_MS } from './unauthorizedGuard';
 
 function signIn(token = 'token-u1') {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'u1', token });
+  signInTestPassenger({ uid: 'u1', token });
 }
 
 function record(path: string, answer: (request: Request) => Response | Promise<Response>) {

@@ -8,7 +8,7 @@ import { api } from '@demo/http';
 import { environment } from '@/app/env/environment';
 import { TokenUnavailableError } from '@/app/session/authToken';
 import { unauthorized$ } from '@/app/session/unauthorized';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity, signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { apiClient } from './ApiClient';
 import { getApiWhoami } from './generated/sdk.gen';
@@ -18,11 +18,10 @@ import { resetUnauthorizedGuardForTesting } from './unauthorizedGuard';
 type Identity = 'token' | 'no user' | 'refresh throws';
 
 function useIdentity(kind: Identity) {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  if (kind === 'token') identity.signIn({ uid: 'u1', token: 'token-u1' });
+  if (kind === 'no user') setIdentity(createFakeIdentity());
+  if (kind === 'token') signInTestPassenger({ uid: 'u1', token: 'token-u1' });
   if (kind === 'refresh throws') {
-    identity.signIn({
+    signInTestPassenger({
       uid: 'u1',
       getIdToken: () =>
         Promise.reject(

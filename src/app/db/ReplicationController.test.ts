@@ -5,8 +5,7 @@ import { world } from '@demo/world';
 import { ApiClient } from '@/app/api/ApiClient';
 import { environment } from '@/app/env/environment';
 import { Logger } from '@/app/logger';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { BOOKING_PULL_PATH, createPassengerBookingReplication } from './bookingReplication';
 import type { AppDatabase } from './collections';
 import { ReplicationController, RESYNC_CHANNEL, type ResyncMessage } from './ReplicationController';
@@ -20,9 +19,7 @@ afterEach(async () => {
 });
 
 function signInMia() {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'mia', email: 'mia@example.org' });
+  signInTestPassenger({ uid: 'mia', email: 'mia@example.org' });
   return world.passengerFor('mia', 'mia@example.org');
 }
 

@@ -2,8 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '@/app/api/ApiClient';
 import { environment } from '@/app/env/environment';
 import { setErrorReportingClient } from '@/app/logger';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { createPassengerBookingReplication, parseBookingPullAnswer } from './bookingReplication';
 import { ReplicationController } from './ReplicationController';
 import { createReplicationErrorReporter, REPLICATION_REPORT_INTERVAL_MS } from './replicationErrorReports';
@@ -62,9 +61,7 @@ describe('booking pull answer', () => {
   });
 
   it('refuses an answer that stands still instead of asking again and again', async () => {
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'mia' });
+    signInTestPassenger({ uid: 'mia' });
     const db = await createTestDatabase({ collections: ['passenger_booking'] });
     const api = new ApiClient(environment.baseUrl);
     const stuck = { documents: [doc('b5', 5)], checkpoint: previous };
@@ -122,9 +119,7 @@ describe('replication error reports', () => {
       startSpan: (_o, work) => work({ setStatus() {} }),
     });
     onTestFinished(() => setErrorReportingClient(undefined));
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'mia' });
+    signInTestPassenger({ uid: 'mia' });
     const db = await createTestDatabase({ collections: ['passenger_booking'] });
     const api = new ApiClient(environment.baseUrl);
     vi.spyOn(api, 'get').mockResolvedValue({ documents: 'none', checkpoint: null });

@@ -10,8 +10,7 @@ import type { BusinessLayer } from '@/app/business/types';
 import { FEATURE_FLAGS_DOC_ID } from '@/app/db/collections';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { page } from '@/app/session/page';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { FeatureFlagsConsoleBridge } from './FeatureFlagsConsoleBridge';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
 import { FeatureFlagsScreen } from './FeatureFlagsScreen';
@@ -26,9 +25,7 @@ afterEach(() => {
 });
 
 function signIn() {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'mia', email: 'mia@example.org' });
+  signInTestPassenger({ uid: 'mia', email: 'mia@example.org' });
 }
 
 const env = {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BrowserRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { localUserStorage, personalDetailsStorage } from '@/app/session/storage';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity, type FakeIdentity, signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import {
@@ -18,10 +18,14 @@ import { PublicRoute } from './guards';
 type Who = 'signed out' | 'unverified' | 'not completed' | 'completed';
 
 function arrange(who: Who): FakeIdentity {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  if (who !== 'signed out')
-    identity.signIn({ uid: 'mia', email: 'mia@example.org', emailVerified: who !== 'unverified' });
+  let identity: FakeIdentity;
+  if (who === 'signed out') setIdentity((identity = createFakeIdentity()));
+  else
+    identity = signInTestPassenger({
+      uid: 'mia',
+      email: 'mia@example.org',
+      emailVerified: who !== 'unverified',
+    });
   if (who === 'completed' || who === 'unverified') personalDetailsStorage.set('completed');
   return identity;
 }

@@ -10,7 +10,8 @@ import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
 import { LogoutGuard, OTHER_TAB_SIGN_OUT_TIMEOUT_MS } from './LogoutGuard';
 import { page } from './page';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
-import { signInFakeUser as signIn } from './testing';
+import { MIA } from './testing';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -21,7 +22,7 @@ afterEach(() => {
 
 describe('LogoutGuard', () => {
   it('shows the logout view for this tab’s and other tabs’ sign-outs, and ends each with one page load', async () => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ keepIdentity: true });
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
     const replace = vi.spyOn(page, 'replace').mockImplementation(() => {});
@@ -61,7 +62,7 @@ function renderGuard(layer: BusinessLayer) {
 
 describe('LogoutGuard after a failed or abandoned sign-out', () => {
   it('shows the error with a retry instead of a fresh start, and the retry signs out again', async () => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ keepIdentity: true });
     const replace = vi.spyOn(page, 'replace').mockImplementation(() => {});
     renderGuard(bl);
@@ -83,7 +84,7 @@ describe('LogoutGuard after a failed or abandoned sign-out', () => {
   });
 
   it('leaves the logout view of another tab when no "ended" follows "started" within 20 s', async () => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ keepIdentity: true });
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
     renderGuard({ ...bl, replications: {} } as BusinessLayer);

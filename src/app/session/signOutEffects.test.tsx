@@ -11,7 +11,7 @@ import { createTestDatabase } from '@/app/db/testing';
 import { api } from '@demo/http';
 import { setErrorReportingClient } from '@/app/logger';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity, signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
 import { unauthorized$ } from './unauthorized';
@@ -19,7 +19,7 @@ import { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './si
 import { localUserStorage, personalDetailsStorage } from './storage';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserEffect } from './userEffects';
-import { captureReports, signInFakeUser as signIn, storedUser } from './testing';
+import { captureReports, MIA, storedUser } from './testing';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -37,7 +37,7 @@ describe('sign-out', () => {
   }
 
   it('ends signed out with everything wiped, here and for every tab, even when the token deletion fails', async () => {
-    const identity = signIn();
+    const identity = signInTestPassenger(MIA);
     server.use(
       http.post(api('/api/passengers/deleteTokens'), () =>
         HttpResponse.json({ code: 'unauthorized' }, { status: 401 }),
@@ -103,7 +103,7 @@ describe('sign-out', () => {
   });
 
   it('a second sign-out while one runs is ignored', async () => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ effects: [signOutEffect], keepIdentity: true });
     const results: unknown[] = [];
     bl.watchActions({ types: UserActionType.SignOutResult, callback: (a) => results.push(a) });
@@ -116,7 +116,7 @@ describe('sign-out', () => {
   });
 
   it('account deletion that the backend refuses keeps the passenger signed in and the data in place', async () => {
-    const identity = signIn();
+    const identity = signInTestPassenger(MIA);
     server.use(
       http.post(api('/api/passengers/delete'), () =>
         HttpResponse.json({ code: 'subscription_active' }, { status: 409 }),
@@ -132,7 +132,7 @@ describe('sign-out', () => {
   });
 
   it('account deletion removes the account and signs out', async () => {
-    const identity = signIn();
+    const identity = signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ effects: [deleteCurrentUserEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.DeleteCurrentUserResult);
     bl.dispatch({ type: UserActionType.DeleteCurrentUser });
@@ -148,7 +148,7 @@ describe('sign-out', () => {
     bl.watchActions({ types: UserActionType.SignOut, callback: (a) => signOuts.push(a) });
     unauthorized$.next();
     expect(signOuts).toHaveLength(0);
-    signIn();
+    signInTestPassenger(MIA);
     unauthorized$.next();
     expect(signOuts).toHaveLength(1);
   });

@@ -1,17 +1,11 @@
-/** What the session's tests share: a signed-in fake identity, a capturing error reporter, the stored user. */
+/** What the session's tests share: their passenger, a capturing error reporter, the stored user. */
 import { vi } from 'vitest';
 import type { BusinessLayer } from '@/app/business/types';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { setErrorReportingClient, type ErrorReportingClient } from '@/app/logger';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
 
-export function signInFakeUser(uid = 'mia'): FakeIdentity {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid, email: `${uid}@example.org` });
-  return identity;
-}
+/** The passenger the session's tests sign in as (`signInTestPassenger(MIA)`), whom the demo knows by this uid. */
+export const MIA = { uid: 'mia', email: 'mia@example.org' };
 
 /** Installs an error-reporting client that keeps what it is given; tests reset it with `undefined`. */
 export function captureReports() {

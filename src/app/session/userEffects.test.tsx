@@ -22,7 +22,8 @@ import {
   inquiryInvoiceEffect,
   saveUserLanguageEffect,
 } from './userEffects';
-import { captureReports, signInFakeUser as signIn, storedUser } from './testing';
+import { captureReports, MIA, storedUser } from './testing';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -33,7 +34,7 @@ afterEach(() => {
 
 describe('the user record', () => {
   it('stores the record, takes its language and marks completed details', async () => {
-    signIn();
+    signInTestPassenger(MIA);
     world.passengerFor('mia', 'mia@example.org').user.language = 'fr';
     const { setUser } = captureReports();
     const patch = vi.fn();
@@ -58,7 +59,7 @@ describe('the user record', () => {
     ['is sent back and stored', 204],
     ['is stored even when the backend refuses it', 500],
   ])('a record without a language gets the interface language, which %s', async (_what, status) => {
-    signIn();
+    signInTestPassenger(MIA);
     const passenger = world.passengerFor('mia', 'mia@example.org');
     server.use(
       http.get(api('/api/whoami'), () =>
@@ -84,7 +85,7 @@ describe('the user record', () => {
     ['a server error', () => HttpResponse.json({ code: 'internal' }, { status: 500 })],
     ['an answer without user id', () => HttpResponse.json({ firstName: 'Mia' })],
   ])('keeps the stored record on %s and answers with the error', async (_what, answer) => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     await bl.db.upsertLocal(LOCAL_USER_DOC, { userId: 'mia', firstName: 'Before' });
     server.use(http.get(api('/api/whoami'), answer));
@@ -95,7 +96,7 @@ describe('the user record', () => {
   });
 
   it('saving a language refetches the record, and answers alike when it fails', async () => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({
       effects: [saveUserLanguageEffect, fetchUserEffect],
       keepIdentity: true,
@@ -119,7 +120,7 @@ describe('user commands', () => {
     ['an unknown subscription (404)', 'nope', 1, false],
     ['a bad month (400)', 'SUB', 13, false],
   ])('an invoice inquiry for %s answers with the error and reports nothing', async (_what, id, month) => {
-    signIn();
+    signInTestPassenger(MIA);
     const subscriptionId =
       id === 'SUB'
         ? String(
@@ -142,7 +143,7 @@ describe('user commands', () => {
     ['mia@example.org', true],
     ['throwaway@mailinator.com', false],
   ])('the e-mail check of %s says isValid %s', async (email, isValid) => {
-    signIn();
+    signInTestPassenger(MIA);
     bl = await createTestBusinessLayer({ effects: [checkBannedEmailEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.CheckBannedEmailResult);
     bl.dispatch(checkBannedEmailAction({ email }));

@@ -7,8 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
 import type { BusinessLayer } from '@/app/business/types';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserAction, saveUserLanguageAction, UserActionType } from './userActions';
 import { USER_LANGUAGE_PATH } from './endpoints';
@@ -34,9 +33,7 @@ afterEach(async () => {
 });
 
 beforeEach(() => {
-  const identity = createFakeIdentity();
-  setIdentity(identity);
-  identity.signIn({ uid: 'mia' });
+  signInTestPassenger({ uid: 'mia' });
 });
 
 describe('language changes', () => {

@@ -8,8 +8,7 @@ import { createTestBusinessLayer } from '@/app/business/testing/createTestBusine
 import { fetchUserAction } from '@/app/session/userActions';
 import { fetchUserEffect } from '@/app/session/userEffects';
 import { SubscriptionActionType, useSubscriptionData, useSubscriptionTicketsData } from '@/dticket';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { withDBObservableData } from './withDBObservableData';
 
 let bl: BusinessLayer | undefined;
@@ -30,9 +29,7 @@ function provided(layer: BusinessLayer) {
 
 describe('database streams', () => {
   it('the user stream starts empty, shows the fetch running, then the stored record', async () => {
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'mia', email: 'mia@example.org' });
+    signInTestPassenger({ uid: 'mia', email: 'mia@example.org' });
     bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     const seen: boolean[] = [];
     const { result } = renderHook(

@@ -3,8 +3,7 @@ import { firstValueFrom, of, throwError, toArray, type Observable } from 'rxjs';
 import { server } from '@demo/node';
 import { configureOpenApiClient } from '@/app/api/openApiClient';
 import { environment } from '@/app/env/environment';
-import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
-import { setIdentity } from '@/platform/identity/identity';
+import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { createBookingMapData$, fetchBookingMapData, type VehicleLiveData } from './bookingMapData';
 
 const data = (update: string): VehicleLiveData => ({
@@ -98,9 +97,7 @@ describe('fetchBookingMapData', () => {
   beforeAll(() => configureOpenApiClient(environment.baseUrl));
   beforeEach(() => {
     vi.useRealTimers();
-    const identity = createFakeIdentity();
-    setIdentity(identity);
-    identity.signIn({ uid: 'live-map-test', email: 'mia@example.org' });
+    signInTestPassenger({ uid: 'live-map-test', email: 'mia@example.org' });
   });
   const answer = (status: number, body?: unknown) =>
     server.use(

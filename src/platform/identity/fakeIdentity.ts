@@ -5,6 +5,7 @@
  * carries the demo backend's seeding claim); accounts created through the sign-up calls are newcomers.
  */
 import {
+  setIdentity,
   SignInMethod,
   SocialProviderId,
   type IdentityClient,
@@ -301,4 +302,24 @@ export function createFakeIdentity(options: FakeIdentityOptions = {}): FakeIdent
     },
   };
   return fake;
+}
+
+/** The passenger unit tests sign in as when the test does not name one of its own. */
+export const TEST_PASSENGER = { uid: 'test-passenger', email: 'mia.schneider@example.org' };
+
+export type TestPassenger = Parameters<FakeIdentity['signIn']>[0];
+
+/**
+ * The one way a unit test gets a signed-in passenger: a new fake identity, made the app's identity client,
+ * with `TEST_PASSENGER` signed in, or the test's own passenger. A uid of the test's own comes with the fake's
+ * address for it ("<uid>@example.org") unless the test gives one.
+ */
+export function signInTestPassenger(
+  passenger: Partial<TestPassenger> = {},
+  options?: FakeIdentityOptions,
+): FakeIdentity {
+  const identity = createFakeIdentity(options);
+  setIdentity(identity);
+  identity.signIn(passenger.uid ? (passenger as TestPassenger) : { ...TEST_PASSENGER, ...passenger });
+  return identity;
 }

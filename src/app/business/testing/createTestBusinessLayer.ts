@@ -13,13 +13,13 @@ import type { ReplicationDescriptor } from '@/app/db/ReplicationController';
 import { collectionCatalogue } from '@/app/db/testing/collectionCatalogue';
 import { createTestDatabase } from '@/app/db/testing/createTestDatabase';
 import { environment } from '@/app/env/environment';
-import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fakeIdentity';
+import { createFakeIdentity, signInTestPassenger, type FakeIdentity } from '@/platform/identity/fakeIdentity';
 import { getIdentity, setIdentity } from '@/platform/identity/identity';
 import { createBusinessLayer, type CollectionGroup } from '../createBusinessLayer';
 import { whenEffectsIdle } from '../createEffect';
 import type { BusinessLayer, Effect, StoreAction } from '../types';
 
-export const TEST_PASSENGER = { uid: 'test-passenger', email: 'mia.schneider@example.org' };
+export { TEST_PASSENGER } from '@/platform/identity/fakeIdentity';
 
 export interface TestBusinessLayer extends BusinessLayer {
   identity: FakeIdentity;
@@ -58,10 +58,11 @@ export async function createTestBusinessLayer(
   let identity: FakeIdentity;
   if (options.keepIdentity) {
     identity = getIdentity() as FakeIdentity;
+  } else if (options.signedIn ?? true) {
+    identity = signInTestPassenger();
   } else {
     identity = createFakeIdentity();
     setIdentity(identity);
-    if (options.signedIn ?? true) identity.signIn(TEST_PASSENGER);
   }
 
   const allCollections = await collectionCatalogue();
