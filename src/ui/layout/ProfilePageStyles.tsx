@@ -11,6 +11,8 @@ export const ProfilePageGrid = styled(Box, { shouldForwardProp: (p) => p !== 'va
   background: variant === 'primary_dark' ? theme.palette.primary.dark : theme.palette.primary.light,
   display: 'grid',
   height: '100%',
+  // The page's colour reaches the bottom edge also when its container is no taller than the menu.
+  minHeight: '100dvh',
   gridTemplateRows: 'min-content 1fr',
   overflowY: 'auto',
 }));
