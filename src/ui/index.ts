@@ -168,6 +168,7 @@ export {
   ExternalLinkIcon,
   HelpIcon,
   HomeIcon,
+  HomeOutlinedIcon,
   InstagramIcon,
   InvoiceIcon,
   KlarnaIcon,

@@ -37,6 +37,7 @@ import type payment from '../../../public/locales/en/payment.json';
 import type openBanking from '../../../public/locales/en/openBanking.json';
 import type forgotPassword from '../../../public/locales/en/forgotPassword.json';
 import type changePassword from '../../../public/locales/en/changePassword.json';
+import type navigation from '../../../public/locales/en/navigation.json';
 
 export interface EnglishResources {
   common: typeof common;
@@ -73,6 +74,7 @@ export interface EnglishResources {
   openBanking: typeof openBanking;
   forgotPassword: typeof forgotPassword;
   changePassword: typeof changePassword;
+  navigation: typeof navigation;
 }
 
 declare module 'i18next' {

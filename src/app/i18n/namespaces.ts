@@ -34,6 +34,7 @@ export const NAMESPACES = [
   'openBanking',
   'forgotPassword',
   'changePassword',
+  'navigation',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 

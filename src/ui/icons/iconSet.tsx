@@ -74,6 +74,10 @@ export const SwapIcon = kitSvgIcon(
 );
 
 export const HomeIcon = kitSvgIcon(<path d="M12 3 2 12h3v8h5v-6h4v6h5v-8h3Z" />, 'Home');
+export const HomeOutlinedIcon = kitSvgIcon(
+  <path fillRule="evenodd" d="M12 3 2 12h3v8h6v-6h2v6h6v-8h3Zm0 2.7 5 4.5V18h-2v-6H9v6H7v-7.8Z" />,
+  'HomeOutlined',
+);
 
 // Time and calendar
 
