@@ -11,3 +11,4 @@ export {
 export { FeedbackActionType, fetchLegFeedback, fetchLegFeedbackResult } from './feedbackActions';
 export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
 export { TransportTypeIcon } from './legs/LegPieces';
+export { filterBookingsEndingSoon } from './rules';
