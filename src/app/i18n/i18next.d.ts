@@ -38,6 +38,7 @@ import type openBanking from '../../../public/locales/en/openBanking.json';
 import type forgotPassword from '../../../public/locales/en/forgotPassword.json';
 import type changePassword from '../../../public/locales/en/changePassword.json';
 import type navigation from '../../../public/locales/en/navigation.json';
+import type home from '../../../public/locales/en/home.json';
 
 export interface EnglishResources {
   common: typeof common;
@@ -75,6 +76,7 @@ export interface EnglishResources {
   forgotPassword: typeof forgotPassword;
   changePassword: typeof changePassword;
   navigation: typeof navigation;
+  home: typeof home;
 }
 
 declare module 'i18next' {

@@ -35,6 +35,7 @@ export const NAMESPACES = [
   'forgotPassword',
   'changePassword',
   'navigation',
+  'home',
 ] as const;
 export type Namespace = (typeof NAMESPACES)[number];
 
