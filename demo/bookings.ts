@@ -20,6 +20,7 @@ export interface DemoBooking {
     overwrittenPaymentAmount: number | null;
     paymentInformationAvailable: boolean;
     paymentState: string;
+    paymentForm?: string;
   };
   cancellationReason: string | null;
   /** Set by the server on every change; ISO 8601 with milliseconds. */

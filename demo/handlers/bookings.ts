@@ -1,6 +1,7 @@
 /** The booking pull of the demo backend: the passenger's bookings changed since a checkpoint. */
 import { http, HttpResponse } from 'msw';
 import { bookingsChangedSince } from '../bookings';
+import { releaseLateBookings } from '../ticketSeeds';
 import { api, jsonError, requireUser } from '../http';
 
 const MAX_LIMIT = 200;
@@ -29,6 +30,8 @@ export const bookingHandlers = [
       : updatedAt && id
         ? { updatedAt, id }
         : null;
+    // What was booked elsewhere meanwhile turns up from the next pull on.
+    releaseLateBookings(passenger);
     return HttpResponse.json({ documents, checkpoint });
   }),
 ];

@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { bookingsOf, removeBooking, type DemoBooking } from '../bookings';
 import '../tripSeeds';
+import '../ticketSeeds';
 import { api, jsonError, requireUser } from '../http';
 import type { DemoPassenger } from '../world';
 

@@ -10,6 +10,7 @@ import {
 } from '@/app/business/testing/createTestBusinessLayer';
 import type { UserData } from '@/app/api';
 import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
+import type { BookingDoc } from '@/app/db/collections';
 import type { Booking, Leg } from '@/app/itinerary';
 import { makeLeg } from '@/app/itinerary/testing';
 import { TestRouter } from '@/test/TestRouter';
@@ -79,14 +80,16 @@ function Where() {
 
 /** Renders `ui` inside the business layer and a router at `at`, with the location shown as "where". */
 export function renderTripScreen(
-  bl: TestBusinessLayer,
+  bl: TestBusinessLayer | Record<string, never>,
   ui: ReactNode,
   at = '/home/tickets?ticket=LZ-1000-ABC&step=details',
+  bookings: readonly Booking[] = [],
 ) {
   const user$ = new BehaviorSubject<UserDataState>({ userData: passengerUser, isLoading: false });
+  const bookings$ = new BehaviorSubject({ data: bookings as BookingDoc[], isReady: true });
   return render(
     <BusinessLayerContext.Provider value={bl}>
-      <DBObservableDataContext.Provider value={{ user$ }}>
+      <DBObservableDataContext.Provider value={{ user$, bookings$ }}>
         <TestRouter initialEntries={[at]}>
           <Routes>
             <Route path="*" element={<Where />} />

@@ -24,7 +24,7 @@ it('shows a pushed delay once in the kit dialog with the small bus, opens the tr
   expect(await screen.findByTestId('TripDelayModal')).toHaveTextContent('Your trip is delayed');
   expect(screen.getByTestId('TripDelayModal-IconStack')).toBeInTheDocument();
   expect(screen.queryByTestId('TripDelayModal-CrossCloseButton')).toBeNull();
-  expect(screen.getByTestId('where')).toHaveTextContent('/home/tickets?ticket=ZT%2042%26x&step=details');
+  expect(screen.getByTestId('where')).toHaveTextContent('/home/tickets?ticket=ZT+42%26x&step=details');
   expect(useNotificationStorage.getState().delay).toBeNull();
   await userEvent.click(screen.getByTestId('TripDelayModal-ok'));
   await vi.waitFor(() => expect(screen.queryByTestId('TripDelayModal')).toBeNull());

@@ -55,7 +55,10 @@ export function WithPassengerRoutingHelpers({ children }: { children: ReactNode 
       navigateToTickets: (bookingNumber, options) =>
         go(
           '/home/tickets',
-          bookingNumber ? `ticket=${encodeURIComponent(bookingNumber)}&step=details` : undefined,
+          // Built by URLSearchParams: a booking number with "&" or "#" reads back unchanged.
+          bookingNumber
+            ? new URLSearchParams({ ticket: bookingNumber, step: 'details' }).toString()
+            : undefined,
           options,
         ),
     };

@@ -4,8 +4,7 @@
  * the bank-account verification. Every page is loaded on demand by its own path.
  */
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation, useSearchParams } from 'react-router';
-import { TicketScreenStep } from '@/app/env/constants';
+import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
 import { environment } from '@/app/env/environment';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
 import {
@@ -63,7 +62,7 @@ const DTicketResumeSubscription = lazyPage(
 );
 
 const TripDelayModal = lazyPage(() => import('@/trips/TripDelayModal'), 'TripDelayModal');
-const TicketDetailsPage = lazyPage(() => import('@/trips/pages/TicketDetailsPage'), 'TicketDetailsPage');
+const TicketsPage = lazyPage(() => import('@/trips/pages/TicketsPage'), 'TicketsPage');
 // Around the whole tab, so a cancel or remove flow keeps its dialog when it moves on to the list.
 const BookingCancellationFlow = lazyPage(
   () => import('@/trips/cancellation/BookingCancellationFlow'),
@@ -127,11 +126,13 @@ export function LayoutRoute() {
   );
 }
 
-/** The tickets tab's details step of one booking; the rest of the tab is the home area's for now. */
+/** The tickets tab: its list, a booking's details or its code, all inside the cancellation flow. */
 export function TicketsRoute() {
-  const [params] = useSearchParams();
-  const details = params.get('step') === TicketScreenStep.details && !!params.get('ticket');
-  return <BookingCancellationFlow>{details ? <TicketDetailsPage /> : <LazyHome />}</BookingCancellationFlow>;
+  return (
+    <BookingCancellationFlow>
+      <TicketsPage />
+    </BookingCancellationFlow>
+  );
 }
 
 export function CatchAllRoute() {
