@@ -10,7 +10,7 @@ import { useNavigate, useSearchParams } from 'react-router';
 import { TicketScreenStep } from '@/app/env/constants';
 import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { useBreakpoints } from '@/ui';
-import { useBookingsData } from '../data/bookingsDataSource';
+import { useBookings } from '@/app/data/bookings';
 import { useBookingFromTicketParam } from '../data/useBookingFromTicketParam';
 import { useBookingsSynced } from '../data/useBookingsSynced';
 import { TariffPriceNotice } from '../savedTicket/TariffPriceNotice';
@@ -30,7 +30,7 @@ function useOpenTicketStep() {
 
 function TicketsListPage() {
   const { t } = useTranslation(['tickets']);
-  const { data } = useBookingsData();
+  const { data } = useBookings();
   const { isAboveMobile } = useBreakpoints();
   const { navigateToSearch } = usePassengerRoutingHelpers();
   const open = useOpenTicketStep();
