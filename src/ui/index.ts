@@ -210,6 +210,8 @@ export { GermanyMapImage } from './pictures/GermanyMapImage';
 export { DTicketExist } from './pictures/DTicketExist';
 export { VehicleIcon, LBODTFLEX_WITH_PASSENGERS } from './pictures/VehicleIcon';
 export type { VehicleIconProps, VehicleIconSize } from './pictures/VehicleIcon';
+export { renderModeIcon } from './pictures/renderModeIcon';
+export type { ModeIconSource } from './pictures/renderModeIcon';
 
 // Page layouts, page header and style kits
 export {

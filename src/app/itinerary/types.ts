@@ -109,6 +109,8 @@ export interface Booking {
   passengerList?: BookingPassenger[] | null;
   toddlerSeats?: number | null;
   bulkyLuggage?: number | null;
+  /** `SpecialNeeds`: NONE, WHEELCHAIR_TYPE_1 (seated), WHEELCHAIR_TYPE_2 (carried as bulky luggage). */
+  specialNeeds?: string | null;
   payment?: Payment | null;
 }
 

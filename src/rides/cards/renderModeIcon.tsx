@@ -1,18 +1,2 @@
-import { TransportMode } from '@/app/api/enums';
-import { LBODTFLEX_WITH_PASSENGERS, VehicleIcon, type VehicleIconSize } from '@/ui';
-
-/** Anything with a mode: a leg, or a pseudo-leg such as { mode: "MIXED" } for a combined journey. */
-export interface ModeIconSource {
-  mode?: string | null;
-  vehicleType?: string | null;
-}
-
-/** The picture of a leg's mode: a private ride's by its class, a shared shuttle with passengers. */
-export function renderModeIcon(leg: ModeIconSource, size: VehicleIconSize = 'm') {
-  const mode = leg.mode ?? '';
-  if (mode === TransportMode.PRODT)
-    return <VehicleIcon mode={mode} vehicleType={leg.vehicleType || 'ECONOMY'} size={size} />;
-  if (mode === TransportMode.LBODTFLEX)
-    return <VehicleIcon mode={mode} vehicleType={LBODTFLEX_WITH_PASSENGERS} size={size} />;
-  return <VehicleIcon mode={mode} size={size} />;
-}
+/** The mode pictures are the kit's: the booked rides of the trips draw them too. */
+export { renderModeIcon, type ModeIconSource } from '@/ui';

@@ -8,9 +8,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
 import { TicketScreenStep } from '@/app/env/constants';
+import { useFeatureFlags } from '@/app/flags/FeatureFlagsProvider';
 import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { useBreakpoints } from '@/ui';
 import { useBookings } from '@/app/data/bookings';
+import { BookedRideDetailView } from '../bookedRide/BookedRideDetailView';
 import { useBookingFromTicketParam } from '../data/useBookingFromTicketParam';
 import { useBookingsSynced } from '../data/useBookingsSynced';
 import { TariffPriceNotice } from '../savedTicket/TariffPriceNotice';
@@ -98,8 +100,10 @@ function BookingCodeStep() {
 
 export function TicketsPage() {
   const [params] = useSearchParams();
+  const newRoad = useFeatureFlags().isNewRideHailingFlowAvailable();
   const { step } = readTicketAddress(params);
   if (step === TicketScreenStep.qr) return <BookingCodeStep />;
-  if (step === TicketScreenStep.details) return <TicketDetailsPage />;
+  // Rides booked on the newer road show as the map with the trip overview sheet.
+  if (step === TicketScreenStep.details) return newRoad ? <BookedRideDetailView /> : <TicketDetailsPage />;
   return <TicketsListPage />;
 }
