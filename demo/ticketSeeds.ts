@@ -2,7 +2,8 @@
  * The demo passenger's bookings for the tickets tab: an upcoming ride of every ride type not seeded
  * elsewhere (a line-bus trip, an on-call bus with a line bus), a booking number with "&" in it, a NEW
  * booking 26 hours after its end (a past ride), legs paid in cash and legs that needed no payment, a
- * cancellation without fee, and a booking the server holds back until the second pull.
+ * cancellation without fee, and, for an address with the tag "bk-late", a booking the server holds back
+ * until the second pull.
  *
  * The tag "bk-<n>" in the e-mail address (e.g. "mia+bk-1000@…") gives the passenger exactly n plain
  * upcoming bookings in place of all the seeds, for measuring the tickets list with few and many bookings.
@@ -19,10 +20,11 @@ export const NO_PAYMENT_BOOKING_NUMBER = 'LZ-5050-NPY';
 
 const MAX_EXTRA_BOOKINGS = 2000;
 
+const tagsOf = (email: string) => (email.split('@')[0] ?? '').toLowerCase().split('+').slice(1);
+
 /** The number of bookings an address's "bk-<n>" tag asks for; 0 without one. */
 export function extraBookingCount(email: string): number {
-  const tags = (email.split('@')[0] ?? '').toLowerCase().split('+').slice(1);
-  const tag = tags.find((t) => /^bk-\d+$/.test(t));
+  const tag = tagsOf(email).find((t) => /^bk-\d+$/.test(t));
   return tag ? Math.min(MAX_EXTRA_BOOKINGS, Number(tag.slice(3))) : 0;
 }
 
@@ -233,7 +235,9 @@ function seedOtherTickets(passenger: DemoPassenger) {
     cancellationReason: 'NOT_NEEDED_ANYMORE',
   });
 
-  // Booked on another device just now: the server has it only from the second pull on.
+  // Booked on another device just now: the server has it only from the second pull on. Only with the
+  // tag "bk-late": every other passenger's first pull brings all of their bookings.
+  if (!tagsOf(passenger.user.email).includes('bk-late')) return;
   lateBookings.set(passenger, [
     {
       id: `${uid}-k7`,
