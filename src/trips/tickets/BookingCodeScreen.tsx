@@ -142,7 +142,9 @@ function CodeContent({ ticket }: { ticket: Booking }) {
       >
         <QrCodeView
           value={bookingNumber}
-          fgColor={theme.palette.secondary.main}
+          // The brand green, in its dark shade: the light one has too little contrast on white for the
+          // drivers' scanners to read the code reliably.
+          fgColor={theme.palette.secondary.dark}
           size={256}
           testId="savedTicket-QRcode"
         />
