@@ -1,5 +1,6 @@
 /**
- * What other features use of the trips: the booking, feedback and place actions. Start-up takes the
+ * What other features use of the trips: the booking, feedback and place actions, and the booked ride's
+ * header, stop timeline and passengers row that the checkout summary shows too. Start-up takes the
  * effects and collections from `register.ts`; the route table loads the pages by their own paths.
  */
 export {
@@ -12,3 +13,12 @@ export { FeedbackActionType, fetchLegFeedback, fetchLegFeedbackResult } from './
 export { LocationActionType, addLocationAction, addLocationResultAction } from './locationActions';
 export { TransportTypeIcon } from './legs/LegPieces';
 export { filterBookingsEndingSoon } from './rules';
+export {
+  infoMessageSeverityOrder,
+  RideInfoHeader,
+  type RideInfoHeaderProps,
+  type RideInfoMessage,
+} from './bookedRide/RideInfoHeader';
+export { PassengerSummaryRow, type PassengerSummaryRowProps } from './bookedRide/PassengerSummaryRow';
+export { CompactStopList, StopTimeline } from './bookedRide/StopTimeline';
+export { buildStopList, type RouteStop } from './bookedRide/stops';
