@@ -3,7 +3,7 @@
  * cancelled with a reason through the phone's "More Actions", and a past bus trip removed from the list.
  */
 import type { Page } from '@playwright/test';
-import { expect, signInNewPassenger, test } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicBookingRoad } from './fixtures';
 
 interface BookingsWindow {
   bl?: {
@@ -47,6 +47,7 @@ test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
   test('an upcoming on-demand booking is cancelled with a reason through More Actions', async ({ page }) => {
+    await useClassicBookingRoad(page);
     await signInNewPassenger(page);
     await openTicket(page, 'LZ-6120-CXL');
     await expect.poll(() => localStatus(page, 'LZ-6120-CXL'), { timeout: 20_000 }).toBe('NEW');
@@ -88,6 +89,7 @@ test.describe('on a phone', () => {
 });
 
 test('a past bus trip is removed from the list and leaves the local database', async ({ page }) => {
+  await useClassicBookingRoad(page);
   await signInNewPassenger(page);
   await openTicket(page, 'LZ-2208-OLD');
   await expect.poll(() => localStatus(page, 'LZ-2208-OLD'), { timeout: 20_000 }).toBe('FINISHED');

@@ -59,6 +59,20 @@ export const test = base.extend<{ language: string }>({
   },
 });
 
+/**
+ * Development builds: the classic booking road (the flag isNewRideHailingFlowAvailable overridden off), on
+ * which a booked trip opens as the saved-ticket details with its legs rather than the trip overview sheet.
+ */
+export async function useClassicBookingRoad(page: Page) {
+  await page.addInitScript(() => {
+    try {
+      localStorage.setItem('featureFlagOverrides', JSON.stringify({ isNewRideHailingFlowAvailable: false }));
+    } catch {
+      // frames without storage
+    }
+  });
+}
+
 /** Pays with a card in the demo's stand-in for Stripe's card form (4242… is accepted, 4000 0000 0000 0002 declined). */
 export async function enterDemoCard(page: Page, number = '4242 4242 4242 4242') {
   await page.getByTestId('DemoCard-number').fill(number);

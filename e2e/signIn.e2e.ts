@@ -5,7 +5,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import { createLinkOnlyPassenger, createVerifiedPassenger, latestAppLink, uniqueEmail } from './emulator';
-import { expect, test } from './fixtures';
+import { expect, test, useClassicBookingRoad } from './fixtures';
 import { openLogin, signInWithPassword, signOutByHook, skipAppOfferToHome } from './signInSteps';
 
 const PASSWORD = 'Sicher-und-lang-2024!';
@@ -89,6 +89,7 @@ test.describe('signing in', () => {
 
   test('a passenger signed in through the screens alone gets their booked trips', async ({ page }) => {
     const email = uniqueEmail('bookings');
+    await useClassicBookingRoad(page);
     await createVerifiedPassenger(email, PASSWORD);
     await signInWithPassword(page, email, PASSWORD);
     await skipAppOfferToHome(page);

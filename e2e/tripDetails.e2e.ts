@@ -3,12 +3,13 @@
  * and sees the legs with their times, walks and stops, a delayed ride's struck planned start beside the
  * new one, and the live map of a ride about to start with the demo vehicle on it.
  */
-import { expect, signInNewPassenger, test } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicBookingRoad } from './fixtures';
 
 const details = (bookingNumber: string) => `/home/tickets?ticket=${bookingNumber}&step=details`;
 
 test('booked trips show their legs, delays and the live vehicle', async ({ page }) => {
   test.setTimeout(90_000);
+  await useClassicBookingRoad(page);
   await signInNewPassenger(page);
 
   // The combined journey: walk, shuttle with two stops on the way, transfer, line bus.

@@ -71,6 +71,18 @@ function browserPermission(): PushPermission {
 
 const noListener: PushListenerHandle = { remove: async () => {} };
 
+/**
+ * Development builds only: a notice's data record posted on this channel (from another tab, the console
+ * or a browser test) reaches the app as a received push, since a browser gets no pushes of its own.
+ */
+export const DEV_PUSH_CHANNEL = 'devPushNotices';
+
+function devNoticeListener(listener: (notice: PushNotice) => void): PushListenerHandle {
+  const channel = new BroadcastChannel(DEV_PUSH_CHANNEL);
+  channel.onmessage = (event: MessageEvent<unknown>) => listener({ notification: { data: event.data } });
+  return { remove: async () => channel.close() };
+}
+
 const browserClient: PushClient = {
   async checkPermissions() {
     return { receive: browserPermission() };
@@ -86,7 +98,11 @@ const browserClient: PushClient = {
   async addTokenListener() {
     return noListener;
   },
-  async addNoticeListener() {
+  async addNoticeListener(event, listener) {
+    if (__DEV_BUILD__) {
+      if (event === 'notificationReceived' && typeof BroadcastChannel !== 'undefined')
+        return devNoticeListener(listener);
+    }
     return noListener;
   },
 };
