@@ -47,7 +47,9 @@ try {
   const rows = [];
   for (const count of counts) {
     console.error(`== ${count} bookings`);
-    rows.push({ bookings: count, ...(await measure(count)) });
+    const row = { bookings: count, ...(await measure(count)) };
+    console.error(`   cold ${ms(row.cold)}, warm ${ms(row.warm)}`);
+    rows.push(row);
   }
   const [few, many] = [rows[0], rows[rows.length - 1]];
   console.log(`\n### Tickets list, median of ${runs} runs\n`);
@@ -130,7 +132,9 @@ async function post(path, body, admin = false) {
   return response.json();
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
+function ms(value) {
+  return `${Math.round(value)} ms`;
+}
 
 function start(cmd, argv) {
   // Its own process group, so stopping it stops the whole tree it starts (npx, vite, java).
