@@ -8,7 +8,8 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 async function openGallery(page: Page) {
   await page.setViewportSize({ width: 375, height: 800 });
   await page.goto('/__dev/widgets');
-  await expect(page.getByTestId('WidgetGallery')).toBeVisible();
+  // The gallery renders every widget of the app in one go: seconds of work on a busy machine's browser.
+  await expect(page.getByTestId('WidgetGallery')).toBeVisible({ timeout: 30_000 });
 }
 
 const violations = async (page: Page, selector: string) =>

@@ -17,7 +17,8 @@ function axe(page: Page) {
 
 async function openGallery(page: Page) {
   await page.goto('/__dev/widgets');
-  await expect(page.getByTestId('WidgetGallery')).toBeVisible();
+  // The gallery renders every widget of the app in one go: seconds of work on a busy machine's browser.
+  await expect(page.getByTestId('WidgetGallery')).toBeVisible({ timeout: 30_000 });
   // Every animation has its player once the lazily loaded engine and assets have arrived.
   await expect(page.locator('[data-testid="WidgetGallery"] .inner svg')).toHaveCount(20);
 }

@@ -3,6 +3,7 @@
  * guards, the home area loaded on demand, and the fallback that also receives the browser's return from
  * the bank-account verification. Every page is loaded on demand by its own path.
  */
+import i18next from 'i18next';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { BrowserRouter, Navigate, Outlet, Route, Routes, useLocation } from 'react-router';
 import { environment } from '@/app/env/environment';
@@ -69,12 +70,37 @@ const BookingCancellationFlow = lazyPage(
   'BookingCancellationFlow',
 );
 
-/** Development builds only: every widget in its states, for looking at and for the browser tests. */
-const WidgetGallery = __DEV_BUILD__ ? lazy(() => import('@/ui/dev/WidgetGallery')) : null;
-const DTicketWidgets = __DEV_BUILD__ ? lazy(() => import('@/dticket/dev/DTicketWidgets')) : null;
-const TripsWidgets = __DEV_BUILD__ ? lazy(() => import('@/trips/dev/TripsWidgets')) : null;
-const RidesWidgets = __DEV_BUILD__ ? lazy(() => import('@/rides/dev/RidesWidgets')) : null;
-const HomeWidgets = __DEV_BUILD__ ? lazy(() => import('@/home/dev/HomeWidgets')) : null;
+/**
+ * Development builds only: every widget in its states, for looking at and for the browser tests. The
+ * sections are fetched together when the page is first rendered: one after the other (React renders a
+ * sibling only once the one before it has loaded) the page took seconds to appear.
+ */
+let gallerySections: ReturnType<typeof loadGallerySections> | undefined;
+function loadGallerySections() {
+  // Their texts too, or each section waits for its namespace in turn once its code has come.
+  void i18next.loadNamespaces([
+    'dticket',
+    'tickets',
+    'booking',
+    'searchResults',
+    'profile',
+    'discardChangesPrompt',
+  ]);
+  return {
+    gallery: import('@/ui/dev/WidgetGallery'),
+    dticket: import('@/dticket/dev/DTicketWidgets'),
+    trips: import('@/trips/dev/TripsWidgets'),
+    rides: import('@/rides/dev/RidesWidgets'),
+    home: import('@/home/dev/HomeWidgets'),
+  };
+}
+const gallerySection = <K extends keyof ReturnType<typeof loadGallerySections>>(name: K) =>
+  lazy(() => (gallerySections ??= loadGallerySections())[name]);
+const WidgetGallery = __DEV_BUILD__ ? gallerySection('gallery') : null;
+const DTicketWidgets = __DEV_BUILD__ ? gallerySection('dticket') : null;
+const TripsWidgets = __DEV_BUILD__ ? gallerySection('trips') : null;
+const RidesWidgets = __DEV_BUILD__ ? gallerySection('rides') : null;
+const HomeWidgets = __DEV_BUILD__ ? gallerySection('home') : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
 
