@@ -14,6 +14,7 @@ import { usePendingCredentialStore } from './pendingCredentialStore';
 import { runSocialSignIn, type SocialSignInDeps } from './runSocialSignIn';
 import { SocialLoginError, SocialLoginErrorCode } from './SocialLoginError';
 import { appleSignIn, facebookSignIn, googleSignIn, linkPendingCredential } from './socialProviders';
+import { captureErrorReports } from '@/app/logger/testing';
 
 let identity: FakeIdentity;
 let plugin: FakeSocialPlugin;
@@ -29,20 +30,21 @@ afterEach(() => setSocialSignInPlugin(undefined));
 
 function deps(overrides: Partial<SocialSignInDeps> = {}) {
   const shown: SocialLoginError[] = [];
+  const reports = captureErrorReports({ install: false });
   const d = {
     api: apiClient,
     // The request itself: what the business layer's command would send.
     registerPassenger: (body) => createPassenger(apiClient, body),
     navigate: vi.fn() as unknown as NavigateFunction,
     language: 'de',
-    errorReporting: { captureException: vi.fn(), addBreadcrumb: vi.fn() },
+    errorReporting: reports.client,
     setIsLoading: vi.fn(),
     setAuthError: vi.fn(),
     showError: (e: SocialLoginError) => void shown.push(e),
     connectTokenToUser: vi.fn(async () => undefined),
     ...overrides,
   } satisfies SocialSignInDeps;
-  return { d, shown };
+  return { d, shown, reports };
 }
 
 const noEvents = () => undefined;
@@ -165,11 +167,11 @@ describe('after the provider sign-in', () => {
     server.use(
       http.get('*/api/whoami', () => (status ? HttpResponse.json({}, { status }) : HttpResponse.error())),
     );
-    const { d } = deps();
+    const { d, reports } = deps();
     await expect(runSocialSignIn(googleSignIn(noEvents, false), d)).resolves.toBe('failed');
     expect(world.find('uid-newpersonexampleorg')).toBeUndefined();
     expect(d.setAuthError).toHaveBeenCalledWith(true);
-    expect(d.errorReporting.addBreadcrumb).toHaveBeenCalled();
+    expect(reports.of('breadcrumb')).not.toHaveLength(0);
   });
 
   it('shows the dialog for its own errors and only marks the form for others', async () => {

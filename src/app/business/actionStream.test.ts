@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { map, of, type Observable } from 'rxjs';
-import { setErrorReportingClient } from '@/app/logger';
+import { captureErrorReports } from '@/app/logger/testing';
 import { ApiError } from '@/app/api/ApiError';
 import { createAction } from '@/app/helpers/createAction';
 import { createEffect } from './createEffect';
@@ -16,20 +16,7 @@ function gate() {
   return { open, opened };
 }
 
-function reportedErrors() {
-  const errors: unknown[] = [];
-  setErrorReportingClient({
-    captureException: (error) => void errors.push(error),
-    captureMessage() {},
-    addBreadcrumb() {},
-    setContext() {},
-    setTag() {},
-    setUser() {},
-    startSpan: (_o, work) => work({ setStatus() {} }),
-  });
-  onTestFinished(() => setErrorReportingClient(undefined));
-  return errors;
-}
+const reportedErrors = () => captureErrorReports().exceptions;
 
 describe('action stream', () => {
   it('refuses effects before initActionStream and names an effect that returns no stream', async () => {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '@/app/api/ApiClient';
 import { environment } from '@/app/env/environment';
-import { setErrorReportingClient } from '@/app/logger';
+import { captureErrorReports } from '@/app/logger/testing';
 import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { createPassengerBookingReplication, parseBookingPullAnswer } from './bookingReplication';
 import { ReplicationController } from './ReplicationController';
@@ -108,17 +108,7 @@ describe('replication error reports', () => {
   });
 
   it('reaches error reporting from a running replication', async () => {
-    const captured: unknown[] = [];
-    setErrorReportingClient({
-      captureException: (error) => void captured.push(error),
-      captureMessage() {},
-      addBreadcrumb() {},
-      setContext() {},
-      setTag() {},
-      setUser() {},
-      startSpan: (_o, work) => work({ setStatus() {} }),
-    });
-    onTestFinished(() => setErrorReportingClient(undefined));
+    const captured = captureErrorReports().exceptions;
     signInTestPassenger({ uid: 'mia' });
     const db = await createTestDatabase({ collections: ['passenger_booking'] });
     const api = new ApiClient(environment.baseUrl);

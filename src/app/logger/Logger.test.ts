@@ -1,21 +1,11 @@
 import { Logger } from './Logger';
 import { LoggerCore, NOT_INITIALIZED } from './LoggerCore';
-import { LogLevel, type ErrorReportingClient } from './types';
+import { captureErrorReports } from './testing';
+import { LogLevel } from './types';
 import { beforeSend, normalizeSpanName, tracesSampler } from './sentry';
 
-function fakeClient() {
-  const calls: Array<[string, ...unknown[]]> = [];
-  const client: ErrorReportingClient = {
-    captureException: (e) => void calls.push(['exception', e]),
-    captureMessage: (m, l) => void calls.push(['message', m, l]),
-    addBreadcrumb: (b) => void calls.push(['breadcrumb', b]),
-    setContext: (n, c) => void calls.push(['context', n, c]),
-    setTag: (k, v) => void calls.push(['tag', k, v]),
-    setUser: () => {},
-    startSpan: (_o, work) => work({ setStatus: (s) => void calls.push(['status', s]) }),
-  };
-  return { client, calls, of: (kind: string) => calls.filter((c) => c[0] === kind) };
-}
+/** The kit's capturing client, handed to the logger itself (not installed as the app's). */
+const fakeClient = () => captureErrorReports({ install: false });
 
 function consoleSpy() {
   return {

@@ -5,7 +5,6 @@ import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
 import { UserActionType } from './userActions';
 import type { BusinessLayer } from '@/app/business/types';
 import { openTabChannel } from '@/app/db/tabChannel';
-import { setErrorReportingClient } from '@/app/logger';
 import { LOGOUT_CHANNEL, type LogoutBroadcastMessage } from './logoutChannel';
 import { LogoutGuard, OTHER_TAB_SIGN_OUT_TIMEOUT_MS } from './LogoutGuard';
 import { page } from './page';
@@ -17,7 +16,6 @@ let bl: BusinessLayer | undefined;
 afterEach(() => {
   bl?.__teardown();
   bl = undefined;
-  setErrorReportingClient(undefined);
 });
 
 describe('LogoutGuard', () => {

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setErrorReportingClient } from '@/app/logger';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { getAuthToken } from './authToken';
 import { watchRestoredIdentityUser } from './identityState';
-
-afterEach(() => setErrorReportingClient(undefined));
 
 describe('getAuthToken', () => {
   it('waits for the saved session to be restored and yields its token', async () => {

@@ -9,7 +9,6 @@ import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { openTabChannel } from '@/app/db/tabChannel';
 import { createTestDatabase } from '@/app/db/testing';
 import { api } from '@demo/http';
-import { setErrorReportingClient } from '@/app/logger';
 import { useNotificationStorage } from '@/app/helpers/notificationStorage';
 import { createFakeIdentity, signInTestPassenger } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
@@ -19,13 +18,13 @@ import { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './si
 import { localUserStorage, personalDetailsStorage } from './storage';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserEffect } from './userEffects';
-import { captureReports, MIA, storedUser } from './testing';
+import { captureErrorReports } from '@/app/logger/testing';
+import { MIA, storedUser } from './testing';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
   bl?.__teardown();
   bl = undefined;
-  setErrorReportingClient(undefined);
 });
 
 describe('sign-out', () => {
@@ -43,7 +42,7 @@ describe('sign-out', () => {
         HttpResponse.json({ code: 'unauthorized' }, { status: 401 }),
       ),
     );
-    const { captured } = captureReports();
+    const { exceptions: captured } = captureErrorReports();
     bl = await createTestBusinessLayer({
       effects: [signOutEffect, fetchUserEffect],
       keepIdentity: true,

@@ -13,7 +13,6 @@ import {
 import type { BusinessLayer } from '@/app/business/types';
 import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { api } from '@demo/http';
-import { setErrorReportingClient } from '@/app/logger';
 import { personalDetailsStorage } from './storage';
 import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
 import {
@@ -22,21 +21,21 @@ import {
   inquiryInvoiceEffect,
   saveUserLanguageEffect,
 } from './userEffects';
-import { captureReports, MIA, storedUser } from './testing';
+import { captureErrorReports } from '@/app/logger/testing';
+import { MIA, storedUser } from './testing';
 import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
   bl?.__teardown();
   bl = undefined;
-  setErrorReportingClient(undefined);
 });
 
 describe('the user record', () => {
   it('stores the record, takes its language and marks completed details', async () => {
     signInTestPassenger(MIA);
     world.passengerFor('mia', 'mia@example.org').user.language = 'fr';
-    const { setUser } = captureReports();
+    const reports = captureErrorReports();
     const patch = vi.fn();
     server.use(
       http.patch(api('/api/users/language'), () => (patch(), new HttpResponse(null, { status: 204 }))),
@@ -50,7 +49,7 @@ describe('the user record', () => {
     expect(await storedUser(bl)).toMatchObject({ userId: 'mia', language: 'fr' });
     expect(i18next.language).toBe('fr');
     expect(patch).not.toHaveBeenCalled();
-    expect(setUser).toHaveBeenCalledWith({ id: 'mia' });
+    expect(reports.of('user')).toContainEqual(['user', { id: 'mia' }]);
     expect(personalDetailsStorage.get({ safe: true })).toBe('completed');
     await i18next.changeLanguage('en');
   });
@@ -71,7 +70,7 @@ describe('the user record', () => {
           : HttpResponse.json({ code: 'boom' }, { status }),
       ),
     );
-    const { captured } = captureReports();
+    const { exceptions: captured } = captureErrorReports();
     bl = await createTestBusinessLayer({ effects: [fetchUserEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.FetchUserResult);
     bl.dispatch(fetchUserAction());
@@ -131,7 +130,7 @@ describe('user commands', () => {
             ).subscriptions[0]!.id,
           )
         : id;
-    const { captured } = captureReports();
+    const { exceptions: captured } = captureErrorReports();
     bl = await createTestBusinessLayer({ effects: [inquiryInvoiceEffect], keepIdentity: true });
     const result = nextAction(bl, UserActionType.InquiryInvoiceResult);
     bl.dispatch(inquiryInvoiceAction({ subscriptionId, month, year: 2020 }));

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import type * as EnvironmentModule from '@/app/env/environment';
-import type { ErrorReportingClient } from '@/app/logger';
 
 const failures = vi.hoisted(() => ({
   step: undefined as Error | undefined,
@@ -43,24 +42,20 @@ vi.mock('./steps', () => ({
 /** The logger module start-up will see (modules are fresh in every test). */
 const loggerModule = () => import('@/app/logger');
 
+/** The capturing reporter of the fresh modules start-up will see: exceptions and messages, in order. */
 async function captureReports() {
-  const { setErrorReportingClient } = await loggerModule();
-  const captured: unknown[] = [];
-  setErrorReportingClient({
-    captureException: (error) => void captured.push(error),
-    captureMessage: (message) => void captured.push(message),
-    addBreadcrumb() {},
-    setContext() {},
-    setTag() {},
-    setUser() {},
-    startSpan: (_o, work) => work({ setStatus() {} }),
-  } satisfies ErrorReportingClient);
-  onTestFinished(() => setErrorReportingClient(undefined));
-  return captured;
+  const { captureErrorReports } = await import('@/app/logger/testing');
+  const { calls } = captureErrorReports();
+  return {
+    get reported() {
+      return calls.filter(([kind]) => kind === 'exception' || kind === 'message').map(([, value]) => value);
+    },
+  };
 }
 
 /** What was reported, by message (reports are redacted copies, not the thrown objects). */
-const messages = (captured: unknown[]) => captured.map((e) => (e instanceof Error ? e.message : String(e)));
+const messages = ({ reported }: { reported: unknown[] }) =>
+  reported.map((e) => (e instanceof Error ? e.message : String(e)));
 
 beforeEach(() => {
   vi.resetModules();

@@ -1,4 +1,5 @@
-import { errorReporting, Logger, setErrorReportingClient } from '@/app/logger';
+import { errorReporting, Logger } from '@/app/logger';
+import { captureErrorReports } from '@/app/logger/testing';
 import { createFakeInAppBrowser } from '@/platform/browser/fakeInAppBrowser';
 import { setInAppBrowserBridge } from '@/platform/browser/inAppBrowser';
 import { usePaymentPortalStore, usePaymentRestoreStore, useTrueLayerStore } from '../portal/paymentStores';
@@ -257,18 +258,7 @@ describe('payment values in the address and the logs', () => {
   });
 
   it('logs at most the first 64 characters of a state that does not decode, under a masked key', () => {
-    const logged: unknown[] = [];
-    const record = (...args: unknown[]) => void logged.push(args);
-    setErrorReportingClient({
-      captureException: record,
-      captureMessage: record,
-      addBreadcrumb: record,
-      setContext: record,
-      setTag: record,
-      setUser: record,
-      startSpan: (_o, work) => work({ setStatus() {} }),
-    });
-    onTestFinished(() => setErrorReportingClient(undefined));
+    const logged = captureErrorReports().calls;
     Logger.initialize({
       enableConsole: false,
       enableErrorReporting: true,

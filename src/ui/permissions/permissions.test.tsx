@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { setErrorReportingClient } from '@/app/logger/errorReporting';
+import { captureErrorReports } from '@/app/logger/testing';
 import { setAppSettingsBridge } from '@/platform/settings/appSettings';
 import { createFakeAppSettings } from '@/platform/settings/fakeAppSettings';
 import {
@@ -43,13 +43,11 @@ const submit = () => fireEvent.click(screen.getByTestId('permissions-modal-submi
 let reported: unknown[];
 let settings: ReturnType<typeof createFakeAppSettings>;
 beforeEach(() => {
-  reported = [];
-  setErrorReportingClient({ captureException: (e: unknown) => void reported.push(e) } as never);
+  reported = captureErrorReports().exceptions;
   settings = createFakeAppSettings(true);
   setAppSettingsBridge(settings);
 });
 afterEach(() => {
-  setErrorReportingClient(undefined);
   setAppSettingsBridge(undefined);
 });
 
