@@ -42,7 +42,8 @@ test('a clean start replaces the splash and reaches nothing outside the machine'
   await page.goto('/welcome');
   await expect(page.getByTestId('WelcomeRoute')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  // Leave the late starters (database notices, identity frames, tag manager) time to show themselves.
+  // An absence is checked: no request leaves for outside, also from the late starters (database notices,
+  // identity frames, tag manager), which get the time to show themselves.
   await page.waitForTimeout(1500);
   expect(outside).toEqual([]);
 });
@@ -107,6 +108,7 @@ test('a signed-in start lands on home without layout shifts', async ({ page }) =
   await expect(page).toHaveURL(/\/home/);
   await expect(page.getByTestId('HomePage')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  // An absence is checked: no late layout shift, also from what arrives after the first screen.
   await page.waitForTimeout(1000);
   const shifts = await page.evaluate(() => (window as unknown as DevWindow).__shifts);
   expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(0.02);

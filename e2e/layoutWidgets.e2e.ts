@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsSettled } from './settled';
 import { previewOrigin } from '../tools/ports.mjs';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -27,7 +28,7 @@ test.describe('page layouts, fields, slider, permissions and reCAPTCHA in the ga
     await page.getByTestId('appTheme-open-BottomSlider').click();
     await expect(slider.getByLabel('Inside the slider')).toBeVisible();
     await expect(slider.getByTestId('drawer-header-text')).toHaveText('BottomSlider');
-    await page.waitForTimeout(300); // the slide-in
+    await animationsSettled(page); // the slide-in has ended
     expect(await violations(page, '[data-testid="appTheme-BottomSlider"]')).toEqual([]);
 
     // A nested slider above it, closed again by its back button.
@@ -89,7 +90,7 @@ test.describe('page layouts, fields, slider, permissions and reCAPTCHA in the ga
     await page.getByTestId('appTheme-open-PermissionsModal').click();
     const request = page.getByTestId('PermissionsModal-isAccessRequest');
     await expect(request).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     expect(await violations(page, '.MuiModal-root')).toEqual([]);
     await request.getByTestId('permissions-modal-submit-button').click();
 

@@ -100,7 +100,8 @@ test.describe('session', () => {
     await page.waitForFunction(() => !!(window as unknown as Partial<DevWindow>).bl);
     await page.evaluate(() => (window as unknown as DevWindow).bl.dispatch({ type: '[User] Fetch User' }));
     await expect.poll(() => refreshes.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    // Give a wrongly sent anonymous call time to come back as a 401 and sign out.
+    // An absence is checked: no sign-out, with the time a wrongly sent anonymous call would take to come
+    // back as a 401 and sign out.
     await page.waitForTimeout(3000);
 
     await expect(page).toHaveURL(/\/home$/);

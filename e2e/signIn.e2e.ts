@@ -79,6 +79,7 @@ test.describe('signing in', () => {
     // A dot picks its slide; with the pointer over the carousel and the focus on the dot, the slide stays.
     await page.getByTestId('WelcomeCarousel-dot-3').click();
     await expect(carousel).toHaveAttribute('data-selected', '3');
+    // An absence is checked: longer than the carousel's autoplay step, and the slide has not moved.
     await page.waitForTimeout(3_500);
     await expect(carousel).toHaveAttribute('data-selected', '3');
     await page.getByText('or', { exact: true }).click();

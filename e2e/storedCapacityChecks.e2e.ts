@@ -80,6 +80,7 @@ test('stored capacity checks: left alone on a bank return, cleaned by flow on th
 
   // The bank's return: the classic booking flow may be about to restore its check.
   await openHome(page, '/home?isBankRedirect=1', true);
+  // An absence is checked: the clean-up, which runs after the home page's first render, removes nothing.
   await page.waitForTimeout(1500);
   expect(await storedIds(page)).toEqual(['expiredcheck', 'runningcheck']);
   expect(sent).toEqual([]);

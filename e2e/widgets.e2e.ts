@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsSettled, boxStandsStill } from './settled';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -55,7 +56,8 @@ test.describe('widget gallery', () => {
         const layer = page.locator('.MuiModal-root:not(.MuiModal-hidden)').last();
         await expect(layer).toBeVisible();
         if (role === 'dialog') await expect(page.getByRole('dialog')).toBeVisible();
-        await page.waitForTimeout(400); // let the entry transition finish before measuring colours
+        // Colours are measured once the entry transition has ended.
+        await animationsSettled(page);
         await page.screenshot({ path: testInfo.outputPath(`${overlay}-${theme}.png`) });
         const results = await axe(page).include('.MuiModal-root').analyze();
         expect(results.violations.map((v) => v.id)).toEqual([]);
@@ -136,7 +138,9 @@ test.describe('widget gallery: sheets, route input and choices', () => {
     await page.getByTestId('appTheme-open-SnapBottomSheet').click();
     const sheet = page.getByTestId('appTheme-SnapBottomSheet');
     await expect(sheet).toHaveAttribute('data-snap-index', '1');
-    await page.waitForTimeout(500); // the spring settles before colours are measured
+    // Colours are measured once the spring has settled.
+    await boxStandsStill(sheet);
+    await animationsSettled(page);
     expect(
       (await axe(page).include('[data-testid="appTheme-SnapBottomSheet"]').analyze()).violations,
     ).toEqual([]);
@@ -147,6 +151,8 @@ test.describe('widget gallery: sheets, route input and choices', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 20 });
+    // Part of the gesture, not a wait for the page: held still before the release, the drag ends with no
+    // speed and counts as a slow drag, not a flick.
     await page.waitForTimeout(200);
     await page.mouse.up();
     await expect(sheet).toHaveAttribute('data-snap-index', '2');
@@ -164,7 +170,8 @@ test.describe('widget gallery: sheets, route input and choices', () => {
     await expect(frame.getByTestId('appTheme-ResultsSheetFrame-index')).toHaveText('currentSnapIndex 1 / 2');
     await frame.getByTestId('appTheme-ResultsSheetFrame-handle').click();
     await expect(frame.getByTestId('appTheme-ResultsSheetFrame-index')).toHaveText('currentSnapIndex 2 / 2');
-    await page.waitForTimeout(500);
+    await boxStandsStill(frame);
+    await animationsSettled(page);
     expect(
       (await axe(page).include('[data-testid="appTheme-ResultsSheetFrame"]').analyze()).violations,
     ).toEqual([]);
