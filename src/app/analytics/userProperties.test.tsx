@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
 import { useAnalyticsUserProperties } from './useAnalyticsUserProperties';
+import { settle } from '@/app/business/testing/createTestBusinessLayer';
 
 const getInfo = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/app', () => ({ App: { getInfo } }));
@@ -43,11 +44,12 @@ describe('analytics user properties on a phone', () => {
     getInfo.mockResolvedValue({ id: 'app', name: 'app', version: '4.2.0', build: '420' });
 
     renderHook(() => useAnalyticsUserProperties(), { wrapper });
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    // The app information has been read; the build is still on its way, so nothing is set yet.
+    await act(settle);
     expect(propertyRecords()).toHaveLength(0);
 
     await act(async () => tell({ buildId: 'lu-77' }));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await vi.waitFor(() => expect(propertyRecords()).toHaveLength(1));
     expect(propertyRecords()).toEqual([
       expect.objectContaining({
         platform: 'android',
@@ -65,7 +67,7 @@ describe('analytics user properties on a phone', () => {
     const logged = vi.spyOn(Logger.prototype, 'error');
 
     renderHook(() => useAnalyticsUserProperties(), { wrapper });
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await vi.waitFor(() => expect(propertyRecords()).toHaveLength(1));
 
     const [record] = propertyRecords();
     expect(record).toMatchObject({ platform: 'android', is_native: true });

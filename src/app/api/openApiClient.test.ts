@@ -18,7 +18,7 @@ import {
   ticketshopClient,
 } from './openApiClient';
 import { dataIfStatus, filterDataByStatus, validateStatusExcept } from './responseUtils';
-import { UNAUTHORIZED_WINDOW_MS } from './unauthorizedGuard';
+import { resetUnauthorizedGuardForTesting, UNAUTHORIZED_WINDOW_MS } from './unauthorizedGuard';
 
 function signIn(token = 'token-u1') {
   signInTestPassenger({ uid: 'u1', token });
@@ -42,10 +42,8 @@ function countUnauthorized() {
   return events;
 }
 
-/** Lets the 401 window of an earlier test run out, so each test starts with a fresh window. */
-async function freshUnauthorizedWindow() {
-  await new Promise((resolve) => setTimeout(resolve, UNAUTHORIZED_WINDOW_MS + 20));
-}
+/** Each test starts with a fresh 401 window, whatever an earlier test left open. */
+const freshUnauthorizedWindow = () => resetUnauthorizedGuardForTesting();
 
 describe('openApiClient', () => {
   beforeAll(() => configureOpenApiClient(environment.baseUrl));
@@ -115,7 +113,7 @@ describe('openApiClient', () => {
   });
 
   it('gives ten 401s within the window one unauthorized event, and every caller its rejection', async () => {
-    await freshUnauthorizedWindow();
+    freshUnauthorizedWindow();
     signIn();
     const events = countUnauthorized();
     record(api('/api/whoami'), () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 }));
@@ -128,7 +126,7 @@ describe('openApiClient', () => {
   });
 
   it('applies the 401 rule when a caller lets a 401 through as a success', async () => {
-    await freshUnauthorizedWindow();
+    freshUnauthorizedWindow();
     signIn();
     const events = countUnauthorized();
     record(api('/api/whoami'), () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 }));
@@ -139,7 +137,7 @@ describe('openApiClient', () => {
 
 describe('emitUnauthorized', () => {
   it('lets one event through per window, counted from the first', async () => {
-    await freshUnauthorizedWindow();
+    freshUnauthorizedWindow();
     vi.useFakeTimers();
     try {
       const events = countUnauthorized();

@@ -3,6 +3,7 @@ import { createFakeIdentity } from '@/platform/identity/fakeIdentity';
 import { setIdentity } from '@/platform/identity/identity';
 import { getAuthToken } from './authToken';
 import { watchRestoredIdentityUser } from './identityState';
+import { settle } from '@/app/business/testing/createTestBusinessLayer';
 
 describe('getAuthToken', () => {
   it('waits for the saved session to be restored and yields its token', async () => {
@@ -21,7 +22,8 @@ describe('watchRestoredIdentityUser', () => {
     setIdentity(identity);
     const seen: Array<string | null> = [];
     const stop = watchRestoredIdentityUser((user) => seen.push(user?.uid ?? null));
-    await new Promise((r) => setTimeout(r, 20));
+    // The fake's early "nobody" comes in a microtask: past it, still nothing reported.
+    await settle();
     expect(seen).toEqual([]);
 
     identity.signIn({ uid: 'mia' });

@@ -20,6 +20,7 @@ import { createTestBusinessLayer, nextAction } from '@/app/business/testing/crea
 import { fetchUserEffect } from './userEffects';
 import { captureErrorReports } from '@/app/logger/testing';
 import { MIA, storedUser } from './testing';
+import { whenEffectsIdle } from '@/app/business/createEffect';
 
 let bl: BusinessLayer | undefined;
 afterEach(() => {
@@ -71,11 +72,11 @@ describe('sign-out', () => {
     const result = nextAction(bl, UserActionType.SignOutResult);
     bl.dispatch(signOutAction());
     expect((await result).payload).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 20));
+    // The other tab hears both phases (a channel message arrives a task later).
+    await vi.waitFor(() => expect(tab.messages.map((m) => m.phase)).toEqual(['started', 'ended']));
     tab.close();
 
     expect(identity.currentUser).toBeNull();
-    expect(tab.messages.map((m) => m.phase)).toEqual(['started', 'ended']);
     expect(bl.replications.passenger_booking!.replicationState).toBeNull();
     for (const key of [
       'localUser',
@@ -110,7 +111,7 @@ describe('sign-out', () => {
     bl.dispatch(signOutAction());
     bl.dispatch(signOutAction());
     await done;
-    await new Promise((r) => setTimeout(r, 50));
+    await whenEffectsIdle();
     expect(results).toHaveLength(1);
   });
 

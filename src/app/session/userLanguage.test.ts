@@ -8,7 +8,7 @@ import { server } from '@demo/node';
 import { api } from '@demo/http';
 import type { BusinessLayer } from '@/app/business/types';
 import { signInTestPassenger } from '@/platform/identity/fakeIdentity';
-import { createTestBusinessLayer, nextAction } from '@/app/business/testing/createTestBusinessLayer';
+import { createTestBusinessLayer, nextAction, settle } from '@/app/business/testing/createTestBusinessLayer';
 import { fetchUserAction, saveUserLanguageAction, UserActionType } from './userActions';
 import { USER_LANGUAGE_PATH } from './endpoints';
 import { fetchUserEffect, saveUserLanguageEffect } from './userEffects';
@@ -72,7 +72,8 @@ describe('language changes', () => {
     await vi.waitFor(() => expect(whoami.answers).toHaveLength(2));
 
     whoami.answers[0]!('fr');
-    await new Promise((r) => setTimeout(r, 20));
+    // The replaced fetch's answer has had its turn (promise callbacks and a task) before the newer one's.
+    await settle();
     whoami.answers[1]!('de');
     await result;
     expect(switched.mock.calls.map(([language]) => language)).toEqual(['de']);
