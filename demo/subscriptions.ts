@@ -9,7 +9,9 @@
  *     possible end), dt-pausedcancelled (paused, and cancelled), dt-pending, dt-invalid (payment failed),
  *     dt-jobticket (an employer's job ticket, with the printed names in the user record);
  *   tickets (any of): tk-later (also next month's ticket), tk-bytes (barcode bytes above 0x7F),
- *     tk-noaztec (no barcode), tk-badaztec (a barcode that is no Base64), tk-largepass (300 KB wallet pass).
+ *     tk-noaztec (no barcode), tk-badaztec (a barcode that is no Base64), tk-largepass (300 KB wallet pass);
+ *   invoice months (one of): iv-twoyears (the subscription began in January of last year), iv-fouryears
+ *     (in January three years ago); without one, the months since the start two months ago.
  *
  *   e.g. "mia.1234+dt-paused+tk-bytes@example.org"
  *
@@ -252,6 +254,10 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
     default:
       break;
   }
+  const tags = (email.split('@')[0] ?? '').toLowerCase().split('+');
+  const yearsBack = tags.includes('iv-fouryears') ? 3 : tags.includes('iv-twoyears') ? 1 : 0;
+  if (yearsBack)
+    subscription.subscriptionStart = isoDate(new Date(new Date().getFullYear() - yearsBack, 0, 1));
   if (variants.has('later') || state === 'preordered') months.push(1);
   data.subscriptions.push(subscription);
   data.tickets = months.map((m) => {

@@ -1,5 +1,6 @@
 /**
- * The demo backend's account endpoints the session uses: the interface language, the invoice inquiry, the
+ * The demo backend's account endpoints the session uses: the interface language, the invoice inquiry and
+ * the alternative invoice address, the
  * banned e-mail check, forgetting the device's push tokens and deleting the account.
  */
 import { http, HttpResponse } from 'msw';
@@ -14,6 +15,26 @@ const BANNED_DOMAINS = ['mailinator.com', 'trashmail.com', 'wegwerfmail.de', 'yo
 
 /** Invoices already sent, per passenger, as "subscriptionId/year/month". */
 const sentInvoices = new Map<string, Set<string>>();
+
+/** What the backend says of an alternative invoice address it refuses, in its own (English) words. */
+function invoiceAddressRefusal(address: Record<string, string>): string | undefined {
+  const limits: Array<[string, string, number, boolean]> = [
+    ['firstName', 'First name', 50, true],
+    ['lastName', 'Last name', 50, true],
+    ['company', 'Company', 30, false],
+    ['street', 'Street', 100, true],
+    ['streetNumber', 'House number', 6, true],
+    ['city', 'City', 100, true],
+  ];
+  for (const [field, label, max, required] of limits) {
+    const value = address[field] ?? '';
+    if (required && !value) return `${label} is required`;
+    if (value.length > max) return `${label} must not exceed ${max} characters`;
+  }
+  const zip = address.zipCode ?? '';
+  if (!/\d{4,5}/.test(zip) || zip.length < 4 || zip.length > 5) return 'Post code is incorrect';
+  return undefined;
+}
 
 export const userHandlers = [
   http.patch(api('/api/users/language'), async ({ request }) => {
@@ -52,6 +73,32 @@ export const userHandlers = [
     if (sent.has(key)) return jsonError(409, 'invoice_already_sent');
     sent.add(key);
     sentInvoices.set(passenger.uid, sent);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(api('/api/command/setAlternateInvoiceAddress'), async ({ request }) => {
+    const passenger = requireUser(request);
+    if (passenger instanceof Response) return passenger;
+    const body = (await readJsonRecord(request)) ?? {};
+    const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string).trim() : '');
+    const address = {
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      company: text('company'),
+      street: text('street'),
+      streetNumber: text('streetNumber'),
+      zipCode: text('zipcode'),
+      city: text('city'),
+    };
+    // An empty address removes the alternative one: the invoices carry the personal address again.
+    if (Object.values(address).every((value) => value === '')) {
+      passenger.user.alternateInvoiceAddress = null;
+      return new HttpResponse(null, { status: 204 });
+    }
+    const refusal = invoiceAddressRefusal(address);
+    if (refusal)
+      return HttpResponse.json({ code: 'invalid_address', error: refusal, status: 400 }, { status: 400 });
+    passenger.user.alternateInvoiceAddress = address;
     return new HttpResponse(null, { status: 204 });
   }),
 

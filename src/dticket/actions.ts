@@ -60,6 +60,20 @@ export const [createSubscriptionAction, createSubscriptionResultAction] = create
   recaptchaToken: string;
 }>('[Subscription] Create Subscription');
 
+/** The alternative invoice address as the backend takes it: post code as `zipcode`, place as `city`. */
+export interface AlternateInvoiceAddressPayload {
+  firstName: string;
+  lastName: string;
+  company: string;
+  street: string;
+  streetNumber: string;
+  zipcode: string;
+  city: string;
+}
+
+export const [setAlternateInvoiceAddressAction, setAlternateInvoiceAddressResultAction] =
+  createRequest<AlternateInvoiceAddressPayload>('[Subscription] Set Alternate Invoice Address');
+
 export const SubscriptionActionType = {
   FetchTickets: fetchTicketsAction.type,
   FetchTicketsResult: fetchTicketsResultAction.type,
@@ -77,4 +91,6 @@ export const SubscriptionActionType = {
   RevokeCancellationResult: revokeCancellationResultAction.type,
   CreateSubscription: createSubscriptionAction.type,
   CreateSubscriptionResult: createSubscriptionResultAction.type,
+  SetAlternateInvoiceAddress: setAlternateInvoiceAddressAction.type,
+  SetAlternateInvoiceAddressResult: setAlternateInvoiceAddressResultAction.type,
 } as const;

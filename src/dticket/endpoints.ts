@@ -8,6 +8,7 @@ import {
 } from '@/app/api';
 import type { CreateSubscriptionRequest } from '@/app/api/generated/types.gen';
 import type {
+  AlternateInvoiceAddressPayload,
   CancelSubscriptionPayload,
   PauseSubscriptionPayload,
   ResumeSubscriptionPayload,
@@ -73,3 +74,18 @@ export const postCreateSubscription = (
   api: ApiClient,
   { startDate, recaptchaToken }: CreateSubscriptionRequest,
 ) => api.post('/api/passengers/subscription/create', { startDate, recaptchaToken });
+
+/** The address printed on the subscription's invoices; all fields empty remove it. */
+export const postAlternateInvoiceAddress = (
+  api: ApiClient,
+  { firstName, lastName, company, street, streetNumber, zipcode, city }: AlternateInvoiceAddressPayload,
+) =>
+  api.post('/api/command/setAlternateInvoiceAddress', {
+    firstName,
+    lastName,
+    company,
+    street,
+    streetNumber,
+    zipcode,
+    city,
+  });

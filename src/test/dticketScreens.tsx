@@ -10,7 +10,7 @@ import { BehaviorSubject } from 'rxjs';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { api } from '@demo/http';
-import { BusinessLayerContext } from '@/app/business';
+import { BusinessLayerContext, type Effect } from '@/app/business';
 import {
   createTestBusinessLayer,
   type TestBusinessLayer,
@@ -81,10 +81,12 @@ export async function renderDTicketScreen(
   state: SubscriptionDataState,
   user: Partial<UserData> = { firstName: 'Mia', lastName: 'Schneider' },
   tickets: SubscriptionTicketsDataState = { subscriptionTicketsData: [], isLoading: false, hasLoaded: true },
+  /** Effects of other features the page's requests need (the invoice inquiry's is the session's). */
+  effects: readonly Effect[] = [],
 ): Promise<DTicketScreen> {
   const bl = await createTestBusinessLayer({
     collections: ['subscriptions', 'tickets', 'featureflags'],
-    effects: dticketEffects,
+    effects: [...dticketEffects, ...effects],
   });
   const subscription$ = new BehaviorSubject(state);
   const user$ = new BehaviorSubject<UserDataState>({ userData: user as UserData, isLoading: false });

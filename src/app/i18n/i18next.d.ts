@@ -16,6 +16,9 @@ import type dticketSubscriptionCancel from '../../../public/locales/en/dticketSu
 import type dticketSubscriptionEdit from '../../../public/locales/en/dticketSubscriptionEdit.json';
 import type dticketSubscriptionPause from '../../../public/locales/en/dticketSubscriptionPause.json';
 import type userDTicket from '../../../public/locales/en/userDTicket.json';
+import type downloadInvoices from '../../../public/locales/en/downloadInvoices.json';
+import type manageBillingAddress from '../../../public/locales/en/manageBillingAddress.json';
+import type editPaymentMethod from '../../../public/locales/en/editPaymentMethod.json';
 import type dticketSubscriptionEditPause from '../../../public/locales/en/dticketSubscriptionEditPause.json';
 import type dticketResumeSubscription from '../../../public/locales/en/dticketResumeSubscription.json';
 import type tickets from '../../../public/locales/en/tickets.json';
@@ -54,6 +57,9 @@ export interface EnglishResources {
   dticketSubscriptionEdit: typeof dticketSubscriptionEdit;
   dticketSubscriptionPause: typeof dticketSubscriptionPause;
   userDTicket: typeof userDTicket;
+  downloadInvoices: typeof downloadInvoices;
+  manageBillingAddress: typeof manageBillingAddress;
+  editPaymentMethod: typeof editPaymentMethod;
   dticketSubscriptionEditPause: typeof dticketSubscriptionEditPause;
   dticketResumeSubscription: typeof dticketResumeSubscription;
   tickets: typeof tickets;

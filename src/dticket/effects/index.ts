@@ -13,6 +13,7 @@ import {
   refreshOfferingOnVoucherDeletedEffect,
   refreshOfferingOnVoucherRedeemedEffect,
 } from './voucherOfferingEffects';
+import { setAlternateInvoiceAddressEffect } from './billingAddressEffect';
 
 /** Every effect of the D-ticket feature, for start-up to register. */
 export const dticketEffects: readonly Effect[] = [
@@ -24,6 +25,7 @@ export const dticketEffects: readonly Effect[] = [
   cancelSubscriptionEffect,
   revokeCancellationEffect,
   createSubscriptionEffect,
+  setAlternateInvoiceAddressEffect,
   refreshOfferingOnVoucherRedeemedEffect,
   refreshOfferingOnVoucherDeletedEffect,
 ];

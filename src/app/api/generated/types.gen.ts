@@ -593,6 +593,26 @@ export const Privilege = {
 
 export type Privilege = typeof Privilege[keyof typeof Privilege];
 
+export type SetAlternateInvoiceAddressRequest = {
+    firstName: string;
+    lastName: string;
+    company: string;
+    street: string;
+    streetNumber: string;
+    zipcode: string;
+    city: string;
+};
+
+export type InvoiceAddressErrorBody = {
+    code: string;
+    /**
+     * The refused field and why, shown to the passenger as text.
+     */
+    error?: string;
+    message?: string;
+    status?: number;
+};
+
 export type ErrorBody = {
     /**
      * Machine-readable error code, e.g. "invoice_already_sent".
