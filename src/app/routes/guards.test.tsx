@@ -77,7 +77,12 @@ describe('route guards', () => {
     ['not completed', '/subscribe-dticket', '/welcome', 'WelcomeRoute'],
     ['not completed', '/welcome?registration', '/welcome?registration', 'WelcomeRoute'],
     ['completed', '/home', '/home', 'HomePage'],
-    ['completed', '/user-dticket/download-invoices', '/user-dticket/download-invoices', 'DownloadInvoices'],
+    [
+      'completed',
+      '/user-dticket/download-invoices',
+      '/user-dticket/download-invoices',
+      'download-invoices-page',
+    ],
     ['completed', '/welcome', '/home', 'HomePage'],
     ['completed', '/deutschlandticket', '/home', 'HomePage'],
     // The guard keeps the link; the page then sees the verified passenger and goes home.

@@ -97,134 +97,140 @@ function AztecCode({ id, ticketId, aztecCode }: { id?: string; ticketId: string;
   );
 }
 
-export function DTicketLargeActive(props: DTicketLargeActiveProps) {
+interface LargeCardShellProps extends Holder {
+  testId: string;
+  status: 'active' | 'paused' | 'in_processing' | 'invalid' | 'preordered';
+  statusVariant: 'success' | 'info' | 'error';
+  /** Under the holder: the validity and the countdown, where the card has them. */
+  validity?: {
+    label: 'dticket_large.validity' | 'dticket_large.validity_paused';
+    from: Dayjs | null;
+    until: Dayjs | null;
+  };
+  countdown?: { endDate: Date; isPreordered: boolean };
+  code: ReactNode;
+  ticketId?: { text: string; isBlurred?: boolean };
+  children?: ReactNode;
+}
+
+/** The frame every variant shares: price, perforation, holder with status, code area and ticket id. */
+function LargeCardShell({
+  testId,
+  status,
+  statusVariant,
+  validity,
+  countdown,
+  code,
+  ticketId,
+  children,
+  ...holder
+}: LargeCardShellProps) {
   const { t } = useTranslation('userDTicket');
   return (
-    <DTicketLargeFrame testId="DTicketLargeActive">
-      <DTicketLargePriceHeader formattedPrice={props.formattedPrice} />
+    <DTicketLargeFrame testId={testId}>
+      <DTicketLargePriceHeader formattedPrice={holder.formattedPrice} />
       <TicketPerforation />
       <DTicketLargeBody>
         <DTicketLargeHolderRow
-          firstName={props.firstName}
-          lastName={props.lastName}
-          statusText={t('dticket_large.status.active')}
-          statusVariant="success"
+          firstName={holder.firstName}
+          lastName={holder.lastName}
+          statusText={t(`dticket_large.status.${status}`)}
+          statusVariant={statusVariant}
         >
-          <DTicketLargeValidity
-            validityLabel={t('dticket_large.validity')}
-            validFrom={format(props.validFrom)}
-            validUntil={format(props.validUntil)}
-          />
-          {props.timeLeft && <DTicketLargeCountdown endDate={props.timeLeft} isPreordered={false} />}
+          {validity && (
+            <DTicketLargeValidity
+              validityLabel={t(validity.label)}
+              validFrom={format(validity.from)}
+              validUntil={format(validity.until)}
+            />
+          )}
+          {countdown && (
+            <DTicketLargeCountdown endDate={countdown.endDate} isPreordered={countdown.isPreordered} />
+          )}
         </DTicketLargeHolderRow>
-        <CodeArea>
-          <AztecCode id={props.id} ticketId={props.ticketId} aztecCode={props.ticketAztecCode} />
-        </CodeArea>
-        <DTicketLargeTicketId ticketId={props.ticketId} />
-        {props.id && <AddToWalletButton ticketId={props.id} />}
+        <CodeArea>{code}</CodeArea>
+        {ticketId && <DTicketLargeTicketId ticketId={ticketId.text} isBlurred={ticketId.isBlurred} />}
+        {children}
       </DTicketLargeBody>
     </DTicketLargeFrame>
+  );
+}
+
+const holderOf = ({ firstName, lastName, formattedPrice }: Holder): Holder => ({
+  firstName,
+  lastName,
+  formattedPrice,
+});
+
+export function DTicketLargeActive(props: DTicketLargeActiveProps) {
+  return (
+    <LargeCardShell
+      {...holderOf(props)}
+      testId="DTicketLargeActive"
+      status="active"
+      statusVariant="success"
+      validity={{ label: 'dticket_large.validity', from: props.validFrom, until: props.validUntil }}
+      countdown={props.timeLeft ? { endDate: props.timeLeft, isPreordered: false } : undefined}
+      code={<AztecCode id={props.id} ticketId={props.ticketId} aztecCode={props.ticketAztecCode} />}
+      ticketId={{ text: props.ticketId }}
+    >
+      {props.id && <AddToWalletButton ticketId={props.id} />}
+    </LargeCardShell>
   );
 }
 
 export function DTicketLargePaused(props: DTicketLargePausedProps) {
-  const { t } = useTranslation('userDTicket');
   return (
-    <DTicketLargeFrame testId="DTicketLargePaused">
-      <DTicketLargePriceHeader formattedPrice={props.formattedPrice} />
-      <TicketPerforation />
-      <DTicketLargeBody>
-        <DTicketLargeHolderRow
-          firstName={props.firstName}
-          lastName={props.lastName}
-          statusText={t('dticket_large.status.paused')}
-          statusVariant="info"
-        >
-          <DTicketLargeValidity
-            validityLabel={t('dticket_large.validity_paused')}
-            validFrom={format(props.validFrom)}
-            validUntil={format(props.validUntil)}
-          />
-        </DTicketLargeHolderRow>
-        <CodeArea>
-          <BlurredAztecCode paused />
-        </CodeArea>
-        <DTicketLargeTicketId ticketId={props.ticketId} />
-      </DTicketLargeBody>
-    </DTicketLargeFrame>
+    <LargeCardShell
+      {...holderOf(props)}
+      testId="DTicketLargePaused"
+      status="paused"
+      statusVariant="info"
+      validity={{ label: 'dticket_large.validity_paused', from: props.validFrom, until: props.validUntil }}
+      code={<BlurredAztecCode paused />}
+      ticketId={{ text: props.ticketId }}
+    />
   );
 }
 
 export function DTicketLargeInProcessing(props: Holder) {
-  const { t } = useTranslation('userDTicket');
   return (
-    <DTicketLargeFrame testId="DTicketLargeInProcessing">
-      <DTicketLargePriceHeader formattedPrice={props.formattedPrice} />
-      <TicketPerforation />
-      <DTicketLargeBody>
-        <DTicketLargeHolderRow
-          firstName={props.firstName}
-          lastName={props.lastName}
-          statusText={t('dticket_large.status.in_processing')}
-          statusVariant="info"
-        />
-        <CodeArea>
-          <BlurredAztecCode />
-        </CodeArea>
-      </DTicketLargeBody>
-    </DTicketLargeFrame>
+    <LargeCardShell
+      {...holderOf(props)}
+      testId="DTicketLargeInProcessing"
+      status="in_processing"
+      statusVariant="info"
+      code={<BlurredAztecCode />}
+    />
   );
 }
 
 export function DTicketLargeInvalid(props: DTicketLargeInvalidProps) {
-  const { t } = useTranslation('userDTicket');
   return (
-    <DTicketLargeFrame testId="DTicketLargeInvalid">
-      <DTicketLargePriceHeader formattedPrice={props.formattedPrice} />
-      <TicketPerforation />
-      <DTicketLargeBody>
-        <DTicketLargeHolderRow
-          firstName={props.firstName}
-          lastName={props.lastName}
-          statusText={t('dticket_large.status.invalid')}
-          statusVariant="error"
-        />
-        <CodeArea>
-          <BlurredAztecCode />
-        </CodeArea>
-        <DTicketLargeTicketId ticketId={props.ticketId} isBlurred />
-      </DTicketLargeBody>
-    </DTicketLargeFrame>
+    <LargeCardShell
+      {...holderOf(props)}
+      testId="DTicketLargeInvalid"
+      status="invalid"
+      statusVariant="error"
+      code={<BlurredAztecCode />}
+      ticketId={{ text: props.ticketId, isBlurred: true }}
+    />
   );
 }
 
 export function DTicketLargePreordered(props: DTicketLargePreorderedProps) {
-  const { t } = useTranslation('userDTicket');
   return (
-    <DTicketLargeFrame testId="DTicketLargePreordered">
-      <DTicketLargePriceHeader formattedPrice={props.formattedPrice} />
-      <TicketPerforation />
-      <DTicketLargeBody>
-        <DTicketLargeHolderRow
-          firstName={props.firstName}
-          lastName={props.lastName}
-          statusText={t('dticket_large.status.preordered')}
-          statusVariant="info"
-        >
-          <DTicketLargeValidity
-            validityLabel={t('dticket_large.validity')}
-            validFrom={format(props.validFrom)}
-            validUntil={format(props.validUntil)}
-          />
-          {props.validFrom?.isValid() && (
-            <DTicketLargeCountdown endDate={props.validFrom.toDate()} isPreordered />
-          )}
-        </DTicketLargeHolderRow>
-        <CodeArea>
-          <BlurredAztecCode />
-        </CodeArea>
-      </DTicketLargeBody>
-    </DTicketLargeFrame>
+    <LargeCardShell
+      {...holderOf(props)}
+      testId="DTicketLargePreordered"
+      status="preordered"
+      statusVariant="info"
+      validity={{ label: 'dticket_large.validity', from: props.validFrom, until: props.validUntil }}
+      countdown={
+        props.validFrom?.isValid() ? { endDate: props.validFrom.toDate(), isPreordered: true } : undefined
+      }
+      code={<BlurredAztecCode />}
+    />
   );
 }
 
