@@ -4,7 +4,7 @@
  * to error reporting.
  */
 import { createEffect } from '@/app/business';
-import { fetchUserAction } from '@/app/session';
+import { fetchUserAction } from '@/app/session/userActions';
 import { setAlternateInvoiceAddressAction, SubscriptionActionType } from '../actions';
 import { postAlternateInvoiceAddress } from '../endpoints';
 
