@@ -42,19 +42,38 @@ export interface PassengerPrice {
 }
 
 /**
- * What the passengers pay for these legs, in cents: their amounts plus, per leg, the highest deployment
- * price among the pricings of their discount states (the booking's own rule for shared on-demand rides).
+ * The deployment price of these legs for passengers in these discount states, in cents: per leg the
+ * highest deployment price among the pricings of those states, charged once per leg, not per passenger.
  */
-export function sumPassengerPrices(passengers: PassengerPrice[], legs: EcommerceLeg[]): number {
-  const states = new Set(passengers.map((p) => p.discountState).filter(Boolean));
-  const amounts = passengers.reduce((sum, p) => sum + (p.amountToPay ?? 0), 0);
-  const deployment = legs.reduce((sum, leg) => {
+export function sumDeploymentPrices(
+  legs: ReadonlyArray<{ pricings?: readonly Pricing[] | null }>,
+  discountStates: ReadonlyArray<string | null | undefined>,
+): number {
+  const states = new Set(discountStates.filter(Boolean));
+  return legs.reduce((sum, leg) => {
     const prices = (leg.pricings ?? [])
       .filter((p) => p.discount && states.has(p.discount))
       .map((p) => p.deploymentPrice ?? 0);
     return sum + (prices.length ? Math.max(...prices) : 0);
   }, 0);
-  return amounts + deployment;
+}
+
+/**
+ * What the passengers pay for these legs, in cents: their amounts plus the legs' deployment prices for
+ * their discount states (the booking's own rule for shared on-demand rides).
+ */
+export function sumPassengerPrices(
+  passengers: readonly PassengerPrice[],
+  legs: ReadonlyArray<{ pricings?: readonly Pricing[] | null }>,
+): number {
+  const amounts = passengers.reduce((sum, p) => sum + (p.amountToPay ?? 0), 0);
+  return (
+    amounts +
+    sumDeploymentPrices(
+      legs,
+      passengers.map((p) => p.discountState),
+    )
+  );
 }
 
 export function mapLegToEcommerceItem(

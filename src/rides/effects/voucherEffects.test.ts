@@ -103,6 +103,20 @@ describe('voucher effects', () => {
     expect(await bl.db.vouchers.find().exec()).toHaveLength(0);
   });
 
+  it('a fetch skips records without a text code and keeps the rest', async () => {
+    const bl = await setUp();
+    await bl.db.vouchers.insert({ voucherCode: 'OLD' });
+    server.use(
+      http.get(api('/api/users/vouchers/active'), () =>
+        HttpResponse.json([{ voucherCode: 'KIRRO5' }, { voucherCode: 7 }, {}, null]),
+      ),
+    );
+    const fetched = bl.next(V.FetchVouchersResult);
+    bl.dispatch(fetchVouchersAction());
+    expect(await fetched).toEqual({ type: V.FetchVouchersResult });
+    expect((await bl.db.vouchers.find().exec()).map((d) => d.voucherCode)).toEqual(['KIRRO5']);
+  });
+
   it('queues fetches and answers a failed one with {error}', async () => {
     const bl = await setUp();
     server.use(

@@ -3,7 +3,7 @@
  * `vouchers` (queued), redeem and delete change the account (ignore while busy) and then refresh the
  * vouchers. Features built on the vouchers (the D-ticket offers carry them) follow the Results.
  */
-import { ApiError } from '@/app/api';
+import { ApiError, type Voucher } from '@/app/api';
 import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
 import { VOUCHERS } from '../collections';
 import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
@@ -42,7 +42,12 @@ export const fetchVouchersEffect = createEffect({
   resultType: VoucherActionType.FetchVouchersResult,
   async run(_action, context) {
     const vouchers = await getActiveVouchers(context.api);
-    await replaceCollection(context.db[VOUCHERS], vouchers, context);
+    if (!Array.isArray(vouchers)) throw new TypeError('The active vouchers are not a list');
+    // A record without a code can't be kept (the code is its key); the others still count.
+    const usable = vouchers.filter(
+      (v): v is Voucher => !!v && typeof (v as Partial<Voucher>).voucherCode === 'string',
+    );
+    await replaceCollection(context.db[VOUCHERS], usable, context);
     return { type: VoucherActionType.FetchVouchersResult };
   },
 });
