@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 import { DiscountState, PaymentForm } from '@/app/api/enums';
-import { emailSchema, firstNameSchema, phoneNumberSchema, surnameSchema } from '@/app/helpers/validators';
+import { emailSchema, firstNameSchema, phoneNumberSchema, surnameSchema } from '@/app/fieldRules';
 import { BuyFor, type BookingFormValues } from './types';
 
 const priceValues = z.object({
