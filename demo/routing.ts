@@ -77,6 +77,7 @@ export function sharedPricings() {
     pricePerPassenger: SHARED_PRICE[discount]!,
     deploymentPrice: discount === 'NO_DISCOUNT' ? 100 : 50,
     currency: 'EUR',
+    paymentInformationAvailable: true,
     amount: SHARED_PRICE[discount]!,
   }));
 }
@@ -175,6 +176,7 @@ export function planJourneys(from: PlaceLike, to: PlaceLike, start: Date) {
         pricePerPassenger: privateRidePrice(vehicleType, ride.distance),
         deploymentPrice: 0,
         currency: 'EUR',
+        paymentInformationAvailable: true,
         amount: privateRidePrice(vehicleType, ride.distance),
       },
     ];

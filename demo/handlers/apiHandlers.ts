@@ -8,6 +8,7 @@ import { subscriptionCreateHandlers } from './subscriptionCreate';
 import { tripHandlers } from './trips';
 import { cancelBookingHandlers } from './cancelBooking';
 import { voucherHandlers } from './vouchers';
+import { bookJourneyHandlers } from './bookJourney';
 
 export const apiHandlers = [
   ...subscriptionHandlers,
@@ -15,6 +16,7 @@ export const apiHandlers = [
   ...voucherHandlers,
   ...tripHandlers,
   ...cancelBookingHandlers,
+  ...bookJourneyHandlers,
   ...pushHandlers,
   ...placeHandlers,
   ...journeyPlannerHandlers,

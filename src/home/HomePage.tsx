@@ -18,9 +18,14 @@ import {
   useSubscriptionData,
   useSubscriptionOffering,
 } from '@/dticket';
-import { PassengerRoutingSearch } from '@/app/navigation';
+import { PassengerRoutingSearch, usePassengerRoutingHelpers } from '@/app/navigation';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
-import { useStoredCapacityCheckCleanup } from '@/rides';
+import {
+  BookingConfirmation,
+  ClassicSearchPage,
+  ImpairedCardExpirationReminder,
+  useStoredCapacityCheckCleanup,
+} from '@/rides';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
 import { RideTypesDrawer } from './rideTypes/RideTypesDrawer';
 import { useRideTypesSheet } from './useRideTypesSheet';
@@ -29,10 +34,26 @@ const FeatureFlagsScreen = isDevEnvironment(environment.env)
   ? lazy(() => import('@/app/flags/FeatureFlagsScreen').then((m) => ({ default: m.FeatureFlagsScreen })))
   : null;
 
+/** After a booking on a larger screen, the banner of the booked ride (query `bookedTicketId`). */
+function HomeBookingConfirmation() {
+  const { search } = useLocation();
+  const navigate = useNavigate();
+  const { navigateToTickets } = usePassengerRoutingHelpers();
+  const ticketId = new URLSearchParams(search).get('bookedTicketId');
+  return (
+    <BookingConfirmation
+      ticketId={ticketId}
+      onCloseBookingConfirmation={() => void navigate('/home', { replace: true })}
+      onOpenBookedTicket={() => ticketId && navigateToTickets(ticketId, { replace: true })}
+    />
+  );
+}
+
 function HomeStart() {
   const { t } = useTranslation(['pages', 'profile']);
   return (
     <SimplePage title={t('pages:home.title')} testId="HomePage">
+      <HomeBookingConfirmation />
       <p>{t('pages:home.text')}</p>
       <ZelButton
         variant="outlined"
@@ -118,10 +139,12 @@ export default function HomePage() {
       <Routes>
         <Route path="profile" element={<ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />} />
         <Route path="dticket" element={<DTicketTab />} />
+        <Route path="search" element={<ClassicSearchPage />} />
         <Route path="*" element={<HomeStart />} />
       </Routes>
       {/* Closed it shows nothing; "?ride_types=1" opens it from any screen of the home area or a link. */}
       <RideTypesDrawer />
+      <ImpairedCardExpirationReminder />
       {deletionOpen && (
         <HomeAccountDeletion onClose={() => setDeletionOpen(false)} setIsRequestError={setIsRequestError} />
       )}

@@ -5,7 +5,13 @@ import { environment } from '@/app/env/environment';
 import { FeatureFlagsProvider } from '@/app/flags/FeatureFlagsProvider';
 import { WithPassengerRoutingHelpers } from '@/app/navigation';
 
-export function TestRouter({ initialEntries, children }: { initialEntries: string[]; children: ReactNode }) {
+export function TestRouter({
+  initialEntries,
+  children,
+}: {
+  initialEntries: Array<string | { pathname: string; search?: string; state?: unknown }>;
+  children: ReactNode;
+}) {
   return (
     <MemoryRouter initialEntries={initialEntries}>
       <FeatureFlagsProvider localFlags={environment.featureFlags}>

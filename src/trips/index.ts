@@ -22,3 +22,9 @@ export {
 export { PassengerSummaryRow, type PassengerSummaryRowProps } from './bookedRide/PassengerSummaryRow';
 export { CompactStopList, StopTimeline } from './bookedRide/StopTimeline';
 export { buildStopList, type RouteStop } from './bookedRide/stops';
+// The booked-ride widgets the booking flows show.
+export { RouteBriefCard } from './cards/RouteBriefCard';
+export { RouteSummaryCard } from './cards/RouteSummaryCard';
+export { RouteDetailsHeader } from './details/RouteDetailsHeader';
+export { ItineraryLegsList } from './legs/ItineraryLegsList';
+export { CancellationRulesDropdown } from './cancellationRules/CancellationRulesDropdown';

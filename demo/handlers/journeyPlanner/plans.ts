@@ -10,6 +10,7 @@ import {
   SERVICE_HOURS,
 } from '../../routing';
 import { readJsonRecord } from '../readJson';
+import { isBlockedPassenger } from './blockedAccounts';
 
 function planQuery(request: Request) {
   const query = new URL(request.url).searchParams;
@@ -42,6 +43,9 @@ function planAnswer(request: Request, cheaper: boolean) {
     return jsonError(422, 'no_vehicles_available', 'Start and destination are too close');
   const start = query.arriveBy ? new Date(query.start.getTime() - 30 * 60000) : query.start;
   const plan = planJourneys({ name: 'Start', ...query.from }, { name: 'Ziel', ...query.to }, start);
+  if (isBlockedPassenger(passenger))
+    for (const itinerary of [...plan.itineraries, ...plan.privateTrips])
+      for (const leg of itinerary.legs) leg.isBlacklisted = true;
   if (!cheaper) return HttpResponse.json(plan);
   const later = planJourneys(
     { name: 'Start', ...query.from },

@@ -359,6 +359,7 @@ export const rideCheckHandlers = [
         pricePerPassenger: price,
         deploymentPrice: 0,
         currency: 'EUR',
+        paymentInformationAvailable: true,
         amount: price,
       },
     ];

@@ -1,4 +1,5 @@
 import type { Effect } from '@/app/business';
+import { bookJourneyEffect } from './bookJourneyEffect';
 import { deleteVoucherEffect, fetchVouchersEffect, redeemVoucherEffect } from './voucherEffects';
 
 /** Every effect of the rides feature, for start-up to register. */
@@ -6,4 +7,5 @@ export const ridesEffects: readonly Effect[] = [
   fetchVouchersEffect,
   redeemVoucherEffect,
   deleteVoucherEffect,
+  bookJourneyEffect,
 ];

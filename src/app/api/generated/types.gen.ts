@@ -1059,6 +1059,42 @@ export type BookingPassenger = {
     [key: string]: unknown;
 };
 
+export type BookJourneyPassenger = {
+    isMainPassenger: boolean;
+    discountState?: DiscountState | null;
+    firstName?: string;
+    lastName?: string;
+    email?: string;
+    phone?: string;
+};
+
+export type BookJourneyRequest = {
+    itinerary: Itinerary;
+    /**
+     * The held reservation of a shared or private ride.
+     */
+    capacityCheckId?: string;
+    /**
+     * The main passenger first, with the personal data; every other with a discount state.
+     */
+    passengerList: Array<BookJourneyPassenger>;
+    toddlerSeats: number;
+    bulkyLuggage: number;
+    specialNeeds: SpecialNeeds;
+    paymentForm?: PaymentForm | null;
+    /**
+     * Cents: the subtotal the passenger was shown.
+     */
+    paymentAmount: number;
+    bookedForAnotherPerson?: boolean;
+    vehicleType?: VehicleType;
+    voucherCode?: string;
+};
+
+export type BookJourneyAnswer = {
+    id: string;
+};
+
 export type BookingOptions = {
     passengersList?: Array<BookingPassenger>;
     toddlerSeats?: number;

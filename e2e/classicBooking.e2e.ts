@@ -1,0 +1,96 @@
+/**
+ * The classic booking road in a real browser against the demo backend, on a phone: a search link lists
+ * the journeys, the passenger books a shared on-demand ride for two (one of them with a discounted season
+ * ticket), waits for the reservation, pays in the vehicle, accepts the consents and sees the thank-you
+ * step; the booking is then in the local database.
+ */
+import type { Page } from '@playwright/test';
+import { expect, signInNewPassenger, test } from './fixtures';
+
+interface BookingsWindow {
+  bl?: {
+    db: {
+      passenger_booking: {
+        findOne(query: { selector: { bookingNumber: string } }): {
+          exec(): Promise<{
+            toJSON(): { passengerList: unknown[]; payment: { paymentAmount: number } };
+          } | null>;
+        };
+      };
+    };
+  };
+}
+
+const storedBooking = (page: Page, bookingNumber: string) =>
+  page.evaluate(async (number) => {
+    const { bl } = window as unknown as BookingsWindow;
+    const doc = await bl?.db.passenger_booking.findOne({ selector: { bookingNumber: number } }).exec();
+    return doc ? doc.toJSON() : null;
+  }, bookingNumber);
+
+/** Tomorrow at 10:00 in the demo's service area (Leipzig), from the main station to the trade fair. */
+function searchLink() {
+  const when = new Date(Date.now() + 24 * 3600_000);
+  when.setUTCHours(9, 0, 0, 0);
+  const query = new URLSearchParams({
+    dep: '51.3455,12.3821',
+    fromPlaceLabel: 'Hauptbahnhof',
+    arr: '51.3967,12.4035',
+    toPlaceLabel: 'Messe',
+    dateTime: when.toISOString(),
+  });
+  return `/home/search?${query}`;
+}
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+test('a shared on-demand ride for two is booked from a search link', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInNewPassenger(page);
+  await page.goto(searchLink());
+  await page.getByTestId('route-briefDescription-block-ClassicSearchPage-result-0').click();
+
+  // Persons: one more passenger.
+  await expect(page.getByTestId('booking-targetPerson-block')).toBeVisible();
+  await page.getByTestId('booking-addMorePassengers-checkboox').check();
+  await expect(page.getByTestId('AttendeesCounter-value')).toHaveText('1');
+  await page.getByTestId('BookingFlowActionBar-nextButton').click();
+
+  // The main passenger: no season ticket, no discount.
+  await expect(page.getByTestId('PriceForm-heading')).toHaveText('Your details');
+  await page.getByTestId('PriceForm-SeasonTicket-Unable').check();
+  await page.getByTestId('PriceForm-Children-UnableToDiscount').check();
+  await page.getByTestId('BookingFlowActionBar-nextButton').click();
+
+  // The second passenger: a discounted season ticket.
+  await expect(page.getByTestId('PriceForm-heading')).toHaveText('Information of passenger 1');
+  await page.getByTestId('PriceForm-SeasonTicket-Available').check();
+  await page.getByTestId('PriceForm-SeasonTicket-Discounted').check();
+  await page.getByTestId('BookingFlowActionBar-nextButton').click();
+
+  // The reservation: the search dialog, then the confirmed ride.
+  await expect(page.getByTestId('CapacityCheckProgressModal-ZelModal')).toBeVisible();
+  await expect(page.getByTestId('LBODTFlexCapacityCheckResult')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('BookingFlowActionBar-nextButton').click();
+
+  await page.getByTestId('PaymentMethodStep-CASH').click();
+  await page.getByTestId('BookingFlowActionBar-nextButton').click();
+
+  // The summary: two tickets, both prices, and the consents before booking.
+  await expect(page.getByTestId('booking-ticketOwner-ticketCount-text')).toHaveText('2 Tickets for');
+  const book = page.getByTestId('BookingFlowActionBar-bookButton');
+  await expect(book).toBeDisabled();
+  await page.getByTestId('booking-summaryAcceptTariffs-checkbox').check();
+  await page.getByTestId('booking-cancellationPolicy-checkbox').check();
+  await book.click();
+
+  await expect(page.getByTestId('ThanksStep')).toBeVisible({ timeout: 30_000 });
+  const bookingNumber = ((await page.getByTestId('ThanksStep-bookingNumber').textContent()) ?? '').replace(
+    'Booking number: ',
+    '',
+  );
+  const booking = await storedBooking(page, bookingNumber);
+  expect(booking?.passengerList).toHaveLength(2);
+  // 350 + 150 cents for the two passengers, and the higher deployment price of their states (100).
+  expect(booking?.payment.paymentAmount).toBe(600);
+});
