@@ -43,18 +43,18 @@ export function summaryPriceLines(
       discount: discountText(values.main.discountState),
     },
     ...values.attendees2.map((a, i) => ({
-      name: t('booking:text.attendee', { count: i + 1, context: 'order' }),
+      name: t('booking:text.attendee_order', { count: i + 1 }),
       amount: a.amountToPay ?? 0,
       discount: discountText(a.discountState),
     })),
     ...Array.from({ length: values.toddlerSeats }, (_, i) => ({
-      name: t('booking:text.attendee', { count: values.attendees2.length + i + 1, context: 'order' }),
+      name: t('booking:text.attendee_order', { count: values.attendees2.length + i + 1 }),
       amount: 0,
       discount: t('booking:text.toddlers_tariff'),
     })),
   ];
   if (values.bulkyLuggage)
-    lines.push({ name: t('booking:text.bulkyLuggage', { count: 1, context: 'count' }), amount: 0 });
+    lines.push({ name: t('booking:text.bulkyLuggage_count', { count: 1 }), amount: 0 });
   if (paymentAmount.deploymentPrice > 0)
     lines.push({
       name: t('booking:text.deploymentPrice'),
