@@ -8,10 +8,10 @@ import { useEffect } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { PaymentForm } from '@/app/api/enums';
-import { PaymentMethodLine } from '@/payments';
-import { InlineMessage, InfoIcon, RadioCard } from '@/ui';
+import { RadioCard } from '@/ui';
 import { areAllPassengersDisabled } from '../model/prices';
 import { passengersOf, type BookingFormValues } from '../model/types';
+import { PayTimeNotice } from '../summary/summaryParts';
 import { useBookingFlowContext } from './BookingFlowContext';
 
 export function paymentFormsFor(isPRODT: boolean, allFree: boolean, paysInVehicle: boolean): PaymentForm[] {
@@ -69,16 +69,7 @@ export function PaymentMethodStep() {
           </>
         )}
       />
-      {chosen === PaymentForm.DIGITAL && (
-        <Box sx={{ mt: 1 }}>
-          <PaymentMethodLine />
-          <InlineMessage
-            icon={<InfoIcon sx={{ fontSize: 14 }} />}
-            variant="caption"
-            message={t('text.charge_on_checkin')}
-          />
-        </Box>
-      )}
+      {chosen === PaymentForm.DIGITAL && <PayTimeNotice />}
     </Box>
   );
 }

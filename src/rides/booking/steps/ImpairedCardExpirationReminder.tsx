@@ -2,9 +2,10 @@
  * A warning shortly before the passenger's disability status on record runs out: at most once per browser
  * session, and never again once "Do not show again" was ticked.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useUserData } from '@/app/data';
+import { BehaviorSubject } from 'rxjs';
+import { useDBObservableData, useStreamValue, type UserDataState } from '@/app/data';
 import { createStorageItem } from '@/app/helpers/storage';
 import { DisabilityCardAnimation, LabeledCheckbox, ZelButton, ZelModal } from '@/ui';
 
@@ -23,7 +24,10 @@ export function daysUntilExpiry(validTo: string | null | undefined, now: number)
 
 export function ImpairedCardExpirationReminder() {
   const { t } = useTranslation('booking');
-  const { userData } = useUserData() ?? {};
+  // Mounted by screens that may stand outside the data provider (tests of the routes): then it waits.
+  const provided = useDBObservableData().user$;
+  const fallback = useMemo(() => new BehaviorSubject<UserDataState>({ userData: null, isLoading: true }), []);
+  const { userData } = useStreamValue(provided ?? fallback);
   const [now] = useState(() => Date.now());
   const [dontShow, setDontShow] = useState(false);
   const [closed, setClosed] = useState(false);
