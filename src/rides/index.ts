@@ -57,6 +57,4 @@ export {
   type WaitForBookingOptions,
 } from './booking/useBookingSync';
 export { VoucherError, voucherErrorCode } from './effects/voucherEffects';
-export { BookingConfirmation } from './booking/summary/BookingConfirmation';
-export { ImpairedCardExpirationReminder } from './booking/steps/ImpairedCardExpirationReminder';
-export { ClassicSearchPage } from './lazyPages';
+export { BookingConfirmation, ClassicSearchPage, ImpairedCardExpirationReminder } from './lazyPages';
