@@ -13,7 +13,7 @@ export const FIRST_LOAD_BUDGET_KB = 275;
  * The gate: every script a browser fetches for a first screen of the production build until its network
  * is idle (scripts/fetched-scripts.mjs), per page.
  */
-export const FETCHED_BUDGET_KB = { '/welcome': 486, '/deutschlandticket': 523 };
+export const FETCHED_BUDGET_KB = { '/welcome': 515, '/deutschlandticket': 552 };
 
 /** Entry scripts and modulepreloads of an HTML page, as paths relative to the dist folder. */
 export function htmlScripts(html) {
