@@ -133,9 +133,10 @@ describe('route guards', () => {
     const view = open('/home');
     await settle();
     view.unmount();
-    open('/home/tickets');
+    // A second visit of the same run (the home page again: its tabs need the app body's data streams).
+    open('/home?ride_types=1');
     await settle();
-    // The replications start from that stored record; a second page of the same run asks no more.
+    // The replications start from that stored record; a second visit of the same run asks no more.
     expect(bl.types().filter((type) => type === '[User] Fetch User')).toHaveLength(1);
   });
 
