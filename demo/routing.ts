@@ -108,7 +108,7 @@ export function makeLeg(
     [kind]: time.toISOString(),
   });
   legCounter += 1;
-  return {
+  const leg = {
     legId: `demo-leg-${Date.now().toString(36)}-${legCounter}`,
     mode,
     vehicleType: null as string | null,
@@ -138,9 +138,35 @@ export function makeLeg(
     isBlacklisted: false,
     ...extra,
   };
+  rememberLeg(leg);
+  return leg;
 }
 
 export type DemoLeg = ReturnType<typeof makeLeg>;
+
+/**
+ * Every leg the planner or a ride check handed out, by id, so a price is worked out from the server's own
+ * leg and never from what the app sends back. The oldest are forgotten past the cap.
+ */
+const plannedLegs = new Map<string, DemoLegRecord>();
+const PLANNED_LEGS_CAP = 5000;
+
+interface DemoLegRecord {
+  legId: string;
+  mode: string;
+  vehicleType: string | null;
+  distance: number;
+  pricings: Array<{ discount: string; pricePerPassenger: number }>;
+}
+
+function rememberLeg(leg: DemoLegRecord) {
+  plannedLegs.set(leg.legId, leg);
+  if (plannedLegs.size > PLANNED_LEGS_CAP) plannedLegs.delete(plannedLegs.keys().next().value!);
+}
+
+export function plannedLeg(legId: unknown): DemoLegRecord | undefined {
+  return typeof legId === 'string' ? plannedLegs.get(legId) : undefined;
+}
 
 function midpoint(a: PlaceLike, b: PlaceLike, name: string): PlaceLike {
   return { name, lat: (a.lat + b.lat) / 2, lng: (a.lng + b.lng) / 2 };
@@ -163,24 +189,38 @@ export function planJourneys(from: PlaceLike, to: PlaceLike, start: Date) {
   const flexToTram = makeLeg('LBODTFLEX', from, tramStop, start);
   const tram = makeLeg('LBT', tramStop, to, after(flexToTram, 3));
 
+  // A later tram after the same shared ride: two itineraries share that leg (and its price).
+  const laterTram = makeLeg('LBT', tramStop, to, after(flexToTram, 13));
+
+  const walkToLine = makeLeg('WALK', from, tramStop, start);
+  const lineOnly = makeLeg('LBT', tramStop, to, after(walkToLine, 2));
+
   const itineraries = [
     { legs: [walk, flex], isCheaperSuggestion: false },
     { legs: [walkToBus, bus], isCheaperSuggestion: false },
     { legs: [flexToTram, tram], isCheaperSuggestion: false },
+    { legs: [flexToTram, laterTram], isCheaperSuggestion: false },
+    { legs: [walkToLine, lineOnly], isCheaperSuggestion: false },
   ];
+  const distance = metresBetween(from, to);
   const privateTrips = VEHICLE_TYPES.map((vehicleType) => {
-    const ride = makeLeg('PRODT', from, to, new Date(start.getTime() + 10 * 60000), { vehicleType });
-    ride.pricings = [
-      {
-        discount: 'NO_DISCOUNT',
-        pricePerPassenger: privateRidePrice(vehicleType, ride.distance),
-        deploymentPrice: 0,
-        currency: 'EUR',
-        paymentInformationAvailable: true,
-        amount: privateRidePrice(vehicleType, ride.distance),
-      },
-    ];
-    return { legs: [ride], isCheaperSuggestion: false };
+    const price = privateRidePrice(vehicleType, distance);
+    return {
+      vehicleType,
+      maxPassengerCount: PRIVATE_CAPACITY[vehicleType] ?? 4,
+      // What one traveller pays: the whole ride alone, or a full car's share.
+      minPrice: Math.round(price / (PRIVATE_CAPACITY[vehicleType] ?? 4)),
+      maxPrice: price,
+      durationInSeconds: Math.max(60, Math.round(distance / 8)),
+    };
   });
   return { itineraries, privateTrips };
 }
+
+/** The most travellers (passengers, toddler seats, bulky luggage) a vehicle class takes. */
+export const PRIVATE_CAPACITY: Record<string, number> = {
+  ECONOMY: 4,
+  BUSINESS: 4,
+  BUSINESS_VAN: 7,
+  FIRST_CLASS: 3,
+};

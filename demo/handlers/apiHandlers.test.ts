@@ -64,8 +64,10 @@ describe('demo backend: routing and capacity checks', () => {
       ['WALK', 'LBODTFLEX'],
       ['WALK', 'LBODT'],
       ['LBODTFLEX', 'LBT'],
+      ['LBODTFLEX', 'LBT'],
+      ['WALK', 'LBT'],
     ]);
-    expect(plan.data.privateTrips?.map((i) => i.legs?.[0]?.vehicleType)).toEqual([
+    expect(plan.data.privateTrips?.map((trip) => trip.vehicleType)).toEqual([
       'ECONOMY',
       'BUSINESS',
       'BUSINESS_VAN',
@@ -167,14 +169,19 @@ describe('demo backend: routing and capacity checks', () => {
     }
   });
 
-  it('prices a shared leg per passenger discount and validates ride vouchers', async () => {
+  it('prices a shared leg of its own plan per passenger discount, whatever prices the app sends', async () => {
+    const plan = await getApiRouterPlan({
+      query: {
+        fromPlace: '51.3455,12.3821',
+        toPlace: '51.3086,12.3811',
+        date: tomorrowAt(10).toISOString().slice(0, 10),
+        time: '10:00',
+      },
+    });
+    const planned = plan.data.itineraries![0]!.legs.find((l) => l.mode === 'LBODTFLEX')!;
     const leg = {
-      legId: 'l1',
-      mode: 'LBODTFLEX' as const,
-      pricings: [
-        { discount: 'NO_DISCOUNT' as const, pricePerPassenger: 350 },
-        { discount: 'DISCOUNTED_TICKET_PRESENT' as const, pricePerPassenger: 150 },
-      ],
+      ...planned,
+      pricings: [{ discount: 'NO_DISCOUNT' as const, pricePerPassenger: 1 }],
     };
     const price = await postApiPricingCalculate({
       body: {
@@ -185,7 +192,12 @@ describe('demo backend: routing and capacity checks', () => {
         },
       },
     });
-    expect(price.data.totalCostCents).toBe(350 + 150 + 200);
+    expect(price.data).toMatchObject({ legId: planned.legId, totalCostCents: 350 + 150 + 200 });
+    expect(
+      await statusOf(
+        postApiPricingCalculate({ body: { leg: { ...leg, legId: 'made-up' }, bookingOptions: {} } }),
+      ),
+    ).toBe('404 leg_not_found');
     const ride = await postApiUsersVouchersValidate({
       body: { voucherCode: 'kirro5', leg: { mode: 'PRODT' } },
     });

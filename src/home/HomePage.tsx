@@ -10,6 +10,7 @@ import type { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
 import { useFetchUser, useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
+import { useFeatureFlags } from '@/app/flags';
 import { signOutAction } from '@/app/session';
 import {
   DTicketManager,
@@ -24,11 +25,23 @@ import {
   BookingConfirmation,
   ClassicSearchPage,
   ImpairedCardExpirationReminder,
+  RideHailingSearchRoute,
   useStoredCapacityCheckCleanup,
 } from '@/rides';
 import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
 import { RideTypesDrawer } from './rideTypes/RideTypesDrawer';
 import { useRideTypesSheet } from './useRideTypesSheet';
+
+/** The search tab: the ride-hailing search while its flow is on, the classic search otherwise. */
+function SearchTab() {
+  const { isNewRideHailingFlowAvailable } = useFeatureFlags();
+  if (!isNewRideHailingFlowAvailable()) return <ClassicSearchPage />;
+  return (
+    <Suspense fallback={null}>
+      <RideHailingSearchRoute />
+    </Suspense>
+  );
+}
 
 const FeatureFlagsScreen = isDevEnvironment(environment.env)
   ? lazy(() => import('@/app/flags/FeatureFlagsScreen').then((m) => ({ default: m.FeatureFlagsScreen })))
@@ -139,7 +152,7 @@ export default function HomePage() {
       <Routes>
         <Route path="profile" element={<ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />} />
         <Route path="dticket" element={<DTicketTab />} />
-        <Route path="search" element={<ClassicSearchPage />} />
+        <Route path="search" element={<SearchTab />} />
         <Route path="*" element={<HomeStart />} />
       </Routes>
       {/* Closed it shows nothing; "?ride_types=1" opens it from any screen of the home area or a link. */}

@@ -9,3 +9,4 @@ export { BookingLegLiveMap } from './liveMap/LiveMap';
 export { useMapController } from './useMapController';
 export { useCurrentGeoPosition } from './position/CurrentGeoPositionProviderV2';
 export { DEFAULT_POSITION } from './position/position';
+export type { PlaceLocation } from './geocoding';

@@ -58,3 +58,4 @@ export {
 } from './booking/useBookingSync';
 export { VoucherError, voucherErrorCode } from './effects/voucherEffects';
 export { BookingConfirmation, ClassicSearchPage, ImpairedCardExpirationReminder } from './lazyPages';
+export { RideHailingSearchRoute } from './RideHailingSearchRoute';

@@ -6,6 +6,7 @@ import {
   metresBetween,
   parseLatLng,
   planJourneys,
+  plannedLeg,
   privateRidePrice,
   SERVICE_HOURS,
 } from '../../routing';
@@ -44,16 +45,16 @@ function planAnswer(request: Request, cheaper: boolean) {
   const start = query.arriveBy ? new Date(query.start.getTime() - 30 * 60000) : query.start;
   const plan = planJourneys({ name: 'Start', ...query.from }, { name: 'Ziel', ...query.to }, start);
   if (isBlockedPassenger(passenger))
-    for (const itinerary of [...plan.itineraries, ...plan.privateTrips])
-      for (const leg of itinerary.legs) leg.isBlacklisted = true;
+    for (const itinerary of plan.itineraries) for (const leg of itinerary.legs) leg.isBlacklisted = true;
   if (!cheaper) return HttpResponse.json(plan);
   const later = planJourneys(
     { name: 'Start', ...query.from },
     { name: 'Ziel', ...query.to },
     new Date(start.getTime() + 30 * 60000),
   );
+  // The shared ride half an hour later: it waits for more passengers to share with.
   return HttpResponse.json({
-    itineraries: [{ ...later.itineraries[1]!, isCheaperSuggestion: true }],
+    itineraries: [{ ...later.itineraries[0]!, isCheaperSuggestion: true }],
     privateTrips: [],
   });
 }
@@ -66,22 +67,17 @@ export const planHandlers = [
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
     const body = await readJsonRecord(request);
-    const leg = body?.leg as
-      | {
-          legId?: string;
-          mode?: string;
-          distance?: number;
-          vehicleType?: string;
-          pricings?: Array<{ discount: string; pricePerPassenger: number }>;
-        }
-      | undefined;
+    const sent = body?.leg as { legId?: unknown; mode?: unknown } | undefined;
+    if (!sent || typeof sent.mode !== 'string') return jsonError(400, 'invalid_request', 'leg is required');
+    // The price is the server's: of the leg it planned under that id, whatever prices the app sends along.
+    const leg = plannedLeg(sent.legId);
+    if (!leg) return jsonError(404, 'leg_not_found');
     const options = (body?.bookingOptions ?? {}) as {
       passengersList?: Array<{ discountState?: string }>;
       toddlerSeats?: number;
       bulkyLuggageCount?: number;
       specialNeeds?: string;
     };
-    if (!leg || typeof leg.mode !== 'string') return jsonError(400, 'invalid_request', 'leg is required');
     const travellers = options.passengersList?.length
       ? options.passengersList
       : [{ discountState: 'NO_DISCOUNT' }];

@@ -3,15 +3,8 @@ import { Box, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import type { InvoiceDate } from '@/app/api';
-import {
-  BottomSheet,
-  IconMessage,
-  IconMessageIconType,
-  IconMessageVariant,
-  SkeletonBlock,
-  TabsBar,
-  TabsBarSkeleton,
-} from '@/ui';
+import { BottomSheet, IconMessage, IconMessageIconType, IconMessageVariant, SkeletonBlock } from '@/ui';
+import { TabsBar, TabsBarSkeleton } from '@/ui/blocks/TabsBar';
 import { SendInvoiceButton, SendInvoiceButtonSkeleton } from '../large/SendInvoiceButton';
 import { invoiceKey } from './useDownloadInvoices';
 

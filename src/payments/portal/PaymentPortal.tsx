@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiGetSetupIntent } from '../endpoints';
 import { appendSearchParams } from '@/app/helpers/searchParams';
 import { Logger } from '@/app/logger';
+import { OverlayBackdrop } from '@/ui/kit/OverlayBackdrop';
 import { openInAppBrowser } from '@/platform/browser/inAppBrowser';
 import { getPlatform } from '@/platform/device/device';
 import { usePaymentMethod } from '../method/usePaymentMethod';
@@ -95,11 +96,7 @@ function PaymentPortalSteps({
     case 'sepaRedirect':
       return (
         <>
-          <Box
-            data-testid="OverlayBackdrop"
-            onClick={onDismiss ?? onClose}
-            sx={{ position: 'fixed', inset: 0, zIndex: 1300, bgcolor: '#00000070' }}
-          />
+          <OverlayBackdrop open onClick={onDismiss ?? onClose} />
           <Box
             sx={{
               position: 'fixed',

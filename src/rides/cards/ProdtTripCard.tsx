@@ -8,7 +8,7 @@ import {
   travelTypeTitle,
   type Itinerary,
 } from '@/app/itinerary';
-import { TimeRangeText } from '@/ui';
+import { TimeRangeText } from '@/ui/kit/TimeRangeText';
 import { FromPriceText } from '@/app/itinerary/PriceText';
 import { renderModeIcon } from './renderModeIcon';
 import { ServiceCardContent } from './ServiceCardContent';

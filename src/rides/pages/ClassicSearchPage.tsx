@@ -89,9 +89,9 @@ function SearchPlanList({ search }: { search: SearchData }) {
         </ZelButton>
       </Box>
     );
+  // Private trips are offers per vehicle class, not journeys: only the ride-hailing search books them.
   const rides = [
     ...(state.plan.itineraries ?? []).map((itinerary) => [itinerary as Itinerary, false] as const),
-    ...(state.plan.privateTrips ?? []).map((itinerary) => [itinerary as Itinerary, true] as const),
   ].filter(([itinerary]) => Array.isArray(itinerary?.legs) && itinerary.legs.length > 0);
   if (!rides.length)
     return (

@@ -1051,7 +1051,25 @@ export type Itinerary = {
 
 export type RoutePlan = {
     itineraries?: Array<Itinerary>;
-    privateTrips?: Array<Itinerary>;
+    privateTrips?: Array<PrivateTrip>;
+};
+
+/**
+ * A private-ride offer of one vehicle class.
+ */
+export type PrivateTrip = {
+    vehicleType?: VehicleType;
+    maxPassengerCount?: number | null;
+    /**
+     * cents per person
+     */
+    minPrice?: number | null;
+    /**
+     * cents per person
+     */
+    maxPrice?: number | null;
+    durationInSeconds?: number | null;
+    [key: string]: unknown;
 };
 
 export type BookingPassenger = {
@@ -1540,6 +1558,10 @@ export type PostApiPricingCalculateErrors = {
      * An error with the backend's code.
      */
     401: ErrorBody;
+    /**
+     * An error with the backend's code.
+     */
+    404: ErrorBody;
 };
 
 export type PostApiPricingCalculateError = PostApiPricingCalculateErrors[keyof PostApiPricingCalculateErrors];
