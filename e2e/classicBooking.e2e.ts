@@ -5,7 +5,7 @@
  * step; the booking is then in the local database.
  */
 import type { Page } from '@playwright/test';
-import { expect, signInNewPassenger, test } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicBookingRoad } from './fixtures';
 
 interface BookingsWindow {
   bl?: {
@@ -46,6 +46,7 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 test('a shared on-demand ride for two is booked from a search link', async ({ page }) => {
   test.setTimeout(90_000);
+  await useClassicBookingRoad(page);
   await signInNewPassenger(page);
   await page.goto(searchLink());
   await page.getByTestId('route-briefDescription-block-ClassicSearchPage-result-0').click();
