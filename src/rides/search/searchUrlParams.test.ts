@@ -5,6 +5,7 @@ import {
   parseSearchUrlParams,
   readSearchFromUrl,
   validateSearchData,
+  writeSearchUrlParams,
 } from './searchUrlParams';
 
 const GOOD = 'dep=51.3455,12.3821&arr=51.3086,12.3811&fromPlaceLabel=Hauptbahnhof&dateTime=2030-03-04T10:00';
@@ -91,5 +92,67 @@ describe('a search from a link', () => {
     const [name, value] = extra.split('=') as [string, string];
     query.set(name, value);
     expect(readSearchFromUrl(query)).toMatchObject(expected);
+  });
+});
+
+describe('writing a search into the address', () => {
+  const place = (title: string, lat: number, lng: number) => ({
+    title,
+    position: { lat, lng },
+    address: { postalCode: '04109', city: 'Leipzig' },
+  });
+
+  it('writes what the parser reads back, a title with "&", "=" and "#" as one value', () => {
+    const when = new Date('2030-03-04T09:00:00Z');
+    const query = writeSearchUrlParams({
+      departure: place('Gleis 1 & 2 = Süd #3', 7.1234, 12.3821),
+      arrival: place('Messe', 51.3967, 12.4035),
+      dateTime: when,
+      timeType: 'arrival',
+      special: 'WHEELCHAIR_TYPE_2',
+    });
+    expect(readSearchFromUrl(query.toString())).toEqual({
+      fromPlaceLat: '07.1234',
+      fromPlaceLng: '12.3821',
+      toPlaceLat: '51.3967',
+      toPlaceLng: '12.4035',
+      fromPlaceLabel: 'Gleis 1 & 2 = Süd #3',
+      fromPlaceZip: '04109',
+      fromPlaceRegion: 'Leipzig',
+      toPlaceLabel: 'Messe',
+      toPlaceZip: '04109',
+      toPlaceRegion: 'Leipzig',
+      datetime: when.toISOString(),
+      arriveBy: true,
+      specialNeeds: 'WHEELCHAIR_TYPE_2',
+    });
+  });
+
+  it('writes "NOW", leaves out an empty place and the default special needs', () => {
+    const query = writeSearchUrlParams({
+      departure: { title: '', position: null },
+      arrival: place('Messe', 51.3967, 12.4035),
+      dateTime: 'NOW',
+      timeType: '',
+      special: 'NONE',
+    });
+    expect([...query.keys()]).toEqual(['arr', 'toPlaceLabel', 'toPlaceZip', 'toPlaceRegion', 'dateTime']);
+    expect(query.get('dateTime')).toBe('NOW');
+  });
+});
+
+describe('a hostile search link', () => {
+  it('gives no departure and "NONE", and keeps the sound values', () => {
+    const checked = validateSearchData(
+      parseSearchUrlParams('dep=abc&arr=51.3086,12.3811&special=<script>alert(1)</script>&fromPlaceLabel=x'),
+    );
+    expect(checked).toMatchObject({
+      fromPlaceLat: '',
+      fromPlaceLng: '',
+      toPlaceLat: '51.3086',
+      toPlaceLng: '12.3811',
+      specialNeeds: 'NONE',
+    });
+    expect(readSearchFromUrl('dep=abc&arr=51.3086,12.3811')).toBeNull();
   });
 });

@@ -90,18 +90,21 @@ function validDatetime(value: string | null): string | null {
   return value.length <= MAX_SEARCH_TEXT_LENGTH && !Number.isNaN(new Date(value).getTime()) ? value : null;
 }
 
+function checkedPlace(lat: string, lng: string): [string, string] {
+  const checkedLat = coordinate(lat, 90);
+  const checkedLng = coordinate(lng, 180);
+  return checkedLat === null || checkedLng === null ? ['', ''] : [checkedLat, checkedLng];
+}
+
 /**
- * The search a link may start, or null when its places can't be searched (missing, not a number, out of
- * range). Unknown special needs fall back to "NONE", an unreadable date to null (the form's default time),
- * and texts longer than 200 characters are dropped; texts are only ever shown as text.
+ * The search of a link, each value checked on its own: a place that can't be searched (missing, not a
+ * number, out of range) has two empty coordinates, unknown special needs fall back to "NONE", an
+ * unreadable date to null (the form's default time), and texts longer than 200 characters are dropped.
+ * Texts are only ever shown as text.
  */
-export function validateSearchData(data: SearchData): SearchData | null {
-  const fromPlaceLat = coordinate(data.fromPlaceLat, 90);
-  const fromPlaceLng = coordinate(data.fromPlaceLng, 180);
-  const toPlaceLat = coordinate(data.toPlaceLat, 90);
-  const toPlaceLng = coordinate(data.toPlaceLng, 180);
-  if (fromPlaceLat === null || fromPlaceLng === null || toPlaceLat === null || toPlaceLng === null)
-    return null;
+export function validateSearchData(data: SearchData): SearchData {
+  const [fromPlaceLat, fromPlaceLng] = checkedPlace(data.fromPlaceLat, data.fromPlaceLng);
+  const [toPlaceLat, toPlaceLng] = checkedPlace(data.toPlaceLat, data.toPlaceLng);
   return {
     fromPlaceLat,
     fromPlaceLng,
@@ -119,7 +122,63 @@ export function validateSearchData(data: SearchData): SearchData | null {
   };
 }
 
-/** The search of the address, checked: what every screen that reads a search from the URL calls. */
+/** Whether a checked search has both of its places. */
+export const isSearchable = (data: SearchData) =>
+  data.fromPlaceLat !== '' && data.fromPlaceLng !== '' && data.toPlaceLat !== '' && data.toPlaceLng !== '';
+
+/** The search of the address, checked, or null without both places: what every search from the URL reads. */
 export function readSearchFromUrl(query: URLSearchParams | string): SearchData | null {
-  return validateSearchData(parseSearchUrlParams(query));
+  const data = validateSearchData(parseSearchUrlParams(query));
+  return isSearchable(data) ? data : null;
+}
+
+/** What the search form writes for one place: its position and the texts the results header shows. */
+export interface SearchUrlPlace {
+  title: string;
+  position: { lat: number; lng: number } | null;
+  address?: { postalCode?: string | null; city?: string | null; state?: string | null } | null;
+}
+
+export interface SearchUrlValues {
+  departure: SearchUrlPlace | null;
+  arrival: SearchUrlPlace | null;
+  /** `DEPARTURE_NOW` or a moment. */
+  dateTime: string | Date;
+  /** "departure", "arrival" or "" while the passenger has not chosen. */
+  timeType: string;
+  special: string;
+}
+
+/** Decimal degrees as the parser reads them back (no exponent, at most 7 places). */
+const degrees = (value: number) => String(Number(value.toFixed(7)));
+
+/**
+ * The query parameters of a search, in the parser's form. They are set through `URLSearchParams`, so a
+ * title with "&", "=" or "#" stays one value; the reader checks them all again.
+ */
+export function writeSearchUrlParams(values: SearchUrlValues): URLSearchParams {
+  const query = new URLSearchParams();
+  const place = (
+    prefix: 'fromPlace' | 'toPlace',
+    coordinates: 'dep' | 'arr',
+    value: SearchUrlPlace | null,
+  ) => {
+    if (!value?.position || !Number.isFinite(value.position.lat) || !Number.isFinite(value.position.lng))
+      return;
+    query.set(coordinates, `${degrees(value.position.lat)},${degrees(value.position.lng)}`);
+    if (value.title) query.set(`${prefix}Label`, value.title.slice(0, MAX_SEARCH_TEXT_LENGTH));
+    if (value.address?.postalCode) query.set(`${prefix}Zip`, value.address.postalCode);
+    const region = value.address?.city || value.address?.state;
+    if (region) query.set(`${prefix}Region`, region);
+  };
+  place('fromPlace', 'dep', values.departure);
+  place('toPlace', 'arr', values.arrival);
+  const { dateTime } = values;
+  if (dateTime === DEPARTURE_NOW) query.set('dateTime', DEPARTURE_NOW);
+  else if (dateTime instanceof Date && !Number.isNaN(dateTime.getTime()))
+    query.set('dateTime', dateTime.toISOString());
+  if (values.timeType === 'arrival' || values.timeType === 'departure')
+    query.set('dateType', values.timeType);
+  if (values.special && values.special !== 'NONE') query.set('special', values.special);
+  return query;
 }
