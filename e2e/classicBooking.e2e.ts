@@ -1,8 +1,9 @@
 /**
- * The classic booking road in a real browser against the demo backend, on a phone: a search link lists
- * the journeys, the passenger books a shared on-demand ride for two (one of them with a discounted season
- * ticket), waits for the reservation, pays in the vehicle, accepts the consents and sees the thank-you
- * step; the booking is then in the local database.
+ * The classic booking road in a real browser against the demo backend, on a phone: the passenger fills
+ * the search form (the main station to the trade fair, in one hour), picks a journey, books a shared
+ * on-demand ride for two (one of them with a discounted season ticket), waits for the reservation, pays
+ * in the vehicle, accepts the consents and sees the thank-you step; the booking is then in the local
+ * database. The demo plans from 05:00 to 23:00, so "in one hour" needs a run before 22:00 Berlin time.
  */
 import type { Page } from '@playwright/test';
 import { expect, signInNewPassenger, test, useClassicBookingRoad } from './fixtures';
@@ -28,28 +29,33 @@ const storedBooking = (page: Page, bookingNumber: string) =>
     return doc ? doc.toJSON() : null;
   }, bookingNumber);
 
-/** Tomorrow at 10:00 in the demo's service area (Leipzig), from the main station to the trade fair. */
-function searchLink() {
-  const when = new Date(Date.now() + 24 * 3600_000);
-  when.setUTCHours(9, 0, 0, 0);
-  const query = new URLSearchParams({
-    dep: '51.3455,12.3821',
-    fromPlaceLabel: 'Hauptbahnhof',
-    arr: '51.3967,12.4035',
-    toPlaceLabel: 'Messe',
-    dateTime: when.toISOString(),
-  });
-  return `/home/search?${query}`;
+/** Chooses a place of the demo region for one field of the search form by typing part of its name. */
+async function choosePlace(page: Page, field: 'departure' | 'arrival', text: string, title: string) {
+  await page.getByTestId(`search-mainForm-${field}-button`).click();
+  await page.getByTestId('search-locationForm-input').locator('input').fill(text);
+  await page.getByTestId('search-locationForm-select-button').filter({ hasText: title }).first().click();
+  await expect(page.getByTestId(`search-mainForm-${field}-button`)).toContainText(title);
 }
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-test('a shared on-demand ride for two is booked from a search link', async ({ page }) => {
+test('a shared on-demand ride for two is booked from the search form', async ({ page }) => {
   test.setTimeout(90_000);
   await useClassicBookingRoad(page);
   await signInNewPassenger(page);
-  await page.goto(searchLink());
+  await page.goto('/home/search');
+  await choosePlace(page, 'departure', 'hauptbahnhof', 'Leipzig Hauptbahnhof');
+  await choosePlace(page, 'arrival', 'messe', 'Leipzig Messe');
+  await page.getByTestId('search-mainForm-chooseDateTime-button').click();
+  await page.getByTestId('search-dateTimeForm-inOneHour-button').click();
+  await page.getByTestId('search-dateTimeForm-submit-button').click();
+  await expect(page.getByTestId('search-mainForm-chooseDateTime-button')).toContainText(' at ');
+  await page.getByTestId('search-mainForm-submit-button').click();
+
+  // The first journey (a walk to a shared on-demand ride), then the way into its booking.
+  await expect(page.getByTestId('search-preResults-arrivalLocation-text')).toHaveText('Leipzig Messe');
   await page.getByTestId('route-briefDescription-block-ClassicSearchPage-result-0').click();
+  await page.getByTestId('search-results-bookBinding-button').click();
 
   // Persons: one more passenger.
   await expect(page.getByTestId('booking-targetPerson-block')).toBeVisible();

@@ -25,6 +25,8 @@ export { buildStopList, type RouteStop } from './bookedRide/stops';
 // The booked-ride widgets the booking flows show.
 export { RouteBriefCard } from './cards/RouteBriefCard';
 export { RouteSummaryCard } from './cards/RouteSummaryCard';
+export { SearchResultRouteDetails } from './details/SearchResultRouteDetails';
+export { SearchResultsLoaderSkeleton } from './symbols/SearchResultsLoaderSkeleton';
 export { RouteDetailsHeader } from './details/RouteDetailsHeader';
 export { ItineraryLegsList } from './legs/ItineraryLegsList';
 export { CancellationRulesDropdown } from './cancellationRules/CancellationRulesDropdown';

@@ -23,6 +23,7 @@ import type dticketSubscriptionEditPause from '../../../public/locales/en/dticke
 import type dticketResumeSubscription from '../../../public/locales/en/dticketResumeSubscription.json';
 import type tickets from '../../../public/locales/en/tickets.json';
 import type searchResults from '../../../public/locales/en/searchResults.json';
+import type searchForm from '../../../public/locales/en/searchForm.json';
 import type welcome from '../../../public/locales/en/welcome.json';
 import type registration from '../../../public/locales/en/registration.json';
 import type verify from '../../../public/locales/en/verify.json';
@@ -64,6 +65,7 @@ export interface EnglishResources {
   dticketResumeSubscription: typeof dticketResumeSubscription;
   tickets: typeof tickets;
   searchResults: typeof searchResults;
+  searchForm: typeof searchForm;
   welcome: typeof welcome;
   registration: typeof registration;
   verify: typeof verify;

@@ -20,6 +20,7 @@ export const NAMESPACES = [
   'editPaymentMethod',
   'tickets',
   'searchResults',
+  'searchForm',
   'welcome',
   'registration',
   'verify',

@@ -114,12 +114,8 @@ const nativeRefreshActions: NativeRefreshActions = {
 const DemoBankLoginPage =
   import.meta.env.VITE_DEMO === '1' ? lazy(() => import('@demo/payments/DemoBankLoginPage')) : null;
 
-/** The home area and the date-picker kit it needs, fetched side by side. */
-export const LazyHome = lazy(() =>
-  Promise.all([import('@/home/HomePage'), import('@mui/x-date-pickers/LocalizationProvider')]).then(
-    ([home]) => home,
-  ),
-);
+/** The home area, fetched on the first visit. */
+export const LazyHome = lazy(() => import('@/home/HomePage'));
 
 export function SuspenseWithLoader({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Loader delay={100} />}>{children}</Suspense>;

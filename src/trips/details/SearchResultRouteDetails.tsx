@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Itinerary } from '@/app/itinerary';
 import { CheckCircleIcon } from '@/ui';
+import { MoreActionsProvider } from '../savedTicket/MoreActionsContext';
 import { RouteDetailsBlock } from './RouteDetailsBlock';
 import { RouteDetailsHeader } from './RouteDetailsHeader';
 
@@ -19,24 +20,27 @@ export function SearchResultRouteDetails({
   isCheapestRide,
 }: SearchResultRouteDetailsProps) {
   const { t } = useTranslation('booking');
+  // A search result has no booking whose actions could open: the block gets a provider of its own.
   return (
-    <RouteDetailsBlock
-      route={route}
-      cheapestRideBlock={
-        isCheapestRide ? (
-          <Stack spacing={2} sx={{ px: 3 }} data-testid="search-cheapestRide-block">
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'nowrap' }}>
-              <CheckCircleIcon aria-hidden="true" sx={{ fontSize: 32, color: 'secondary.main' }} />
-              <Typography variant="body1" sx={{ fontWeight: 700, color: 'primary.main' }}>
-                {t('text.isCheaperRide')}
-              </Typography>
-            </Box>
-            <Divider />
-          </Stack>
-        ) : undefined
-      }
-      routeDetailsHeaderBlock={<RouteDetailsHeader route={route} />}
-      cheaperRidesBlock={cheaperRidesBlock}
-    />
+    <MoreActionsProvider>
+      <RouteDetailsBlock
+        route={route}
+        cheapestRideBlock={
+          isCheapestRide ? (
+            <Stack spacing={2} sx={{ px: 3 }} data-testid="search-cheapestRide-block">
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'nowrap' }}>
+                <CheckCircleIcon aria-hidden="true" sx={{ fontSize: 32, color: 'secondary.main' }} />
+                <Typography variant="body1" sx={{ fontWeight: 700, color: 'primary.main' }}>
+                  {t('text.isCheaperRide')}
+                </Typography>
+              </Box>
+              <Divider />
+            </Stack>
+          ) : undefined
+        }
+        routeDetailsHeaderBlock={<RouteDetailsHeader route={route} />}
+        cheaperRidesBlock={cheaperRidesBlock}
+      />
+    </MoreActionsProvider>
   );
 }

@@ -1,0 +1,117 @@
+import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { trackSearchTimeSet } from '@/app/analytics/events';
+import { DEPARTURE_NOW } from '@/app/env/constants';
+import { DrawerHeader, ZelButton, useBreakpoints } from '@/ui';
+import { useClassicSearchNavigation } from '../navigation';
+import { hoursFromNow, type SearchFormValues, type SearchTime } from '../searchForm';
+import { DateTimeWheel } from './DateTimeWheel';
+import { SubScreenColumn } from './SubScreenColumn';
+
+export interface SearchDateTimeFormProps {
+  onSelect: () => void;
+}
+
+/** The departure or arrival time: a toggle, three quick choices and the wheel. */
+export function SearchDateTimeForm({ onSelect }: SearchDateTimeFormProps) {
+  const { t, i18n } = useTranslation('common');
+  const { isMobile } = useBreakpoints();
+  const { closeSearch } = useClassicSearchNavigation();
+  const { getValues, setValue } = useFormContext<SearchFormValues>();
+  const [time, setTime] = useState<SearchTime>(() => {
+    const current = getValues('time');
+    return { dateTime: current.dateTime ?? new Date(), type: current.type || 'departure' };
+  });
+  // The form holds what this screen shows from the moment it opens.
+  useEffect(() => setValue('time', time, { shouldDirty: true }), [time, setValue]);
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    if (time.dateTime !== DEPARTURE_NOW) return;
+    const timer = setInterval(() => setNow(new Date()), 30_000);
+    return () => clearInterval(timer);
+  }, [time.dateTime]);
+
+  const wheelValue = time.dateTime === DEPARTURE_NOW ? now : time.dateTime;
+  const quick = (dateTime: SearchTime['dateTime']) => setTime((current) => ({ ...current, dateTime }));
+
+  return (
+    <SubScreenColumn testId="search-dateTimeForm">
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          trackSearchTimeSet(time.type, time.dateTime === DEPARTURE_NOW);
+          onSelect();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
+      >
+        {isMobile && (
+          <DrawerHeader showBack onBack={closeSearch} title={t('searchFields.time')} size="small" />
+        )}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, p: 2, flex: 1 }}>
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            color="primary"
+            value={time.type}
+            onChange={(_, type: SearchTime['type'] | null) => {
+              // Tapping the active choice again keeps it.
+              if (type) setTime((current) => ({ ...current, type }));
+            }}
+          >
+            <ToggleButton value="departure" data-testid="search-dateTimeForm-departure-button">
+              {t('searchFields.time', { context: 'departure' })}
+            </ToggleButton>
+            <ToggleButton value="arrival" data-testid="search-dateTimeForm-arrival-button">
+              {t('searchFields.time', { context: 'arrival' })}
+            </ToggleButton>
+          </ToggleButtonGroup>
+          <Box
+            data-testid="search-dateTimeForm-quick-select-buttons-wrapper"
+            sx={{ display: 'flex', gap: 1 }}
+          >
+            <ZelButton
+              variant="outlined"
+              size="small"
+              onClick={() => quick(DEPARTURE_NOW)}
+              testId="search-dateTimeForm-now-button"
+            >
+              {t('button.now')}
+            </ZelButton>
+            <ZelButton
+              variant="outlined"
+              size="small"
+              onClick={() => quick(hoursFromNow(1))}
+              testId="search-dateTimeForm-inOneHour-button"
+            >
+              {t('button.in_one_hour')}
+            </ZelButton>
+            <ZelButton
+              variant="outlined"
+              size="small"
+              onClick={() => quick(hoursFromNow(2))}
+              testId="search-dateTimeForm-inTwoHours-button"
+            >
+              {t('button.in_two_hour')}
+            </ZelButton>
+          </Box>
+          <DateTimeWheel
+            testId="search-dateTimeForm-dateTime-picker"
+            value={wheelValue}
+            locale={i18n.language === 'de' ? 'de' : 'en'}
+            onChange={(dateTime) => quick(dateTime)}
+            labels={{ day: t('wheel.day'), hour: t('wheel.hour'), minute: t('wheel.minute') }}
+          />
+        </Box>
+        <Box sx={{ p: 2 }}>
+          <ZelButton fullWidth type="submit" testId="search-dateTimeForm-submit-button">
+            {t('button.take_over')}
+          </ZelButton>
+        </Box>
+      </Box>
+    </SubScreenColumn>
+  );
+}
