@@ -14,6 +14,12 @@ export interface SearchDateTimeFormProps {
   onSelect: () => void;
 }
 
+const QUICK_CHOICES = [
+  { key: 'button.now', hours: 0, testId: 'search-dateTimeForm-now-button' },
+  { key: 'button.in_one_hour', hours: 1, testId: 'search-dateTimeForm-inOneHour-button' },
+  { key: 'button.in_two_hour', hours: 2, testId: 'search-dateTimeForm-inTwoHours-button' },
+] as const;
+
 /** The departure or arrival time: a toggle, three quick choices and the wheel. */
 export function SearchDateTimeForm({ onSelect }: SearchDateTimeFormProps) {
   const { t, i18n } = useTranslation('common');
@@ -73,30 +79,17 @@ export function SearchDateTimeForm({ onSelect }: SearchDateTimeFormProps) {
             data-testid="search-dateTimeForm-quick-select-buttons-wrapper"
             sx={{ display: 'flex', gap: 1 }}
           >
-            <ZelButton
-              variant="outlined"
-              size="small"
-              onClick={() => quick(DEPARTURE_NOW)}
-              testId="search-dateTimeForm-now-button"
-            >
-              {t('button.now')}
-            </ZelButton>
-            <ZelButton
-              variant="outlined"
-              size="small"
-              onClick={() => quick(hoursFromNow(1))}
-              testId="search-dateTimeForm-inOneHour-button"
-            >
-              {t('button.in_one_hour')}
-            </ZelButton>
-            <ZelButton
-              variant="outlined"
-              size="small"
-              onClick={() => quick(hoursFromNow(2))}
-              testId="search-dateTimeForm-inTwoHours-button"
-            >
-              {t('button.in_two_hour')}
-            </ZelButton>
+            {QUICK_CHOICES.map(({ key, hours, testId }) => (
+              <ZelButton
+                key={key}
+                variant="outlined"
+                size="small"
+                onClick={() => quick(hours === 0 ? DEPARTURE_NOW : hoursFromNow(hours))}
+                testId={testId}
+              >
+                {t(key)}
+              </ZelButton>
+            ))}
           </Box>
           <DateTimeWheel
             testId="search-dateTimeForm-dateTime-picker"

@@ -31,13 +31,6 @@ export function starredPlaceRecord(
   place: RecentPlaceInput & { saved?: unknown },
   now = Date.now(),
 ): RecentLocationDoc {
-  return {
-    id: place.id,
-    position: { lat: place.position.lat, lng: place.position.lng },
-    title: place.title,
-    type: place.type ?? null,
-    resultType: place.resultType ?? null,
-    saved: typeof place.saved === 'boolean' ? !place.saved : true,
-    timestamp: now,
-  };
+  const saved = typeof place.saved === 'boolean' ? !place.saved : true;
+  return { ...chosenPlaceRecord(place, saved, now), resultType: place.resultType ?? null };
 }

@@ -29,15 +29,19 @@ function smallestOfPrivateTrips(plan: RoutePlanLike, field: 'durationInSeconds' 
 
 const legsOf = (itinerary: PlanItinerary) => (Array.isArray(itinerary?.legs) ? itinerary.legs : []);
 
+/** Whether the question can be answered; a reason is logged when not. */
+function answerable(
+  value: number,
+  routePlan: RoutePlanLike | null | undefined,
+  negative: string,
+): routePlan is RoutePlanLike {
+  const reason = value < 0 ? negative : !routePlan ? 'Routes must not be null' : null;
+  if (reason) logger().warn(reason);
+  return reason === null;
+}
+
 export function isFastestOption(durationSeconds: number, routePlan: RoutePlanLike | null | undefined) {
-  if (durationSeconds < 0) {
-    logger().warn('Duration must not be below 0');
-    return null;
-  }
-  if (!routePlan) {
-    logger().warn('Routes must not be null');
-    return null;
-  }
+  if (!answerable(durationSeconds, routePlan, 'Duration must not be below 0')) return null;
   let fastest = Number.POSITIVE_INFINITY;
   for (const itinerary of routePlan.itineraries ?? []) {
     const legs = legsOf(itinerary);
@@ -49,14 +53,7 @@ export function isFastestOption(durationSeconds: number, routePlan: RoutePlanLik
 }
 
 export function isCheapestOption(priceCents: number, routePlan: RoutePlanLike | null | undefined) {
-  if (priceCents < 0) {
-    logger().warn('Price must not be negative');
-    return null;
-  }
-  if (!routePlan) {
-    logger().warn('Routes must not be null');
-    return null;
-  }
+  if (!answerable(priceCents, routePlan, 'Price must not be negative')) return null;
   let cheapest = Number.POSITIVE_INFINITY;
   for (const itinerary of routePlan.itineraries ?? []) {
     // Itineraries without a priced leg take no part.
