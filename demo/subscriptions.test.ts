@@ -46,6 +46,28 @@ describe('demo start states picked by e-mail tags', () => {
   });
 });
 
+describe('the passenger tags', () => {
+  it.each([
+    ['', { isInZeltoArea: true, isEligibleForJobticket: false }],
+    ['+us-outside', { isInZeltoArea: false, isEligibleForJobticket: false }],
+    ['+dt-none+us-jobticket', { isInZeltoArea: true, isEligibleForJobticket: true }],
+  ])('%j marks the record %j', (tags, marks) => {
+    expect(world.passengerFor('uid', `mia.1${tags}@example.org`).user).toMatchObject(marks);
+  });
+
+  it('an eligible passenger is offered the subsidised job ticket', () => {
+    expect(seeded('+dt-none+us-jobticket')).toMatchObject({
+      subscriptions: [],
+      isJobticket: true,
+      subscriptionType: 'GERMANYTICKET_JOBTICKET_ZELTO',
+      fullPrice: 6300,
+      price: 4410,
+      businessSurchargePercentage: 25,
+      surchargePercentage: 5,
+    });
+  });
+});
+
 describe('a passenger registered through the app', () => {
   const bookingsOf = (p: { data: Record<string, unknown> }) =>
     (p.data.bookings as unknown[] | undefined) ?? [];

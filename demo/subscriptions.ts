@@ -11,7 +11,9 @@
  *   tickets (any of): tk-later (also next month's ticket), tk-bytes (barcode bytes above 0x7F),
  *     tk-noaztec (no barcode), tk-badaztec (a barcode that is no Base64), tk-largepass (300 KB wallet pass);
  *   invoice months (one of): iv-twoyears (the subscription began in January of last year), iv-fouryears
- *     (in January three years ago); without one, the months since the start two months ago.
+ *     (in January three years ago); without one, the months since the start two months ago;
+ *   the passenger (any of): us-outside (lives outside the service area), us-jobticket (eligible for the
+ *     employer's job ticket: its offering, 25 % paid by the employer and 5 % by the state).
  *
  *   e.g. "mia.1234+dt-paused+tk-bytes@example.org"
  *
@@ -57,6 +59,11 @@ export interface DemoSubscriptionData {
   /** The offering's product: a job ticket's differs. */
   subscriptionType?: string;
   isJobticket?: boolean;
+  /** The offering's list price in cents, when `price` is below it (a subsidised job ticket). */
+  fullPrice?: number;
+  /** The shares of the price the state and the employer pay, in per cent. */
+  surchargePercentage?: number;
+  businessSurchargePercentage?: number;
   /** Size in bytes of the wallet pass files. */
   walletPassBytes?: number;
 }
@@ -175,6 +182,7 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
     walletPassBytes: variants.has('largepass') ? 300 * 1024 : 4 * 1024,
   };
   passenger.data.dticket = data;
+  seedPassengerTags(passenger, email, data);
   if (state === 'none') return;
 
   const subscription: DemoSubscription = {
@@ -269,6 +277,24 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
     if (variants.has('noaztec')) delete ticket.aztecCode;
     return ticket;
   });
+}
+
+/** The record's own marks the address asks for: outside the service area, eligible for the job ticket. */
+function seedPassengerTags(passenger: DemoPassenger, email: string, data: DemoSubscriptionData) {
+  const tags = (email.split('@')[0] ?? '').toLowerCase().split('+').slice(1);
+  if (tags.includes('us-outside')) passenger.user.isInZeltoArea = false;
+  if (tags.includes('us-jobticket')) {
+    passenger.user.isEligibleForJobticket = true;
+    Object.assign(data, {
+      subscriptionType: 'GERMANYTICKET_JOBTICKET_ZELTO',
+      isJobticket: true,
+      fullPrice: data.price,
+      // The employer's quarter and the state's twentieth come off the list price.
+      price: Math.round(data.price * 0.7),
+      businessSurchargePercentage: 25,
+      surchargePercentage: 5,
+    });
+  }
 }
 
 onNewPassenger((passenger) => seedSubscriptionData(passenger));

@@ -160,14 +160,21 @@ export const subscriptionHandlers = [
   http.get(api('/api/passengers/germanyTicketSubscriptionOffering'), ({ request }) => {
     const passenger = requireUser(request);
     if (passenger instanceof Response) return passenger;
-    const { price, subscriptionType = 'GERMANYTICKET', isJobticket = false } = subscriptionDataOf(passenger);
+    const {
+      price,
+      fullPrice = price,
+      subscriptionType = 'GERMANYTICKET',
+      isJobticket = false,
+      surchargePercentage = 0,
+      businessSurchargePercentage = 0,
+    } = subscriptionDataOf(passenger);
     const voucher = vouchersOf(passenger).find((v) => v.appliesTo === 'DTICKET');
     const offers = [0, 1, 2].map((months) => {
       const withVoucher = voucher && months === 1;
       return {
         startDate: isoDate(firstOfMonth(months)),
         subscriptionType,
-        fullPrice: price,
+        fullPrice,
         price: withVoucher ? Math.max(0, price - voucher.deductionAmount) : price,
         ...(withVoucher
           ? {
@@ -181,11 +188,11 @@ export const subscriptionHandlers = [
     });
     return HttpResponse.json({
       price,
-      fullPrice: price,
+      fullPrice,
       subscriptionType,
       isJobticket,
-      surchargePercentage: 0,
-      businessSurchargePercentage: 0,
+      surchargePercentage,
+      businessSurchargePercentage,
       offers,
     });
   }),

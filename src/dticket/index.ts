@@ -9,6 +9,11 @@ export { validateToken, removeExpiredSpenditToken } from './spenditToken';
 export { getTicketName } from './tickets';
 export { useSpenditToken, connectTokenToUser } from './hooks/useSpenditToken';
 export { useSubscriptionOffering } from './hooks/useSubscriptionOffering';
+export type { SubscriptionOffering } from './effects/mapSubscriptionOffering';
+export { useSubscriptionWithTickets } from './hooks/useSubscriptionWithTickets';
+export { useDTicketPrice } from './config/DeutschlandTicketConfig';
+export { useTicketValidity } from './tab/ticketValidity';
+export { useDTicketNavigation } from './navigation/useDTicketNavigation';
 export { useSubscriptionData, useSubscriptionTicketsData } from './data/subscriptionDataSources';
 export {
   SubscriptionActionType,

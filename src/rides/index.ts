@@ -59,3 +59,4 @@ export {
 export { VoucherError, voucherErrorCode } from './effects/voucherEffects';
 export { BookingConfirmation, ClassicSearchPage, ImpairedCardExpirationReminder } from './lazyPages';
 export { RideHailingSearchRoute } from './RideHailingSearchRoute';
+export { SearchBarButton, SEARCH_BAR_TRIGGER } from './rideHailing/cards/SearchBarButton';

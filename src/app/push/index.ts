@@ -10,6 +10,8 @@ export {
 export {
   usePushNotifications,
   useNotificationPermission,
+  useHomeNotificationPermission,
+  resetHomeNotificationPermissionForTesting,
   NOTIFICATION_ASKED_ON_HOME_KEY,
   type PermissionContext,
 } from './usePushNotifications';

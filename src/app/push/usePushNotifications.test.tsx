@@ -5,6 +5,8 @@ import { createFakePushClient } from '@/platform/push/fakePushClient';
 import { setPushClient } from '@/platform/push/pushNotifications';
 import {
   NOTIFICATION_ASKED_ON_HOME_KEY,
+  resetHomeNotificationPermissionForTesting,
+  useHomeNotificationPermission,
   useNotificationPermission,
   usePushNotifications,
 } from './usePushNotifications';
@@ -40,6 +42,47 @@ describe('useNotificationPermission', () => {
     await act(() => result.current.checkAndRequestPermission());
     expect(check).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ showPermissionModal: false, hasAskedPermission: true });
+  });
+});
+
+describe('useHomeNotificationPermission', () => {
+  afterEach(() => resetHomeNotificationPermissionForTesting());
+
+  it('is one state: the page that shows the dialog sees what the dashboard asked, and a close closes both', async () => {
+    setPushClient(createFakePushClient({ permission: 'prompt' }));
+    const page = renderHook(() => useHomeNotificationPermission());
+    const dashboard = renderHook(() => useHomeNotificationPermission());
+    await act(() => dashboard.result.current.checkAndRequestPermission('home'));
+    expect(page.result.current).toMatchObject({ showPermissionModal: true, hasAskedPermission: true });
+    act(() => page.result.current.closePermissionModal());
+    expect(dashboard.result.current.showPermissionModal).toBe(false);
+    // Asked once for the run, whoever asks next.
+    await act(() => page.result.current.checkAndRequestPermission('action'));
+    expect(page.result.current.showPermissionModal).toBe(false);
+  });
+
+  it('asks the plugin once when two screens ask at the same moment', async () => {
+    const push = createFakePushClient({ permission: 'prompt' });
+    const check = vi.spyOn(push, 'checkPermissions');
+    setPushClient(push);
+    const a = renderHook(() => useHomeNotificationPermission());
+    const b = renderHook(() => useHomeNotificationPermission());
+    await act(() =>
+      Promise.all([
+        a.result.current.checkAndRequestPermission('home'),
+        b.result.current.checkAndRequestPermission('home'),
+      ]),
+    );
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the prompts of single screens apart', async () => {
+    setPushClient(createFakePushClient({ permission: 'prompt' }));
+    const home = renderHook(() => useHomeNotificationPermission());
+    const flow = renderHook(() => useNotificationPermission());
+    await act(() => flow.result.current.checkAndRequestPermission('action'));
+    expect(flow.result.current.showPermissionModal).toBe(true);
+    expect(home.result.current.showPermissionModal).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@
  * permission allows, and ask for the permission at the two places that do (home, end of a flow).
  */
 import { useCallback, useMemo, useState } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
 import { useBusinessLayer } from '@/app/business';
 import { addPushTokenAction, initPassengerPushesAction } from './pushActions';
 import { errorReporting } from '@/app/logger';
@@ -49,28 +50,59 @@ function writeAskedOnHome() {
   }
 }
 
-export function useNotificationPermission() {
-  const [showPermissionModal, setShowPermissionModal] = useState(false);
-  const [hasAskedPermission, setHasAskedPermission] = useState(false);
+interface PermissionState {
+  showPermissionModal: boolean;
+  hasAskedPermission: boolean;
+}
 
+type PermissionStore = StoreApi<PermissionState> & { asking?: boolean };
+
+const createPermissionStore = (): PermissionStore =>
+  createStore<PermissionState>(() => ({ showPermissionModal: false, hasAskedPermission: false }));
+
+async function askOnce(store: PermissionStore, context: PermissionContext) {
+  // A second call while the first awaits the plugin would ask twice.
+  if (store.asking || store.getState().hasAskedPermission) return;
+  if (context === 'home' && readAskedOnHome()) return;
+  store.asking = true;
+  try {
+    const { receive } = await getPushClient().checkPermissions();
+    if (receive === 'granted') return;
+    store.setState({ showPermissionModal: true, hasAskedPermission: true });
+    if (context === 'home') writeAskedOnHome();
+  } catch (error) {
+    errorReporting.captureException(error);
+  } finally {
+    store.asking = false;
+  }
+}
+
+function usePermissionStore(store: PermissionStore) {
+  const { showPermissionModal, hasAskedPermission } = useStore(store);
   const checkAndRequestPermission = useCallback(
-    async (context: PermissionContext = 'action') => {
-      if (hasAskedPermission) return;
-      if (context === 'home' && readAskedOnHome()) return;
-      try {
-        const { receive } = await getPushClient().checkPermissions();
-        if (receive === 'granted') return;
-        setShowPermissionModal(true);
-        setHasAskedPermission(true);
-        if (context === 'home') writeAskedOnHome();
-      } catch (error) {
-        errorReporting.captureException(error);
-      }
-    },
-    [hasAskedPermission],
+    (context: PermissionContext = 'action') => askOnce(store, context),
+    [store],
   );
-
-  const closePermissionModal = useCallback(() => setShowPermissionModal(false), []);
-
+  const closePermissionModal = useCallback(() => store.setState({ showPermissionModal: false }), [store]);
   return { showPermissionModal, checkAndRequestPermission, closePermissionModal, hasAskedPermission };
+}
+
+/** The permission prompt of one screen (the end of a flow): asked at most once while it is mounted. */
+export function useNotificationPermission() {
+  const [store] = useState(createPermissionStore);
+  return usePermissionStore(store);
+}
+
+/**
+ * The home area's prompt, one for the whole run: the page that shows the permission dialog and the
+ * dashboard that asks read the same state, so the question the dashboard raises opens the page's dialog.
+ */
+let homePermissionStore = createPermissionStore();
+
+export function useHomeNotificationPermission() {
+  return usePermissionStore(homePermissionStore);
+}
+
+export function resetHomeNotificationPermissionForTesting() {
+  homePermissionStore = createPermissionStore();
 }

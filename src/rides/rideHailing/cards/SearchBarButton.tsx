@@ -9,6 +9,12 @@ import { VehicleIcon } from '@/ui/pictures/VehicleIcon';
 /** The navigation state's `triggerSource` by which the route input knows to open the location search. */
 export const SEARCH_BAR_TRIGGER = 'searchBar';
 
+/**
+ * The search tab by its full path: a relative "search" resolves below whatever route shows the bar (a tab,
+ * a page of its own), not always inside the home area.
+ */
+const HOME_SEARCH_PATH = '/home/search';
+
 const ICONS = [
   { mode: TransportMode.PRODT, vehicleType: 'ECONOMY' },
   { mode: TransportMode.LBODTFLEX },
@@ -25,7 +31,7 @@ export function SearchBarButton({ className, onClick }: SearchBarButtonProps) {
   return (
     <Box
       component={Link}
-      to="search"
+      to={HOME_SEARCH_PATH}
       state={{ triggerSource: SEARCH_BAR_TRIGGER }}
       onClick={onClick}
       className={className}
