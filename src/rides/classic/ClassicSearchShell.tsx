@@ -9,7 +9,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router';
-import { BookingFlowStep } from '@/app/env/constants';
+import { BookingFlowStep, DOC_HEIGHT_CSS_VAR } from '@/app/env/constants';
 import { readSearchFromUrl } from '../search/searchUrlParams';
 import { SearchDateTimeForm } from './form/SearchDateTimeForm';
 import { SearchLocationForm } from './form/SearchLocationForm';
@@ -136,7 +136,12 @@ export function ClassicSearchShell() {
       <ClassicSearchNavigationProvider value={navigation}>
         <Box
           data-testid="ClassicSearchPage"
-          sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: 'neutral.40' }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: `var(${DOC_HEIGHT_CSS_VAR}, 100dvh)`,
+            bgcolor: 'neutral.40',
+          }}
         >
           {screen}
         </Box>

@@ -1,6 +1,7 @@
 /**
  * A date and time wheel in the manner of a phone's own: three columns (day, hour, minute) of five rows,
- * the middle row being the choice. Each column scrolls with the finger and snaps to a row; a tap on a
+ * the middle row being the choice, in the wall-clock time of the given zone (the app shows every time in
+ * the service's zone, whatever the phone is set to). Each column scrolls with the finger and snaps to a row; a tap on a
  * row or the arrow keys choose as well, so it works without touch and for assistive technology.
  */
 import { Box } from '@mui/material';
@@ -16,6 +17,8 @@ export interface DateTimeWheelProps {
   onChange: (value: Date) => void;
   /** "de" for German names of days and months, anything else English. */
   locale: string;
+  /** The zone whose wall-clock time the wheels show and set. */
+  timeZone: string;
   testId?: string;
   labels: { day: string; hour: string; minute: string };
 }
@@ -25,17 +28,63 @@ interface WheelOption {
   label: string;
 }
 
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-const addDays = (date: Date, days: number) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: CalendarDay) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
+
+/** The wall-clock parts of a moment in a time zone. */
+function zonedParts(date: Date, timeZone: string) {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(date);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+  };
+}
+
+/** The moment a wall-clock time of a time zone stands for (a time skipped by a clock change moves on). */
+export function zonedTime(day: CalendarDay, hour: number, minute: number, timeZone: string): Date {
+  const wanted = Date.UTC(day.year, day.month - 1, day.day, hour, minute);
+  let guess = wanted;
+  for (let i = 0; i < 2; i += 1) {
+    const seen = zonedParts(new Date(guess), timeZone);
+    const shown = Date.UTC(seen.year, seen.month - 1, seen.day, seen.hour, seen.minute);
+    guess += wanted - shown;
+  }
+  return new Date(guess);
+}
+
+/** The calendar day `offset` days after `day`. */
+function addDays(day: CalendarDay, offset: number): CalendarDay {
+  const date = new Date(Date.UTC(day.year, day.month - 1, day.day + offset));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
 
 /** "Sun Dec 27" in English, "So. Dez. 27" in German: weekday, month and day of the month. */
-function dayLabel(date: Date, locale: string) {
+function dayLabel(day: CalendarDay, locale: string) {
   const language = locale === 'de' ? 'de-DE' : 'en-GB';
-  const weekday = new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date);
-  const month = new Intl.DateTimeFormat(language, { month: 'short' }).format(date);
-  return `${weekday} ${month} ${pad(date.getDate())}`;
+  // Noon UTC names the same calendar day in every zone of Europe.
+  const date = new Date(Date.UTC(day.year, day.month - 1, day.day, 12));
+  const weekday = new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' }).format(date);
+  const month = new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(date);
+  return `${weekday} ${month} ${pad(day.day)}`;
 }
 
 function WheelColumn({
@@ -144,28 +193,34 @@ export function DateTimeWheel({
   value,
   onChange,
   locale,
+  timeZone,
   testId = 'DateTimeWheel',
   labels,
 }: DateTimeWheelProps) {
-  const valueDay = startOfDay(value).getTime();
+  const shown = zonedParts(value, timeZone);
+  const shownKey = dayKey(shown);
+  const todayKey = dayKey(zonedParts(new Date(), timeZone));
   // From today (or the chosen day, were it earlier) some three months ahead.
   const days = useMemo(() => {
-    const today = startOfDay(new Date());
-    const first = valueDay < today.getTime() ? new Date(valueDay) : today;
-    const count = Math.round((today.getTime() - first.getTime()) / 86_400_000) + DAYS_AHEAD;
-    return Array.from({ length: count + 1 }, (_, i) => addDays(first, i));
-  }, [valueDay]);
+    const [first] = [shownKey, todayKey].sort();
+    const [year, month, day] = first!.split('-').map(Number) as [number, number, number];
+    const start = { year, month, day };
+    const behind = Math.round(
+      (Date.parse(`${todayKey}T00:00:00Z`) - Date.parse(`${first}T00:00:00Z`)) / 86_400_000,
+    );
+    return Array.from({ length: behind + DAYS_AHEAD + 1 }, (_, i) => addDays(start, i));
+  }, [shownKey, todayKey]);
   const dayOptions = useMemo(
-    () => days.map((day) => ({ key: `d${day.getTime()}`, label: dayLabel(day, locale) })),
+    () => days.map((day) => ({ key: `d${dayKey(day)}`, label: dayLabel(day, locale) })),
     [days, locale],
   );
   const dayIndex = Math.max(
     0,
-    days.findIndex((day) => day.getTime() === valueDay),
+    days.findIndex((day) => dayKey(day) === shownKey),
   );
 
-  const emit = (day: Date, hour: number, minute: number) =>
-    onChange(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute));
+  const emit = (day: CalendarDay, hour: number, minute: number) =>
+    onChange(zonedTime(day, hour, minute, timeZone));
 
   return (
     <Box
@@ -189,22 +244,22 @@ export function DateTimeWheel({
         <WheelColumn
           options={dayOptions}
           index={dayIndex}
-          onIndex={(i) => emit(days[i]!, value.getHours(), value.getMinutes())}
+          onIndex={(i) => emit(days[i]!, shown.hour, shown.minute)}
           label={labels.day}
           testId={`${testId}-day`}
         />
       </Box>
       <WheelColumn
         options={HOURS}
-        index={value.getHours()}
-        onIndex={(h) => emit(days[dayIndex]!, h, value.getMinutes())}
+        index={shown.hour}
+        onIndex={(h) => emit(days[dayIndex]!, h, shown.minute)}
         label={labels.hour}
         testId={`${testId}-hour`}
       />
       <WheelColumn
         options={MINUTES}
-        index={value.getMinutes()}
-        onIndex={(m) => emit(days[dayIndex]!, value.getHours(), m)}
+        index={shown.minute}
+        onIndex={(m) => emit(days[dayIndex]!, shown.hour, m)}
         label={labels.minute}
         testId={`${testId}-minute`}
       />

@@ -45,8 +45,11 @@ export function MapLocationPicker({ field, onChange, onConfirm }: MapLocationPic
   }, [locationDecoded, onChange]);
 
   return (
-    <Box data-testid="search-mapLocationPicker" sx={{ position: 'relative', flex: 1, minHeight: 320 }}>
-      <Box ref={container} sx={{ width: '100%', height: '100%', minHeight: 320 }} />
+    <Box
+      data-testid="search-mapLocationPicker"
+      sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 320 }}
+    >
+      <Box ref={container} sx={{ width: '100%', flex: 1, minHeight: 320 }} />
       {isMapLoading && (
         <Box sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)' }}>
           <Loader delay={100} />

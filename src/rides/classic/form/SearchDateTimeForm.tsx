@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { trackSearchTimeSet } from '@/app/analytics/events';
-import { DEPARTURE_NOW } from '@/app/env/constants';
+import { APP_TIME_ZONE, DEPARTURE_NOW } from '@/app/env/constants';
 import { DrawerHeader, ZelButton, useBreakpoints } from '@/ui';
 import { useClassicSearchNavigation } from '../navigation';
 import { hoursFromNow, type SearchFormValues, type SearchTime } from '../searchForm';
@@ -95,6 +95,7 @@ export function SearchDateTimeForm({ onSelect }: SearchDateTimeFormProps) {
             testId="search-dateTimeForm-dateTime-picker"
             value={wheelValue}
             locale={i18n.language === 'de' ? 'de' : 'en'}
+            timeZone={APP_TIME_ZONE}
             onChange={(dateTime) => quick(dateTime)}
             labels={{ day: t('wheel.day'), hour: t('wheel.hour'), minute: t('wheel.minute') }}
           />

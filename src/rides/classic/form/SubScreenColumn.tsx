@@ -10,7 +10,7 @@ export function SubScreenColumn({ testId, children }: { testId: string; children
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100%',
+        flex: 1,
         width: '100%',
         [`@media (min-width: ${breakpoints.values.tabletP}px)`]: {
           maxWidth: 632,

@@ -21,7 +21,7 @@ import {
   type Itinerary,
 } from '@/app/itinerary';
 import { RouteSummaryCard, SearchResultsLoaderSkeleton } from '@/trips';
-import { ZelButton } from '@/ui';
+import { ArrowBackIcon, ZelButton } from '@/ui';
 import { getRoutePlan } from '../../endpoints';
 import { planQueryOf } from '../../pages/searchPlan';
 import type { SearchData } from '../../search/searchUrlParams';
@@ -91,6 +91,17 @@ function ridesOf(plan: RoutePlan): Array<{ itinerary: Itinerary; isPRODT: boolea
       .filter(withLegs)
       .map((itinerary) => ({ itinerary, isPRODT: true })),
   ];
+}
+
+function BackButton({ onClick, testId }: { onClick: () => void; testId: string }) {
+  const { t } = useTranslation('common');
+  return (
+    <Box>
+      <ZelButton variant="text" startIcon={<ArrowBackIcon />} onClick={onClick} testId={testId}>
+        {t('button.back')}
+      </ZelButton>
+    </Box>
+  );
 }
 
 interface SelectedState {
@@ -225,6 +236,7 @@ export function ClassicSearchResults({ search }: { search: SearchData }) {
         '.force-mobile & > *': { maxWidth: 'none' },
       }}
     >
+      <BackButton onClick={closeSearch} testId="ClassicSearchPage-results-back-button" />
       {header}
       {body}
     </Box>
