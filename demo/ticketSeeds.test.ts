@@ -1,5 +1,12 @@
 import { bookingsOf } from './bookings';
-import { AMPERSAND_BOOKING_NUMBER, LATE_BOOKING_NUMBER, releaseLateBookings } from './ticketSeeds';
+import { filterBookingsEndingSoon } from '@/trips';
+import type { Booking } from '@/app/itinerary';
+import {
+  AMPERSAND_BOOKING_NUMBER,
+  LATE_BOOKING_NUMBER,
+  releaseLateBookings,
+  SOON_BOOKING_NUMBER,
+} from './ticketSeeds';
 import { world } from './world';
 
 const numbers = (email: string, uid = email) =>
@@ -20,6 +27,12 @@ describe("the demo backend's ticket seeds", () => {
     releaseLateBookings(passenger);
     releaseLateBookings(passenger);
     expect(bookingsOf(passenger).filter((b) => b.bookingNumber === LATE_BOOKING_NUMBER)).toHaveLength(1);
+  });
+
+  it('gives a "bk-soon" address a booking that ends within two hours', () => {
+    const passenger = world.passengerFor('soon', 'mia+bk-soon@example.org');
+    const soon = filterBookingsEndingSoon(bookingsOf(passenger) as unknown as Booking[]);
+    expect(soon.map((b) => b.bookingNumber)).toContain(SOON_BOOKING_NUMBER);
   });
 
   it('gives a "bk-<n>" address exactly n plain bookings in update order', () => {

@@ -13,6 +13,7 @@ import { afterNewPassenger, onNewPassenger, type DemoPassenger } from './world';
 
 export const AMPERSAND_BOOKING_NUMBER = 'LZ-77&Q-AMP';
 export const LATE_BOOKING_NUMBER = 'LZ-9001-LTR';
+export const SOON_BOOKING_NUMBER = 'LZ-9002-SON';
 export const NEW_BUT_PAST_BOOKING_NUMBER = 'LZ-2626-PST';
 export const FREE_CANCELLATION_BOOKING_NUMBER = 'LZ-3131-FRE';
 export const CASH_BOOKING_NUMBER = 'LZ-4040-CSH';
@@ -260,8 +261,36 @@ function seedOtherTickets(passenger: DemoPassenger) {
   ]);
 }
 
+/**
+ * With the tag "bk-soon": a shared ride starting in 40 minutes, so the classic home opens on the tickets
+ * (a booking ending within two hours).
+ */
+function seedSoonBooking(passenger: DemoPassenger) {
+  if (!tagsOf(passenger.user.email).includes('bk-soon')) return;
+  const uid = passenger.uid;
+  const start = new Date(Math.ceil((Date.now() + 40 * 60_000) / 60_000) * 60_000);
+  putBooking(passenger, {
+    id: `${uid}-k8`,
+    bookingNumber: SOON_BOOKING_NUMBER,
+    bookingStatus: 'NEW',
+    itinerary: {
+      legs: [
+        leg(`${uid}-k8-l1`, 'LBODTFLEX', hbf, zoo, start, 12, {
+          lbodtflexLabel: 'Flexa',
+          pricings: price(400),
+          payment: paid(400, 'DIGITAL', 'TO_PAY'),
+        }),
+      ],
+      isCheaperSuggestion: false,
+    },
+    ...commonOf(passenger),
+    payment: paid(400, 'DIGITAL', 'TO_PAY'),
+  });
+}
+
 onNewPassenger(seedUpcomingTickets);
 onNewPassenger(seedOtherTickets);
+onNewPassenger(seedSoonBooking);
 
 /** Plain upcoming shared rides, one every few hours, in place of the seeds. */
 function seedCountedBookings(passenger: DemoPassenger) {

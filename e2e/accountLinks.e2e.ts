@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { createVerifiedPassenger, latestAppLink, uniqueEmail } from './emulator';
-import { expect, signInNewPassenger, test } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicHome } from './fixtures';
 import { openLogin, skipAppOfferToHome } from './signInSteps';
 
 /** The login step is on screen already (after a link): the address, then the password. */
@@ -17,6 +17,9 @@ async function signInOnShownForm(page: Page, email: string, password: string) {
 }
 
 test.describe('account links', () => {
+  // On a wide screen the classic home's profile shows the personal details at once.
+  test.beforeEach(({ page }) => useClassicHome(page));
+
   test('an e-mail change is confirmed through its link and the passenger signs in with the new address', async ({
     page,
   }) => {
@@ -36,7 +39,7 @@ test.describe('account links', () => {
 
     await signInOnShownForm(page, newEmail, password);
     await skipAppOfferToHome(page);
-    await page.getByTestId('HomePage-profileLink').click();
+    await page.getByTestId('passengerHeader-desktopProfileButton').click();
     await expect(page.getByTestId('personalScreen-emailData')).toHaveText(newEmail);
   });
 

@@ -5,7 +5,7 @@
  * them. The first screens' budgets are checked by `npm run build:check`.
  */
 import { checkBudget, formatBudget, readDistFiles } from '../scripts/bundle-budget.mjs';
-import { expect, signInNewPassenger, test } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicHome } from './fixtures';
 
 /** kB of gzip; lowered as cuts land. */
 const DTICKET_TAB_BUDGET_KB = 804;
@@ -13,7 +13,11 @@ const DTICKET_TAB_BUDGET_KB = 804;
 const DEMO_ONLY =
   /^(demo\/|msw$|@mswjs\/|@open-draft\/|outvariant$|strict-event-emitter$|headers-polyfill$|is-node-process$|until-async$|graphql$|path-to-regexp$|tough-cookie$|cookie$|statuses$|@bundled-es-modules\/|type-fest$|tldts$|tldts-core$|z-schema$|ret$|validator$)/;
 
+// On a phone the D-ticket tab is alone on screen; a wide window shows every tab of the home at once.
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
 test("the D-ticket tab's JavaScript stays within its budget", async ({ page, context, baseURL }) => {
+  await useClassicHome(page);
   await signInNewPassenger(page, ['dt-active']);
   const fresh = await context.newPage();
   const scripts: string[] = [];

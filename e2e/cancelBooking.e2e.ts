@@ -3,7 +3,7 @@
  * cancelled with a reason through the phone's "More Actions", and a past bus trip removed from the list.
  */
 import type { Page } from '@playwright/test';
-import { expect, signInNewPassenger, test, useClassicBookingRoad } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicBookingRoad, useClassicHome } from './fixtures';
 
 interface BookingsWindow {
   bl?: {
@@ -89,6 +89,8 @@ test.describe('on a phone', () => {
 });
 
 test('a past bus trip is removed from the list and leaves the local database', async ({ page }) => {
+  // A wide screen's ticket details carry the remove button themselves on the classic home.
+  await useClassicHome(page);
   await useClassicBookingRoad(page);
   await signInNewPassenger(page);
   await openTicket(page, 'LZ-2208-OLD');

@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import zxing from '@zxing/library';
-import { enterDemoCard, expect, signInNewPassenger, test } from './fixtures';
+import { enterDemoCard, expect, signInNewPassenger, test, useClassicHome } from './fixtures';
 
 // The library ships CommonJS to node, whose named exports node cannot see from an ES module.
 const { AztecCodeReader, BinaryBitmap, HybridBinarizer, RGBLuminanceSource } = zxing;
@@ -46,6 +46,9 @@ async function scanCanvas(page: Page, canvasId: string): Promise<number[]> {
 }
 
 test.describe('Deutschlandticket', () => {
+  // The D-ticket tab is the classic home's.
+  test.beforeEach(({ page }) => useClassicHome(page));
+
   test('a newcomer subscribes with a new card and the ticket card carries the ticket bytes', async ({
     page,
   }) => {

@@ -3,7 +3,7 @@
  * with the passenger, and a deleted account ends on the account-deleted page.
  */
 import type { Page } from '@playwright/test';
-import { expect, signInNewPassenger, test, type DevWindow } from './fixtures';
+import { expect, signInNewPassenger, test, useClassicHome, type DevWindow } from './fixtures';
 
 async function savedUserLanguage(page: Page) {
   return page.evaluate(async () => {
@@ -15,6 +15,9 @@ async function savedUserLanguage(page: Page) {
 }
 
 test.describe('profile', () => {
+  // On a wide screen the classic home shows the profile's blocks side by side.
+  test.beforeEach(({ page }) => useClassicHome(page));
+
   test('the language chosen in the profile changes the app and is saved with the passenger', async ({
     page,
   }) => {

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { createVerifiedPassenger, uniqueEmail } from './emulator';
-import { expect, test } from './fixtures';
+import { expect, test, useClassicHome } from './fixtures';
 import { skipAppOfferToHome } from './signInSteps';
 
 const PASSWORD = 'Sicher-und-lang-2024!';
@@ -51,6 +51,9 @@ function untranslatedTexts(page: Page, data: readonly string[]) {
 }
 
 test.describe('pseudo-locale', () => {
+  // The D-ticket tab is the classic home's.
+  test.beforeEach(({ page }) => useClassicHome(page));
+
   test('the welcome page, the sign-in step and the D-ticket tab show only translated texts', async ({
     page,
   }) => {

@@ -73,7 +73,7 @@ test('the tickets tab lists, shows a booking code, survives a reload and takes a
   await expect(page.getByTestId('route-firstStation-block')).toContainText('Augustusplatz');
 
   // Back to the list, then the booking's details: on the newer booking road, the trip overview sheet.
-  await page.getByTestId('drawer-close-button').click();
+  await page.getByTestId('BookingCodeScreen').getByTestId('drawer-close-button').click();
   await expect(page.getByTestId('listOfSavedRoutes-block')).toBeVisible();
   await card.getByTestId('TicketCard-details-button').click();
   const sheet = page.getByTestId('BookedRideDetailSheet');

@@ -46,6 +46,8 @@ export const userHandlers = [
       return jsonError(400, 'invalid_language');
     }
     passenger.user.language = language;
+    // Kept for the next page load, like every other change to the record.
+    world.save();
     return new HttpResponse(null, { status: 204 });
   }),
 

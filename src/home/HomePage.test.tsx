@@ -1,55 +1,114 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useLocation } from 'react-router';
+import userEvent from '@testing-library/user-event';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { BusinessLayerContext } from '@/app/business/BusinessLayerContext';
-import { LOCAL_SUBSCRIPTION_OFFERING_DOC } from '@/dticket/collections';
+import { FEATURE_FLAGS_DOC_ID } from '@/app/db/collections';
+import { environment } from '@/app/env/environment';
+import type { Booking } from '@/app/itinerary';
+import { DeutschlandTicketConfigProvider } from '@/dticket/register';
 import { AppRoutes } from '@/app/routes/AppRouter';
 import { withDBObservableData } from '@/app/start/withDBObservableData';
 import { personalDetailsStorage } from '@/app/session/storage';
 import { stubCarouselEnvironment } from '@/test/media';
 import { TestRouter } from '@/test/TestRouter';
-
-/** A desktop screen: the profile shows its blocks side by side, the ticket's block with its title. */
-function desktop() {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const max = /max-width:\s*([\d.]+)px/.exec(query);
-    const min = /min-width:\s*([\d.]+)px/.exec(query);
-    return {
-      matches: (!max || 1440 <= Number(max[1])) && (!min || 1440 >= Number(min[1])),
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-    };
-  });
-}
+import { bookingOf, HOUR, legIn } from '@/test/tripScreens';
 
 afterEach(() => vi.unstubAllGlobals());
 
 const Routes = withDBObservableData(AppRoutes);
 
-describe("the profile tab's ticket name", () => {
-  it('comes from the offering for a job-ticket passenger without a subscription', async () => {
-    stubCarouselEnvironment();
-    desktop();
-    const bl = await createTestBusinessLayer();
-    personalDetailsStorage.set('completed');
-    await bl.db.upsertLocal(LOCAL_SUBSCRIPTION_OFFERING_DOC, {
-      id: '0',
-      isJobticket: true,
-      subscriptionType: 'GERMANYTICKET_SPENDIT',
-      price: 0,
-      fullPrice: 0,
-      offers: [],
-    });
-    render(
+function Where() {
+  const location = useLocation();
+  return <output data-testid="where">{location.pathname + location.search}</output>;
+}
+
+interface HomeSetup {
+  newHome?: boolean;
+  bookings?: Booking[];
+  user?: Record<string, unknown>;
+}
+
+async function openHome(path: string, { newHome = false, bookings = [], user }: HomeSetup = {}) {
+  // A phone: the classic layout shows one tab at a time.
+  stubCarouselEnvironment({ width: 390 });
+  const bl = await createTestBusinessLayer();
+  personalDetailsStorage.set('completed');
+  // The server's flags as a signed-in start leaves them.
+  await bl.db.featureflags.insert({
+    id: FEATURE_FLAGS_DOC_ID,
+    flags: { isNewHomePageAvailable: newHome },
+    lastUpdated: new Date().toISOString(),
+    version: 1,
+  });
+  await bl.db.upsertLocal('user', { userId: 'mia', pleaseComplete: false, ...user });
+  for (const booking of bookings)
+    await bl.db.passenger_booking.insert({
+      ...booking,
+      passengerList: booking.passengerList ?? [],
+      startDateTime: new Date().toISOString(),
+      updatedAt: '2026-01-01T00:00:00.000Z',
+    } as never);
+  render(
+    <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
       <BusinessLayerContext.Provider value={bl}>
-        <TestRouter initialEntries={['/home/profile']}>
+        <TestRouter initialEntries={[path]}>
           <Routes />
+          <Where />
         </TestRouter>
-      </BusinessLayerContext.Provider>,
+      </BusinessLayerContext.Provider>
+    </DeutschlandTicketConfigProvider>,
+  );
+  return bl;
+}
+
+const where = () => screen.getByTestId('where').textContent;
+
+describe('the classic home on a phone', () => {
+  it.each<[string, HomeSetup, string]>([
+    [
+      'a booking ending within two hours',
+      { bookings: [bookingOf([legIn('LBODTFLEX', HOUR / 2)])] },
+      '/home/tickets',
+    ],
+    ['nothing booked, inside the service area', { user: { isInZeltoArea: true } }, '/home/search'],
+    ['nothing booked, outside the service area', { user: { isInZeltoArea: false } }, '/home/dticket'],
+  ])(
+    'with %s opens its first tab',
+    async (_, setup, tab) => {
+      await openHome('/home', setup);
+      await waitFor(() => expect(where()).toBe(tab), { timeout: 10_000 });
+    },
+    20_000,
+  );
+
+  it('keeps the subscribe query on the way to the first tab, and its dialog closes to the home', async () => {
+    await openHome('/home?dticket_subscribe', { user: { isInZeltoArea: true } });
+    await waitFor(() => expect(where()).toBe('/home/search?dticket_subscribe'), { timeout: 10_000 });
+    await userEvent.click(
+      await screen.findByTestId('DTicketSubscription-ZelModal-CrossCloseButton', {}, { timeout: 10_000 }),
     );
-    const title = await screen.findByTestId('desktopProfile-dTicketTitle', {}, { timeout: 10_000 });
-    await waitFor(() => expect(title).toHaveTextContent('Jobticket'));
-  }, 30_000);
+    await waitFor(() => expect(where()).toBe('/home/search'));
+    expect(screen.queryByTestId('DTicketSubscription-ZelModal')).not.toBeInTheDocument();
+  }, 20_000);
+});
+
+describe("the home page's start", () => {
+  it("fetches the passenger's data once, in order, however often the page renders", async () => {
+    const bl = await openHome('/home', { user: { isInZeltoArea: true } });
+    await waitFor(() => expect(where()).toBe('/home/search'), { timeout: 10_000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const fetches = bl
+      .types()
+      .filter((type) =>
+        ['[User] Fetch User', '[Subscription] Fetch Subscriptions', '[Subscription] Fetch Tickets'].includes(
+          type,
+        ),
+      );
+    expect(fetches).toEqual([
+      '[User] Fetch User',
+      '[Subscription] Fetch Subscriptions',
+      '[Subscription] Fetch Tickets',
+    ]);
+  }, 20_000);
 });

@@ -1,35 +1,50 @@
 /**
- * The signed-in home area, loaded on demand. For now it holds the start page and the profile tab; the
- * profile gets the account actions and the render functions of the payment and subscription screens.
+ * The signed-in home area, loaded on demand: it starts the passenger's data, picks the home layout and the
+ * search by feature flags, hands the tabs to the layout and hosts the page-wide dialogs.
  */
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link as RouterLink, Navigate, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { Link as RouterLink, useLocation, useNavigate } from 'react-router';
 import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
 import type { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
-import { useFetchUser, useUserData } from '@/app/data';
+import { useFetchUser, useNotices, useUserData } from '@/app/data';
 import { environment, isDevEnvironment } from '@/app/env/environment';
 import { useFeatureFlags } from '@/app/flags';
 import { signOutAction } from '@/app/session';
 import {
   DTicketManager,
+  DTicketSubscription,
   DTicketTab,
-  removeExpiredSpenditToken,
   useSubscriptionData,
   useSubscriptionOffering,
 } from '@/dticket';
 import { PassengerRoutingSearch, usePassengerRoutingHelpers } from '@/app/navigation';
+import { useNotificationPermission, usePushNotifications } from '@/app/push';
+import { isNativePlatform } from '@/platform/device/device';
+import { getPushClient } from '@/platform/push/pushNotifications';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import {
   BookingConfirmation,
   ClassicSearchPage,
   ImpairedCardExpirationReminder,
   RideHailingSearchRoute,
-  useStoredCapacityCheckCleanup,
 } from '@/rides';
-import { SimplePage, ZelButton, ZelErrorModal } from '@/ui';
+import { TicketsTab } from '@/trips';
+import {
+  BellAnimation,
+  Loader,
+  NoticeList,
+  PermissionsModal,
+  SimplePage,
+  ZelButton,
+  ZelErrorModal,
+} from '@/ui';
+import { DTicketChangesModal, useDTicketChangesNotice } from './dialogs/DTicketChangesModal';
+import { NewPassengerHomeLayout } from './layout/NewPassengerHomeLayout';
+import { PassengerHomeLayout } from './layout/PassengerHomeLayout';
 import { RideTypesDrawer } from './rideTypes/RideTypesDrawer';
+import { useHomeStartUp } from './start/useHomeStartUp';
 import { useRideTypesSheet } from './useRideTypesSheet';
 
 /** The search tab: the ride-hailing search while its flow is on, the classic search otherwise. */
@@ -59,24 +74,6 @@ function HomeBookingConfirmation() {
       onCloseBookingConfirmation={() => void navigate('/home', { replace: true })}
       onOpenBookedTicket={() => ticketId && navigateToTickets(ticketId, { replace: true })}
     />
-  );
-}
-
-function HomeStart() {
-  const { t } = useTranslation(['pages', 'profile']);
-  return (
-    <SimplePage title={t('pages:home.title')} testId="HomePage">
-      <HomeBookingConfirmation />
-      <p>{t('pages:home.text')}</p>
-      <ZelButton
-        variant="outlined"
-        testId="HomePage-profileLink"
-        sx={{ alignSelf: 'flex-start' }}
-        {...{ component: RouterLink, to: '/home/profile' }}
-      >
-        {t('profile:button.my_details')}
-      </ZelButton>
-    </SimplePage>
   );
 }
 
@@ -135,29 +132,111 @@ function HomeAccountDeletion(props: { onClose: () => void; setIsRequestError: (f
   return <AccountDeletionDialog open businessLayer={businessLayer} userData={userData} {...props} />;
 }
 
+/** The notification prompt of the classic home: asked at most once per device (see the push hooks). */
+function HomePermissionModal({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { t } = useTranslation('permissions');
+  const { sendMessagingToken } = usePushNotifications();
+  return (
+    <PermissionsModal
+      isOpen={open}
+      permissionRequestTitle={t('notification.passenger.request.title')}
+      permissionRequestDescription={t('notification.passenger.request.description')}
+      permissionRequestButtonAcceptText={t('notification.passenger.request.button_accept')}
+      permissionRequestButtonSkipText={t('notification.passenger.request.button_skip')}
+      permissionDeniedTitle={t('notification.passenger.denied.title')}
+      permissionDeniedDescription={t('notification.passenger.denied.description')}
+      permissionDeniedButtonAcceptText={t('notification.passenger.denied.button_accept')}
+      permissionDeniedButtonSkipText={t('notification.passenger.denied.button_skip')}
+      animationElement={<BellAnimation />}
+      checkPermissionsCallback={() => getPushClient().checkPermissions()}
+      askPermissionsCallback={() => getPushClient().requestPermissions()}
+      onPermissionsGranted={() => void sendMessagingToken().catch(() => undefined)}
+      onCancel={onClose}
+    />
+  );
+}
+
+const native = isNativePlatform();
+
+/** The new home's start page. */
+function HomeDashboard() {
+  const { t } = useTranslation(['pages', 'profile']);
+  return (
+    <SimplePage title={t('pages:home.title')} testId="HomeStart">
+      <p>{t('pages:home.text')}</p>
+      <ZelButton
+        variant="outlined"
+        testId="HomePage-profileLink"
+        sx={{ alignSelf: 'flex-start' }}
+        {...{ component: RouterLink, to: '/home/profile' }}
+      >
+        {t('profile:button.my_details')}
+      </ZelButton>
+    </SimplePage>
+  );
+}
+
 export default function HomePage() {
   const { t } = useTranslation('errors');
   const { search } = useLocation();
+  const navigate = useNavigate();
+  const flags = useFeatureFlags();
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
-  // Capacity checks of an earlier run that are of no further use (a bank's return keeps them).
-  useStoredCapacityCheckCleanup();
-  // An expired job-ticket token is of no use to the account it would be connected to.
-  useEffect(() => removeExpiredSpenditToken(), []);
-  // Until the home area has its subscribe dialog, its subscribe address leads to the subscribe page.
-  if (new URLSearchParams(search).has(PassengerRoutingSearch.DticketSubscribe))
-    return <Navigate to="/subscribe-dticket" replace />;
+  const start = useHomeStartUp();
+  const [notices] = useNotices();
+  const changesNotice = useDTicketChangesNotice();
+  const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
+    useNotificationPermission();
+  const isNewHome = flags.isNewHomePageAvailable();
+  const query = new URLSearchParams(search);
+  const showSubscribeDialog = query.has(PassengerRoutingSearch.DticketSubscribe);
+
+  // The classic home asks for push permission itself; the new one leaves it to the dashboard.
+  const askPermission = Boolean(start.userData) && !flags.isFetching && !isNewHome && !changesNotice.open;
+  useEffect(() => {
+    if (askPermission) void checkAndRequestPermission('home');
+  }, [askPermission, checkAndRequestPermission]);
+
+  // The dialogs a query opens close by leaving it.
+  const closeQueryDialogs = () => void navigate('/home', { replace: true });
+
+  // Browsers wait for the flags, which pick the layout; the native app renders at once.
+  if (flags.isLoading && !native)
+    return (
+      <div data-testid="HomePage">
+        <Loader />
+      </div>
+    );
+
+  const searchContent = <SearchTab />;
+  const bookingsContent = <TicketsTab />;
+  const profileContent = <ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />;
   return (
-    <>
-      <Routes>
-        <Route path="profile" element={<ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />} />
-        <Route path="dticket" element={<DTicketTab />} />
-        <Route path="search" element={<SearchTab />} />
-        <Route path="*" element={<HomeStart />} />
-      </Routes>
-      {/* Closed it shows nothing; "?ride_types=1" opens it from any screen of the home area or a link. */}
-      <RideTypesDrawer />
+    <div data-testid="HomePage" style={{ height: '100%' }}>
       <ImpairedCardExpirationReminder />
+      <NoticeList notices={notices} dataTestid="already-verified-notification" />
+      {isNewHome ? (
+        <NewPassengerHomeLayout
+          mobileHomeContent={<HomeDashboard />}
+          searchContent={searchContent}
+          bookingsContent={bookingsContent}
+          profileContent={profileContent}
+          initialLoading={start.initialLoading}
+        />
+      ) : (
+        <PassengerHomeLayout
+          initialRoute={start.initialRoute || 'search'}
+          initialLoading={start.initialLoading}
+          isNativePlatform={native}
+          dTicketContent={<DTicketTab />}
+          searchContent={searchContent}
+          bookingsContent={bookingsContent}
+          profileContent={profileContent}
+          bookingConfirmationContent={<HomeBookingConfirmation />}
+        />
+      )}
+      {showSubscribeDialog && <DTicketSubscription open onClose={closeQueryDialogs} />}
       {deletionOpen && (
         <HomeAccountDeletion onClose={() => setDeletionOpen(false)} setIsRequestError={setIsRequestError} />
       )}
@@ -170,6 +249,10 @@ export default function HomePage() {
           </ZelButton>
         }
       />
-    </>
+      {/* Closed it shows nothing; "?ride_types=1" opens it from any screen of the home area or a link. */}
+      <RideTypesDrawer />
+      {changesNotice.open && <DTicketChangesModal onClose={changesNotice.close} />}
+      <HomePermissionModal open={showPermissionModal} onClose={closePermissionModal} />
+    </div>
   );
 }

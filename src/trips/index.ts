@@ -30,3 +30,4 @@ export { SearchResultsLoaderSkeleton } from './symbols/SearchResultsLoaderSkelet
 export { RouteDetailsHeader } from './details/RouteDetailsHeader';
 export { ItineraryLegsList } from './legs/ItineraryLegsList';
 export { CancellationRulesDropdown } from './cancellationRules/CancellationRulesDropdown';
+export { TicketsTab } from './lazyPages';

@@ -63,13 +63,6 @@ const DTicketResumeSubscription = lazyPage(
 );
 
 const TripDelayModal = lazyPage(() => import('@/trips/TripDelayModal'), 'TripDelayModal');
-const TicketsPage = lazyPage(() => import('@/trips/pages/TicketsPage'), 'TicketsPage');
-// Around the whole tab, so a cancel or remove flow keeps its dialog when it moves on to the list.
-const BookingCancellationFlow = lazyPage(
-  () => import('@/trips/cancellation/BookingCancellationFlow'),
-  'BookingCancellationFlow',
-);
-
 /**
  * Development builds only: every widget in its states, for looking at and for the browser tests. The
  * sections are fetched together when the page is first rendered: one after the other (React renders a
@@ -149,15 +142,6 @@ export function LayoutRoute() {
   );
 }
 
-/** The tickets tab: its list, a booking's details or its code, all inside the cancellation flow. */
-export function TicketsRoute() {
-  return (
-    <BookingCancellationFlow>
-      <TicketsPage />
-    </BookingCancellationFlow>
-  );
-}
-
 export function CatchAllRoute() {
   const location = useLocation();
   if (new URLSearchParams(location.search).has('truelayer_redirect')) return <TrueLayerRedirectLanding />;
@@ -182,14 +166,6 @@ export function AppRoutes() {
   return (
     <Routes>
       <Route element={<LayoutRoute />}>
-        <Route
-          path="home/tickets/*"
-          element={
-            <PrivateRoute>
-              <TicketsRoute />
-            </PrivateRoute>
-          }
-        />
         <Route
           path="home/*"
           element={

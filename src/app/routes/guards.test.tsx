@@ -12,6 +12,7 @@ import {
 } from '@/app/business/testing/createTestBusinessLayer';
 import { stubCarouselEnvironment } from '@/test/media';
 import { TestRouter } from '@/test/TestRouter';
+import { withDBObservableData } from '@/app/start/withDBObservableData';
 import { AppRoutes } from './AppRouter';
 import { PublicRoute } from './guards';
 
@@ -44,14 +45,17 @@ let bl: TestBusinessLayer;
 beforeEach(async () => {
   // The welcome page's carousel engine needs browser parts that jsdom lacks.
   stubCarouselEnvironment();
-  bl = await createTestBusinessLayer({ collections: ['launch', 'featureflags'], signedIn: false });
+  bl = await createTestBusinessLayer({ signedIn: false });
 });
+
+// The home area reads the app body's data streams (the passenger, the bookings).
+const Routes = withDBObservableData(AppRoutes);
 
 function open(path: string) {
   return render(
     <BusinessLayerContext.Provider value={bl}>
       <TestRouter initialEntries={[path]}>
-        <AppRoutes />
+        <Routes />
         <Where />
       </TestRouter>
     </BusinessLayerContext.Provider>,
@@ -128,13 +132,15 @@ describe('route guards', () => {
     expect(localStorage.getItem('localUser')).toBeNull();
   });
 
+  // A page that asks for no record itself (the home page fetches the passenger's data on every entry).
+  const PRIVATE_PAGE = '/user-dticket/subscription-pause';
+
   it('fetches the missing passenger record on the way in, whatever road signed them in', async () => {
     arrange('completed');
-    const view = open('/home');
+    const view = open(PRIVATE_PAGE);
     await settle();
     view.unmount();
-    // A second visit of the same run (the home page again: its tabs need the app body's data streams).
-    open('/home?ride_types=1');
+    open('/user-dticket/download-invoices');
     await settle();
     // The replications start from that stored record; a second visit of the same run asks no more.
     expect(bl.types().filter((type) => type === '[User] Fetch User')).toHaveLength(1);
@@ -143,7 +149,7 @@ describe('route guards', () => {
   it('leaves a stored record as it is', async () => {
     arrange('completed');
     await bl.db.upsertLocal('user', { userId: 'mia', pleaseComplete: false });
-    open('/home');
+    open(PRIVATE_PAGE);
     await settle();
     expect(bl.types()).not.toContain('[User] Fetch User');
   });

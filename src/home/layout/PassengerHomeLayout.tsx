@@ -8,7 +8,7 @@ import { useState, type ReactElement } from 'react';
 import { Navigate, Route, Routes, useLocation, useMatch, useNavigate } from 'react-router';
 import { useUserData } from '@/app/data';
 import { useFeatureFlags } from '@/app/flags';
-import { DrawerHeader, ForceMobileContext, Loader, useBreakpoints } from '@/ui';
+import { DrawerHeader, Loader, useBreakpoints } from '@/ui';
 import { NativeBottomNavigation } from './HomeBottomNavigation';
 import { homeBackground, type ClassicTab } from './homeNavigation';
 import { NavigationDrawer } from './NavigationDrawer';
@@ -45,15 +45,13 @@ function ProfileDrawer({ children }: { children: ReactElement }) {
       slotProps={{
         paper: {
           'data-testid': 'PassengerHomeLayout-profileDrawer',
-          sx: { width: 480, maxWidth: '100vw' },
+          sx: { width: 680, maxWidth: '100vw' },
         } as object,
       }}
     >
       <DrawerHeader title={name} showBack onBack={() => navigate('/home')} open={open} />
-      <ForceMobileContext.Provider value>
-        {/* Built again on every opening, so the profile starts at its menu. */}
-        {open && <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>}
-      </ForceMobileContext.Provider>
+      {/* Built again on every opening, so the profile starts at its menu; wide enough for its blocks. */}
+      {open && <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>}
     </Drawer>
   );
 }
