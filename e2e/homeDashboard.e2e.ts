@@ -2,18 +2,19 @@
  * The new home's dashboard on a phone, on a fixed day (15 July 2025): a subscriber sees the valid card,
  * opens the D-ticket page from it and comes back, and the search bar leads to the search; a passenger
  * without a subscription opens the information sheet from the invitation, closes it (it stays closed)
- * and goes on to subscribe. The dashboard stands on its development page until the home page mounts it.
+ * and goes on to subscribe.
  */
 import type { Page } from '@playwright/test';
 import { expect, signInNewPassenger, test } from './fixtures';
 
 // The demo passenger's record speaks German, and the app follows it once signed in.
-test.use({ viewport: { width: 390, height: 844 }, language: 'de' });
+// The dashboard asks for push notices itself, so the home's prompts are not taken in beforehand.
+test.use({ viewport: { width: 390, height: 844 }, language: 'de', showHomePrompts: true });
 
 async function openDashboard(page: Page, tags: string[]) {
   await page.clock.install({ time: new Date(2025, 6, 15, 10, 0, 0) });
   await signInNewPassenger(page, tags);
-  await page.goto('/__dev/home');
+  await page.goto('/home');
   await expect(page.getByTestId('MobileHomeIndexPage')).toBeVisible({ timeout: 20_000 });
   // The dashboard asks for push notices once per device, through the home area's dialog: not now.
   const request = page.getByTestId('PermissionsModal-isAccessRequest');

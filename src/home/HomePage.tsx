@@ -4,7 +4,7 @@
  */
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link as RouterLink, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { AccountDeletionDialog, postPassengerDetails, ProfileManager } from '@/accounts';
 import type { ProfileScreen } from '@/app/api/generated/types.gen';
 import { useBusinessLayer } from '@/app/business';
@@ -20,9 +20,8 @@ import {
   useSubscriptionOffering,
 } from '@/dticket';
 import { PassengerRoutingSearch, usePassengerRoutingHelpers } from '@/app/navigation';
-import { useNotificationPermission, usePushNotifications } from '@/app/push';
+import { useHomeNotificationPermission } from '@/app/push';
 import { isNativePlatform } from '@/platform/device/device';
-import { getPushClient } from '@/platform/push/pushNotifications';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
 import {
   BookingConfirmation,
@@ -31,15 +30,8 @@ import {
   RideHailingSearchRoute,
 } from '@/rides';
 import { TicketsTab } from '@/trips';
-import {
-  BellAnimation,
-  Loader,
-  NoticeList,
-  PermissionsModal,
-  SimplePage,
-  ZelButton,
-  ZelErrorModal,
-} from '@/ui';
+import { Loader, NoticeList, ZelButton, ZelErrorModal } from '@/ui';
+import { HomePermissionsModal, MobileHomeIndexPage } from './dashboard';
 import { DTicketChangesModal, useDTicketChangesNotice } from './dialogs/DTicketChangesModal';
 import { NewPassengerHomeLayout } from './layout/NewPassengerHomeLayout';
 import { PassengerHomeLayout } from './layout/PassengerHomeLayout';
@@ -132,49 +124,7 @@ function HomeAccountDeletion(props: { onClose: () => void; setIsRequestError: (f
   return <AccountDeletionDialog open businessLayer={businessLayer} userData={userData} {...props} />;
 }
 
-/** The notification prompt of the classic home: asked at most once per device (see the push hooks). */
-function HomePermissionModal({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const { t } = useTranslation('permissions');
-  const { sendMessagingToken } = usePushNotifications();
-  return (
-    <PermissionsModal
-      isOpen={open}
-      permissionRequestTitle={t('notification.passenger.request.title')}
-      permissionRequestDescription={t('notification.passenger.request.description')}
-      permissionRequestButtonAcceptText={t('notification.passenger.request.button_accept')}
-      permissionRequestButtonSkipText={t('notification.passenger.request.button_skip')}
-      permissionDeniedTitle={t('notification.passenger.denied.title')}
-      permissionDeniedDescription={t('notification.passenger.denied.description')}
-      permissionDeniedButtonAcceptText={t('notification.passenger.denied.button_accept')}
-      permissionDeniedButtonSkipText={t('notification.passenger.denied.button_skip')}
-      animationElement={<BellAnimation />}
-      checkPermissionsCallback={() => getPushClient().checkPermissions()}
-      askPermissionsCallback={() => getPushClient().requestPermissions()}
-      onPermissionsGranted={() => void sendMessagingToken().catch(() => undefined)}
-      onCancel={onClose}
-    />
-  );
-}
-
 const native = isNativePlatform();
-
-/** The new home's start page. */
-function HomeDashboard() {
-  const { t } = useTranslation(['pages', 'profile']);
-  return (
-    <SimplePage title={t('pages:home.title')} testId="HomeStart">
-      <p>{t('pages:home.text')}</p>
-      <ZelButton
-        variant="outlined"
-        testId="HomePage-profileLink"
-        sx={{ alignSelf: 'flex-start' }}
-        {...{ component: RouterLink, to: '/home/profile' }}
-      >
-        {t('profile:button.my_details')}
-      </ZelButton>
-    </SimplePage>
-  );
-}
 
 export default function HomePage() {
   const { t } = useTranslation('errors');
@@ -186,8 +136,8 @@ export default function HomePage() {
   const start = useHomeStartUp();
   const [notices] = useNotices();
   const changesNotice = useDTicketChangesNotice();
-  const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
-    useNotificationPermission();
+  // One permission state for the home area: the dashboard's question opens this page's dialog too.
+  const { checkAndRequestPermission } = useHomeNotificationPermission();
   const isNewHome = flags.isNewHomePageAvailable();
   const query = new URLSearchParams(search);
   const showSubscribeDialog = query.has(PassengerRoutingSearch.DticketSubscribe);
@@ -218,7 +168,7 @@ export default function HomePage() {
       <NoticeList notices={notices} dataTestid="already-verified-notification" />
       {isNewHome ? (
         <NewPassengerHomeLayout
-          mobileHomeContent={<HomeDashboard />}
+          mobileHomeContent={<MobileHomeIndexPage />}
           searchContent={searchContent}
           bookingsContent={bookingsContent}
           profileContent={profileContent}
@@ -252,7 +202,7 @@ export default function HomePage() {
       {/* Closed it shows nothing; "?ride_types=1" opens it from any screen of the home area or a link. */}
       <RideTypesDrawer />
       {changesNotice.open && <DTicketChangesModal onClose={changesNotice.close} />}
-      <HomePermissionModal open={showPermissionModal} onClose={closePermissionModal} />
+      <HomePermissionsModal />
     </div>
   );
 }

@@ -96,7 +96,6 @@ const RidesWidgets = __DEV_BUILD__ ? gallerySection('rides') : null;
 const HomeWidgets = __DEV_BUILD__ ? gallerySection('home') : null;
 const MapDevPage = __DEV_BUILD__ ? lazy(() => import('@/maps/dev/MapDevPage')) : null;
 const AccountsDevPage = __DEV_BUILD__ ? lazy(() => import('@/accounts/dev/AccountsDevPage')) : null;
-const HomeDashboardDevPage = __DEV_BUILD__ ? lazy(() => import('@/home/dev/HomeDashboardDevPage')) : null;
 
 const nativeRefreshActions: NativeRefreshActions = {
   reSyncBookings: () => reSyncBookingsAction(),
@@ -249,16 +248,6 @@ export function AppRoutes() {
               <Suspense fallback={null}>
                 <AccountsDevPage />
               </Suspense>
-            }
-          />
-        )}
-        {HomeDashboardDevPage && (
-          <Route
-            path="__dev/home"
-            element={
-              <PrivateRoute>
-                <HomeDashboardDevPage />
-              </PrivateRoute>
             }
           />
         )}
