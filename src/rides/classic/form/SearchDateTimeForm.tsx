@@ -4,11 +4,11 @@ import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { trackSearchTimeSet } from '@/app/analytics/events';
 import { APP_TIME_ZONE, DEPARTURE_NOW } from '@/app/env/constants';
-import { DrawerHeader, ZelButton, useBreakpoints } from '@/ui';
+import { ZelButton } from '@/ui';
 import { useClassicSearchNavigation } from '../navigation';
 import { hoursFromNow, type SearchFormValues, type SearchTime } from '../searchForm';
 import { DateTimeWheel } from './DateTimeWheel';
-import { SubScreenColumn } from './SubScreenColumn';
+import { SubScreenColumn, SubScreenHeader } from './SubScreenColumn';
 
 export interface SearchDateTimeFormProps {
   onSelect: () => void;
@@ -23,7 +23,6 @@ const QUICK_CHOICES = [
 /** The departure or arrival time: a toggle, three quick choices and the wheel. */
 export function SearchDateTimeForm({ onSelect }: SearchDateTimeFormProps) {
   const { t, i18n } = useTranslation('common');
-  const { isMobile } = useBreakpoints();
   const { closeSearch } = useClassicSearchNavigation();
   const { getValues, setValue } = useFormContext<SearchFormValues>();
   const [time, setTime] = useState<SearchTime>(() => {
@@ -54,9 +53,7 @@ export function SearchDateTimeForm({ onSelect }: SearchDateTimeFormProps) {
         }}
         sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
       >
-        {isMobile && (
-          <DrawerHeader showBack onBack={closeSearch} title={t('searchFields.time')} size="small" />
-        )}
+        <SubScreenHeader title={t('searchFields.time')} onBack={closeSearch} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, p: 2, flex: 1 }}>
           <ToggleButtonGroup
             exclusive

@@ -1,29 +1,21 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { SpecialNeeds } from '@/app/api/generated/types.gen';
-import { DrawerHeader, RadioCard, WheelchairIcon, ZelButton, useBreakpoints } from '@/ui';
+import { RadioCard, WheelchairIcon, ZelButton } from '@/ui';
 import type { SearchFormValues } from '../searchForm';
-import { SubScreenColumn } from './SubScreenColumn';
+import { SubScreenColumn, SubScreenHeader } from './SubScreenColumn';
 
 /** Whether the passenger travels with a wheelchair, and how. */
 export function SpecialNeedsForm({ onSelect, onBack }: { onSelect: () => void; onBack: () => void }) {
   const { t } = useTranslation(['specialNeeds', 'searchForm', 'common']);
-  const { isMobile } = useBreakpoints();
   const { getValues, setValue } = useFormContext<SearchFormValues>();
   const [choice, setChoice] = useState<SpecialNeeds>(() => getValues('special'));
   return (
     <SubScreenColumn testId="search-specialNeedsForm">
-      {isMobile && (
-        <DrawerHeader showBack onBack={onBack} title={t('searchForm:label.special_needs')} size="small" />
-      )}
+      <SubScreenHeader title={t('searchForm:label.special_needs')} onBack={onBack} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, flex: 1 }} role="radiogroup">
-        {!isMobile && (
-          <Typography variant="h3" component="h2">
-            {t('searchForm:label.special_needs')}
-          </Typography>
-        )}
         {Object.values(SpecialNeeds).map((value) => (
           <RadioCard
             key={value}
