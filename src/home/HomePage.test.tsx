@@ -11,6 +11,8 @@ import { AppRoutes } from '@/app/routes/AppRouter';
 import { withDBObservableData } from '@/app/start/withDBObservableData';
 import { personalDetailsStorage } from '@/app/session/storage';
 import { stubCarouselEnvironment } from '@/test/media';
+import { createFakeSplashScreen } from '@/platform/splashScreen/fakeSplashScreen';
+import { setSplashScreenBridge } from '@/platform/splashScreen/splashScreen';
 import { TestRouter } from '@/test/TestRouter';
 import { bookingOf, HOUR, legIn } from '@/test/tripScreens';
 
@@ -94,6 +96,23 @@ describe('the classic home on a phone', () => {
 });
 
 describe("the home page's start", () => {
+  afterEach(() => setSplashScreenBridge(undefined));
+
+  it.each([
+    ['hides the native splash screen once the bookings are read', true, 1],
+    ['leaves a splash screen the app shell lacks alone', false, 0],
+  ])(
+    '%s',
+    async (_, available, hides) => {
+      const splash = createFakeSplashScreen({ available });
+      setSplashScreenBridge(splash);
+      await openHome('/home', { user: { isInZeltoArea: true } });
+      await waitFor(() => expect(where()).toBe('/home/search'), { timeout: 10_000 });
+      expect(splash.hides).toBe(hides);
+    },
+    20_000,
+  );
+
   it("fetches the passenger's data once, in order, however often the page renders", async () => {
     const bl = await openHome('/home', { user: { isInZeltoArea: true } });
     await waitFor(() => expect(where()).toBe('/home/search'), { timeout: 10_000 });
