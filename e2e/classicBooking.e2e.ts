@@ -3,7 +3,7 @@
  * the search form (the main station to the trade fair, in one hour), picks a journey, books a shared
  * on-demand ride for two (one of them with a discounted season ticket), waits for the reservation, pays
  * in the vehicle, accepts the consents and sees the thank-you step; the booking is then in the local
- * database. The demo plans from 05:00 to 23:00, so "in one hour" needs a run before 22:00 Berlin time.
+ * database.
  */
 import type { Page } from '@playwright/test';
 import { expect, signInNewPassenger, test, useClassicBookingRoad } from './fixtures';
@@ -41,6 +41,11 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 test('a shared on-demand ride for two is booked from the search form', async ({ page }) => {
   test.setTimeout(90_000);
+  // The demo plans rides from 05:00 to 23:00: the page's day starts at 09:00 UTC (yesterday, so the
+  // identity service's tokens are never ahead of the page), and "in one hour" stays inside those hours.
+  const morning = new Date(Date.now() - 24 * 3600_000);
+  morning.setUTCHours(9, 0, 0, 0);
+  await page.clock.install({ time: morning });
   await useClassicBookingRoad(page);
   await signInNewPassenger(page);
   await page.goto('/home/search');

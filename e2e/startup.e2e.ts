@@ -26,7 +26,8 @@ test('the business layer on the development console dispatches an action and its
 }) => {
   // The flags endpoint answers signed-in passengers only; a visitor's call is a 401 error answer.
   await signInNewPassenger(page);
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  // Signed in with complete details, the welcome page hands over to the home area.
+  await expect(page.getByTestId('HomePage')).toBeVisible();
   const answer = await page.evaluate(
     () =>
       new Promise<{ type: string; payload?: unknown }>((resolve) => {

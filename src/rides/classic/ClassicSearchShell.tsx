@@ -51,6 +51,9 @@ interface ShellState {
   openedField?: boolean;
 }
 
+const SEARCH_PATH = '/home/search';
+const isSearchPath = (pathname: string) => /\/search\/?$/.test(pathname);
+
 export function ClassicSearchShell() {
   const location = useLocation();
   const navigate = useNavigate();
@@ -72,12 +75,17 @@ export function ClassicSearchShell() {
   });
   const values = useWatch({ control: form.control }) as SearchFormValues;
   const address = addressOf(values, page);
+  // A wide home shows the search beside the other tabs: only on its own path is the address the search's,
+  // elsewhere it belongs to the tab in view (a ticket, a dialog's flag) and the form keeps to itself.
+  const ownsAddress = isSearchPath(location.pathname);
   useEffect(() => {
+    if (!ownsAddress) return;
     const { pathname, state } = current.current;
     if (address !== location.search) void navigate(`${pathname}${address}`, { replace: true, state });
-  }, [address, location.search, navigate]);
+  }, [ownsAddress, address, location.search, navigate]);
 
-  const { pathname } = location;
+  // From another tab's path, a sub-screen opens on the search's own path.
+  const pathname = ownsAddress ? location.pathname : SEARCH_PATH;
   const openedHere = Boolean((location.state as ShellState | null)?.openedField);
   const go = useCallback(
     (next: { field: MainFormField | null; step: string | null }, options: { push?: boolean } = {}) =>

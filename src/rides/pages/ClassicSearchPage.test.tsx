@@ -8,6 +8,7 @@ import type { UserData } from '@/app/api';
 import { BusinessLayerContext } from '@/app/business';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
 import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
+import { useLocation } from 'react-router';
 import { TestRouter } from '@/test/TestRouter';
 import { ClassicSearchPage } from './ClassicSearchPage';
 
@@ -34,7 +35,7 @@ function soundSearch(extra: Record<string, string> = {}) {
   });
 }
 
-async function renderPage(search: string) {
+async function renderPage(search: string, path = '/home/search') {
   const bl = await createTestBusinessLayer();
   const user$ = new BehaviorSubject<UserDataState>({ userData: user, isLoading: false });
   const planRequests: URL[] = [];
@@ -46,8 +47,9 @@ async function renderPage(search: string) {
   const view = render(
     <BusinessLayerContext.Provider value={bl}>
       <DBObservableDataContext.Provider value={{ user$ }}>
-        <TestRouter initialEntries={[`/home/search?${search}`]}>
+        <TestRouter initialEntries={[`${path}?${search}`]}>
           <ClassicSearchPage />
+          <Where />
         </TestRouter>
       </DBObservableDataContext.Provider>
     </BusinessLayerContext.Provider>,
@@ -55,7 +57,22 @@ async function renderPage(search: string) {
   return { ...view, planRequests, stop: () => server.events.removeListener('request:start', listener) };
 }
 
+function Where() {
+  const location = useLocation();
+  return <output data-testid="where">{location.pathname + location.search}</output>;
+}
+
 describe('ClassicSearchPage', () => {
+  it("beside another tab (a wide home) leaves that tab's address alone, and opens a field on its own path", async () => {
+    const page = await renderPage('ticket=LZ-1&step=details', '/home/tickets');
+    expect(await screen.findByTestId('search-mainForm')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('where')).toHaveTextContent('/home/tickets?ticket=LZ-1&step=details');
+    await userEvent.click(screen.getByTestId('search-mainForm-departure-button'));
+    await waitFor(() => expect(screen.getByTestId('where').textContent).toMatch(/^\/home\/search\?.*field=/));
+    page.stop();
+  });
+
   it('opens a hostile link on the form: no departure, no special needs, no plan request', async () => {
     const page = await renderPage(
       'dep=abc&arr=51.3086,12.3811&toPlaceLabel=Connewitz&special=<script>&step=result',
