@@ -39,6 +39,13 @@ import {
 import { ResultsByTab, ResultsSheet } from '../rideHailing/results/ResultsSheet';
 import { useTabTitle } from '../rideHailing/results/resultsHooks';
 import { CapacityCheckSheets, CheaperRideSheet } from '../rideHailing/sheets/OfferSheets';
+import { DisabilityDiscountSheet } from '../rideHailing/discounts/DisabilityDiscountSheet';
+import { DiscountSelectionOverlay } from '../rideHailing/discounts/DiscountSelectionOverlay';
+import { useDisabilityDefaults } from '../rideHailing/discounts/discountHooks';
+import { PassengerSelectorSheet } from '../rideHailing/passengers/PassengerSelectorSheet';
+import { HighCapacityWarning, PassengerChip } from '../rideHailing/passengers/PassengerWidgets';
+import { useUserData } from '@/app/data';
+import { Privilege } from '@/app/api/enums';
 import { getRideCard } from '../rideHailing/store/rideCard';
 import {
   getTotalPax,
@@ -369,6 +376,7 @@ function SearchResults({
     );
   const actions = useRideHailingActions();
   const cheaperOpen = useCheaperSheetOpen();
+  const [selectorOpen, setSelectorOpen] = useState(false);
   const actionButton = <ResultsActionButton />;
   return (
     <>
@@ -403,8 +411,10 @@ function SearchResults({
             }}
           />
         }
+        rightHeaderActions={<PassengerChip onClick={() => setSelectorOpen(true)} />}
         actionButton={actionButton}
       >
+        <HighCapacityWarning />
         {isError ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
             <IconMessage
@@ -451,6 +461,9 @@ function SearchResults({
       </ResultsSheet>
       <CapacityCheckSheets actionButton={actionButton} />
       <CheaperRideSheet open={cheaperOpen} />
+      <PassengerSelectorSheet open={selectorOpen} onClose={() => setSelectorOpen(false)} />
+      <DiscountSelectionOverlay />
+      <DisabilityDiscountSheet />
     </>
   );
 }
@@ -480,6 +493,7 @@ function SearchPageBody({ search, isBankRedirect }: { search: SearchData; isBank
   return (
     <CapacityCheckManagerProvider loadCheaperRide={loadCheaperRide}>
       <RestoreAfterBankRedirect isBankRedirect={isBankRedirect} />
+      <UserRules />
       <SearchResults
         query={plan.query}
         isError={plan.isError}
@@ -495,6 +509,16 @@ function SearchPageBody({ search, isBankRedirect }: { search: SearchData; isBank
 
 function RestoreAfterBankRedirect({ isBankRedirect }: { isBankRedirect: boolean }) {
   useRestoreAfterBankRedirect(isBankRedirect);
+  return null;
+}
+
+/** What the user record decides for the search: booking for disabled persons, the disability default. */
+function UserRules() {
+  const { userData } = useUserData() ?? {};
+  const actions = useRideHailingActions();
+  const canBookForDisabled = !!userData?.privileges?.includes(Privilege.CAN_BOOK_FOR_SEVERELY_DISABLED);
+  useEffect(() => actions.setCanBookForDisabled(canBookForDisabled), [actions, canBookForDisabled]);
+  useDisabilityDefaults();
   return null;
 }
 

@@ -130,11 +130,27 @@ export interface RideHailingActions {
   setSpecialNeeds(specialNeeds: string): void;
   updatePassengerDiscount(index: number, discountState: string): void;
   setIsBookingForAnotherPerson(flag: boolean): void;
+  /** Personal data of the main passenger; a key given as undefined is removed. */
+  updateMainPassenger(patch: Partial<Pick<RideHailingPassenger, 'firstName' | 'lastName' | 'phone'>>): void;
+  /**
+   * The main passenger's disability choice. `active` false also takes every companion's free ride back:
+   * nobody travels as a companion of a discount that is not used.
+   */
+  saveDisabledState(discountState: string, active: boolean): void;
+  /** A severely disabled user travels free with the mark B; companions are ticked on the disability page. */
+  initDisabilityDefaults(): void;
+  setCanBookForDisabled(flag: boolean): void;
+  setSelectedPaymentForm(paymentForm: string): void;
+  openDiscountOverlay(): void;
+  closeDiscountOverlay(): void;
   resetSelection(): void;
   reset(): void;
 }
 
 export type RideHailingStore = RideHailingState & { actions: RideHailingActions };
+
+const isDisabilityState = (state: string) =>
+  state === DiscountState.SEVERELY_DISABLED || state === DiscountState.COMPANION_OF_SEVERELY_DISABLED;
 
 const mainPassenger = (): RideHailingPassenger => ({ discountState: DiscountState.NO_DISCOUNT });
 
@@ -312,6 +328,38 @@ export const useRideHailingStore = create<RideHailingStore>()(
             passengersList: state.passengersList.map((p, i) => (i === index ? { ...p, discountState } : p)),
           })),
         setIsBookingForAnotherPerson: (isBookingForAnotherPerson) => set({ isBookingForAnotherPerson }),
+        updateMainPassenger: (patch) =>
+          set((state) => {
+            const [main = mainPassenger(), ...others] = state.passengersList;
+            const next: RideHailingPassenger = { ...main };
+            for (const key of ['firstName', 'lastName', 'phone'] as const) {
+              if (!(key in patch)) continue;
+              const value = patch[key];
+              if (value === undefined) delete next[key];
+              else next[key] = value;
+            }
+            return { passengersList: [next, ...others] };
+          }),
+        saveDisabledState: (discountState, active) =>
+          set((state) => ({
+            passengersList: state.passengersList.map((p, i) =>
+              i === 0
+                ? { ...p, discountState }
+                : !active && isDisabilityState(p.discountState)
+                  ? { ...p, discountState: DiscountState.NO_DISCOUNT }
+                  : p,
+            ),
+          })),
+        initDisabilityDefaults: () =>
+          set((state) => ({
+            passengersList: state.passengersList.map((p, i) =>
+              i === 0 ? { ...p, discountState: DiscountState.SEVERELY_DISABLED } : p,
+            ),
+          })),
+        setCanBookForDisabled: (canBookForDisabled) => set({ canBookForDisabled }),
+        setSelectedPaymentForm: (selectedPaymentForm) => set({ selectedPaymentForm }),
+        openDiscountOverlay: () => set({ isDiscountOverlayOpen: true }),
+        closeDiscountOverlay: () => set({ isDiscountOverlayOpen: false }),
         resetSelection: () => set(emptySelection),
         reset: () => set(initialRideHailingState()),
       },
