@@ -3,7 +3,9 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rideCheckRequests, setRideCheckScripts, type RideCheckScript } from '@demo/handlers/journeyPlanner';
+import { BehaviorSubject } from 'rxjs';
 import { BusinessLayerContext } from '@/app/business';
+import { DBObservableDataContext, type DBObservableData } from '@/app/data';
 import { createTestBusinessLayer, TEST_PASSENGER } from '@/app/business/testing/createTestBusinessLayer';
 import { TestRouter } from '@/test/TestRouter';
 import { ResultsTab, useRideHailingStore } from '../rideHailing/store/rideHailingStore';
@@ -29,13 +31,23 @@ async function openPage(scripts: RideCheckScript[], at = link()) {
   setRideCheckScripts(scripts);
   const bl = await createTestBusinessLayer({ collections: ['capacityCheck', 'featureflags'] });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const data = {
+    user$: new BehaviorSubject({ userData: { firstName: 'Mia', lastName: 'Schneider' }, isLoading: false }),
+    subscriptionTickets$: new BehaviorSubject({
+      subscriptionTicketsData: [],
+      isLoading: false,
+      hasLoaded: true,
+    }),
+  } as unknown as DBObservableData;
   render(
     <BusinessLayerContext.Provider value={bl}>
-      <QueryClientProvider client={client}>
-        <TestRouter initialEntries={[at]}>
-          <RideHailingSearchPage />
-        </TestRouter>
-      </QueryClientProvider>
+      <DBObservableDataContext.Provider value={data}>
+        <QueryClientProvider client={client}>
+          <TestRouter initialEntries={[at]}>
+            <RideHailingSearchPage />
+          </TestRouter>
+        </QueryClientProvider>
+      </DBObservableDataContext.Provider>
     </BusinessLayerContext.Provider>,
   );
   return userEvent.setup();

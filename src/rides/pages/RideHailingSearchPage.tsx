@@ -19,7 +19,6 @@ import { PaymentPortal, usePaymentPortal } from '@/payments';
 import { TabsBar } from '@/ui/blocks/TabsBar';
 import { ZelErrorModal } from '@/ui/dialogs/ZelErrorModal';
 import { ChevronLeftIcon } from '@/ui/icons/iconSet';
-import { BottomSheet } from '@/ui/kit/BottomSheet';
 import { IconMessage } from '@/ui/kit/IconMessage';
 import { ZelButton } from '@/ui/kit/ZelButton';
 import { getCheaperTrips, getRoutePlan, type RoutePlanQuery } from '../api/rideHailingEndpoints';
@@ -45,6 +44,8 @@ import { useDisabilityDefaults } from '../rideHailing/discounts/discountHooks';
 import { PassengerSelectorSheet } from '../rideHailing/passengers/PassengerSelectorSheet';
 import { HighCapacityWarning, PassengerChip } from '../rideHailing/passengers/PassengerWidgets';
 import { useUserData } from '@/app/data';
+import { RideHailingBookingSummary } from '../rideHailing/checkout/RideHailingBookingSummary';
+import { useVoucherReset } from '../rideHailing/checkout/voucherReset';
 import { Privilege } from '@/app/api/enums';
 import { getRideCard } from '../rideHailing/store/rideCard';
 import {
@@ -267,35 +268,6 @@ function useCheaperSheetOpen(): boolean {
   );
 }
 
-function BookingSummaryPlaceholder() {
-  const { t } = useTranslation('searchResults');
-  const open = useRideHailingStore((s) => s.showBookingSummary);
-  const actions = useRideHailingActions();
-  return (
-    <BottomSheet
-      open={open}
-      onClose={() => actions.setShowBookingSummary(false)}
-      testId="RideHailingBookingSummary"
-      zIndex={1200}
-      showPuller
-      ariaLabel={t('booking_summary.title')}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1 }}>
-        <Typography sx={{ typography: 'h5' }}>{t('booking_summary.title')}</Typography>
-        <Typography sx={{ typography: 'b2-r' }}>{t('booking_summary.text')}</Typography>
-        <ZelButton
-          fullWidth
-          variant="outlined"
-          onClick={() => actions.setShowBookingSummary(false)}
-          testId="RideHailingBookingSummary-close"
-        >
-          {t('booking_summary.close')}
-        </ZelButton>
-      </Box>
-    </BottomSheet>
-  );
-}
-
 function PaymentOverlay() {
   const open = useRideHailingStore((s) => s.isPaymentMethodOverlayOpen);
   const actions = useRideHailingActions();
@@ -501,7 +473,7 @@ function SearchPageBody({ search, isBankRedirect }: { search: SearchData; isBank
         retry={() => void plan.refetch()}
       />
       <SearchErrorDialog />
-      <BookingSummaryPlaceholder />
+      <RideHailingBookingSummary />
       <PaymentOverlay />
     </CapacityCheckManagerProvider>
   );
@@ -514,6 +486,7 @@ function RestoreAfterBankRedirect({ isBankRedirect }: { isBankRedirect: boolean 
 
 /** What the user record decides for the search: booking for disabled persons, the disability default. */
 function UserRules() {
+  useVoucherReset();
   const { userData } = useUserData() ?? {};
   const actions = useRideHailingActions();
   const canBookForDisabled = !!userData?.privileges?.includes(Privilege.CAN_BOOK_FOR_SEVERELY_DISABLED);

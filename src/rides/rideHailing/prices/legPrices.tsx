@@ -191,3 +191,36 @@ export function sumLegPrices(itinerary: Itinerary | null | undefined, legPriceMa
     : entries.reduce((sum, entry) => sum + (entry.pricing?.totalCostCents ?? 0), 0);
   return { totalCostCents, isLoading, error };
 }
+
+export interface ActiveLegPricing {
+  legId: string;
+  pricing: LegPriceCalculation;
+}
+
+/**
+ * The prices of the reserved ride's legs for who travels now: `pricingList` holds the legs priced so far,
+ * in leg order; the booking waits until none is loading and none failed.
+ */
+export function useActiveItineraryPricing() {
+  const itinerary = useRideHailingStore((state) => state.activeItinerary);
+  const options = useBookingOptions();
+  const client = useQueryClient();
+  const legs = useMemo(() => collectPricedLegs([itinerary]), [itinerary]);
+  const results = useQueries({ queries: legs.map((leg) => legPriceQuery(client, leg, options)) });
+  const signature = results.map((r) => `${r.dataUpdatedAt}:${r.errorUpdatedAt}:${r.isFetching}`).join('|');
+  return useMemo(() => {
+    const pricingList: ActiveLegPricing[] = [];
+    legs.forEach((leg, index) => {
+      const pricing = results[index]?.data;
+      if (pricing) pricingList.push({ legId: leg.legId!, pricing });
+    });
+    return {
+      pricingList,
+      isLoading: results.some((r) => r.isFetching),
+      error: messageOf(results.find((r) => r.error)?.error),
+      legCount: legs.length,
+    };
+    // The results array is new on every render; its signature says when it really changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [legs, signature]);
+}
