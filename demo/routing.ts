@@ -195,12 +195,22 @@ export function planJourneys(from: PlaceLike, to: PlaceLike, start: Date) {
   const walkToLine = makeLeg('WALK', from, tramStop, start);
   const lineOnly = makeLeg('LBT', tramStop, to, after(walkToLine, 2));
 
+  // Two shuttle areas with a short walk across their border: each shared leg is priced on its own.
+  const border = midpoint(from, to, 'Flexa-Umstieg');
+  const borderOther = { ...border, name: 'Flexa-Umstieg Süd', lat: border.lat - 0.001 };
+  const flexNorth = makeLeg('LBODTFLEX', from, border, start, { lbodtflexLabel: 'Flexa Nord' });
+  const walkAcross = makeLeg('WALK', border, borderOther, after(flexNorth, 1));
+  const flexSouth = makeLeg('LBODTFLEX', borderOther, to, after(walkAcross, 3), {
+    lbodtflexLabel: 'Flexa Süd',
+  });
+
   const itineraries = [
     { legs: [walk, flex], isCheaperSuggestion: false },
     { legs: [walkToBus, bus], isCheaperSuggestion: false },
     { legs: [flexToTram, tram], isCheaperSuggestion: false },
     { legs: [flexToTram, laterTram], isCheaperSuggestion: false },
     { legs: [walkToLine, lineOnly], isCheaperSuggestion: false },
+    { legs: [flexNorth, walkAcross, flexSouth], isCheaperSuggestion: false },
   ];
   const distance = metresBetween(from, to);
   const privateTrips = VEHICLE_TYPES.map((vehicleType) => {

@@ -66,6 +66,7 @@ describe('demo backend: routing and capacity checks', () => {
       ['LBODTFLEX', 'LBT'],
       ['LBODTFLEX', 'LBT'],
       ['WALK', 'LBT'],
+      ['LBODTFLEX', 'WALK', 'LBODTFLEX'],
     ]);
     expect(plan.data.privateTrips?.map((trip) => trip.vehicleType)).toEqual([
       'ECONOMY',

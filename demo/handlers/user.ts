@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { LANGUAGES } from '@/app/i18n/namespaces';
 import { api, jsonError, requireUser } from '../http';
 import { subscriptionDataOf } from '../subscriptions';
-import { world } from '../world';
+import { onNewPassenger, world } from '../world';
 import { readJsonRecord } from './readJson';
 
 /** Throw-away mail services the real backend refuses for new accounts. */
@@ -126,3 +126,21 @@ export const userHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
 ];
+
+/**
+ * E-mail tags of the ride checkout: "sd-valid" gives a disability status valid for a year and the right to
+ * book free travel for severely disabled persons; "pay-vehicle" lets the passenger pay in the vehicle.
+ */
+onNewPassenger((passenger) => {
+  const tags = (passenger.user.email.split('@')[0] ?? '').toLowerCase().split('+').slice(1);
+  const add = (privilege: string) => {
+    if (!passenger.user.privileges.includes(privilege))
+      passenger.user.privileges = [...passenger.user.privileges, privilege];
+  };
+  if (tags.includes('sd-valid')) {
+    passenger.user.isDisabled = true;
+    passenger.user.disabilityStatusValidTo = new Date(Date.now() + 365 * 24 * 3600 * 1000).toISOString();
+    add('CAN_BOOK_FOR_SEVERELY_DISABLED');
+  }
+  if (tags.includes('pay-vehicle')) add('CAN_PAY_BOOKING_IN_VEHICLE');
+});
