@@ -273,9 +273,19 @@ function PaymentOverlay() {
   const actions = useRideHailingActions();
   const { search } = useLocation();
   const { isPaymentPortalOpened, openPaymentPortal, closePaymentPortal } = usePaymentPortal();
+  // The portal closes itself once a method is added: the overlay ends with it instead of opening it again.
+  const portalWasOpen = useRef(false);
   useEffect(() => {
-    if (open && !isPaymentPortalOpened) openPaymentPortal();
-  }, [open, isPaymentPortalOpened, openPaymentPortal]);
+    if (!open) {
+      portalWasOpen.current = false;
+      return;
+    }
+    if (isPaymentPortalOpened) portalWasOpen.current = true;
+    else if (portalWasOpen.current) {
+      portalWasOpen.current = false;
+      actions.closePaymentMethodOverlay();
+    } else openPaymentPortal();
+  }, [actions, open, isPaymentPortalOpened, openPaymentPortal]);
   const restoreQuery = useMemo(() => {
     const params = new URLSearchParams(search);
     params.delete('isBankRedirect');
