@@ -1,26 +1,27 @@
 /**
- * Booking through the ride-hailing search in a real browser, flow on: a Deutschlandticket holder sets two
- * passengers and a toddler seat, finds the ticket marked in the discount overlay, reserves a shared ride,
- * adds a card through the payments stand-in and books from the checkout summary.
+ * Booking through the ride-hailing search in a real browser, flow on and the position granted: a
+ * Deutschlandticket holder picks start and destination in the location sheet, sets two passengers and a
+ * toddler seat, finds the ticket marked in the discount overlay, reserves a shared ride, adds a card
+ * through the payments stand-in and books from the checkout summary.
  */
+import type { Page } from '@playwright/test';
 import { enterDemoCard, expect, signInNewPassenger, test } from './fixtures';
 
-function searchLink() {
-  const when = new Date(Date.now() + 24 * 3600 * 1000);
-  when.setHours(10, 0, 0, 0);
-  const query = new URLSearchParams({
-    dep: '51.3455,12.3821',
-    fromPlaceLabel: 'Hauptbahnhof',
-    arr: '51.3967,12.4035',
-    toPlaceLabel: 'Messe',
-    dateTime: when.toISOString(),
-    dateType: 'departure',
-  });
-  return `/home/search?${query.toString()}`;
+async function pick(page: Page, field: 'from' | 'to', text: string, title: string) {
+  await page.getByTestId(`routeInput-${field}-button`).click();
+  const input = page.getByTestId('locationSearch-input');
+  await input.fill(text);
+  const row = page.getByTestId('locationSearch-suggestion-item').filter({ hasText: title });
+  await row.getByTestId('locationSearch-suggestion-select-button').click();
+  await expect(input).toBeHidden();
 }
 
 // The passenger's record names German, which the app switches to once it reads the record.
-test.use({ language: 'de' });
+test.use({
+  language: 'de',
+  geolocation: { latitude: 51.3396, longitude: 12.3713 },
+  permissions: ['geolocation'],
+});
 
 test('a Deutschlandticket holder books a shared ride for two with a toddler seat', async ({ page }) => {
   test.setTimeout(150_000);
@@ -37,7 +38,11 @@ test('a Deutschlandticket holder books a shared ride for two with a toddler seat
   await page.goto('/home/dticket');
   await expect(page.getByTestId('DTicketCard').first()).toBeVisible({ timeout: 20_000 });
 
-  await page.goto(searchLink());
+  // The search starts at the device's place; the passenger picks both ends in the location sheet.
+  await page.goto('/home/search');
+  await expect(page.getByTestId('routeInput-geoWatching')).toBeVisible({ timeout: 20_000 });
+  await pick(page, 'from', 'Hauptbahnhof', 'Leipzig Hauptbahnhof');
+  await pick(page, 'to', 'Messe', 'Leipzig Messe');
   const sheet = page.getByTestId('resultsSheet');
   await expect(sheet).toBeVisible({ timeout: 30_000 });
   await sheet.getByRole('tab', { name: 'On-Demand' }).click();

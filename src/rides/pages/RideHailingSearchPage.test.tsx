@@ -7,7 +7,9 @@ import { BehaviorSubject } from 'rxjs';
 import { BusinessLayerContext } from '@/app/business';
 import { DBObservableDataContext, type DBObservableData } from '@/app/data';
 import { createTestBusinessLayer, TEST_PASSENGER } from '@/app/business/testing/createTestBusinessLayer';
+import { CurrentGeoPositionProviderV2 } from '@/maps/register';
 import { TestRouter } from '@/test/TestRouter';
+import { tripsEffects } from '@/trips/register';
 import { ResultsTab, useRideHailingStore } from '../rideHailing/store/rideHailingStore';
 import { preparePlan } from './RideHailingSearchPage';
 import { RideHailingSearchPage } from './RideHailingSearchPage';
@@ -29,7 +31,10 @@ const resumes = () => requests().filter((r) => r.body && 'alternativesDirection'
 
 async function openPage(scripts: RideCheckScript[], at = link()) {
   setRideCheckScripts(scripts);
-  const bl = await createTestBusinessLayer({ collections: ['capacityCheck', 'featureflags'] });
+  const bl = await createTestBusinessLayer({
+    collections: ['capacityCheck', 'featureflags', 'location'],
+    effects: tripsEffects.filter((effect) => effect.name === 'addLocationEffect'),
+  });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const data = {
     user$: new BehaviorSubject({ userData: { firstName: 'Mia', lastName: 'Schneider' }, isLoading: false }),
@@ -44,7 +49,9 @@ async function openPage(scripts: RideCheckScript[], at = link()) {
       <DBObservableDataContext.Provider value={data}>
         <QueryClientProvider client={client}>
           <TestRouter initialEntries={[at]}>
-            <RideHailingSearchPage />
+            <CurrentGeoPositionProviderV2>
+              <RideHailingSearchPage />
+            </CurrentGeoPositionProviderV2>
           </TestRouter>
         </QueryClientProvider>
       </DBObservableDataContext.Provider>
@@ -155,6 +162,64 @@ describe('the page', () => {
     );
     expect(screen.getByTestId('NoServiceFound-backToHome-button')).toBeVisible();
   });
+});
+
+describe('the route input', () => {
+  const pick = async (
+    user: ReturnType<typeof userEvent.setup>,
+    field: 'from' | 'to',
+    text: string,
+    title: string,
+  ) => {
+    await user.click(screen.getByTestId(`routeInput-${field}-button`));
+    await user.click(await screen.findByTestId('locationSearch-input'));
+    await user.paste(text);
+    const found = await screen.findByText(title, {}, { timeout: 10_000 });
+    const row = found.closest('[data-testid="locationSearch-suggestion-item"]') as HTMLElement;
+    await user.click(within(row).getByTestId('locationSearch-suggestion-select-button'));
+  };
+
+  it('picks both ends in the location sheet, searches, and keeps them as recent places', async () => {
+    const user = await openPage([], '/home/search');
+    expect(screen.queryByRole('tab')).toBeNull();
+    await pick(user, 'from', 'hauptbahnhof', 'Leipzig Hauptbahnhof');
+    expect(useRideHailingStore.getState()).toMatchObject({
+      departurePoint: { title: 'Leipzig Hauptbahnhof', isCurrentLocation: false },
+      isSearchCommitted: false,
+    });
+    await pick(user, 'to', 'messe', 'Leipzig Messe');
+    expect(await screen.findAllByRole('tab', {}, { timeout: 10_000 })).toHaveLength(3);
+    expect(useRideHailingStore.getState().isSearchCommitted).toBe(true);
+
+    // Reopened with an empty field, the sheet lists both as recent places, newest first.
+    await user.click(screen.getByTestId('routeInput-from-button'));
+    await user.clear(await screen.findByTestId('locationSearch-input'));
+    await waitFor(() => expect(screen.getAllByTestId('locationSearch-suggestion-item')).toHaveLength(2));
+    const rows = screen.getAllByTestId('locationSearch-suggestion-item');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Messe'),
+      expect.stringContaining('Willy-Brandt-Platz'),
+    ]);
+    // The destination is the other field's place: it cannot be the start too.
+    expect(rows[0]).toHaveAttribute('aria-disabled', 'true');
+  }, 30_000);
+
+  it('resets the selected card on the first keystroke of each opening only', async () => {
+    const user = await openPage([]);
+    await user.click(await screen.findByTestId('prodt-trip-BUSINESS', {}, { timeout: 10_000 }));
+    const selected = () => useRideHailingStore.getState().selectedCardId;
+    expect(selected()).toBe('prodt:BUSINESS');
+    await user.click(screen.getByTestId('routeInput-to-button'));
+    await user.type(await screen.findByTestId('locationSearch-input'), 'x');
+    expect(selected()).toBeNull();
+    useRideHailingStore.getState().actions.selectCard('prodt:BUSINESS');
+    await user.type(screen.getByTestId('locationSearch-input'), 'y');
+    expect(selected()).toBe('prodt:BUSINESS');
+    useRideHailingStore.getState().actions.closeLocationSearch();
+    await user.click(screen.getByTestId('routeInput-to-button'));
+    await user.type(await screen.findByTestId('locationSearch-input'), 'z');
+    expect(selected()).toBeNull();
+  }, 30_000);
 });
 
 describe('preparePlan', () => {

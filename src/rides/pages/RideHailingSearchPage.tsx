@@ -42,6 +42,8 @@ import { DisabilityDiscountSheet } from '../rideHailing/discounts/DisabilityDisc
 import { DiscountSelectionOverlay } from '../rideHailing/discounts/DiscountSelectionOverlay';
 import { useDisabilityDefaults } from '../rideHailing/discounts/discountHooks';
 import { PassengerSelectorSheet } from '../rideHailing/passengers/PassengerSelectorSheet';
+import { RouteInput } from '../rideHailing/locationSearch/RouteInput';
+import { RouteMapPicker } from '../rideHailing/locationSearch/RouteMapPicker';
 import { HighCapacityWarning, PassengerChip } from '../rideHailing/passengers/PassengerWidgets';
 import { useUserData } from '@/app/data';
 import { RideHailingBookingSummary } from '../rideHailing/checkout/RideHailingBookingSummary';
@@ -167,6 +169,8 @@ function useSearchFromLink(search: SearchData | null, isBankRedirect: boolean) {
       timeType: search.arriveBy ? 'arrival' : 'departure',
       specialNeeds: search.specialNeeds,
     });
+    actions.setIsSearchCommitted(true);
+    actions.setShowPlanResults(true);
     // A new search starts with nothing selected; a bank's return keeps what was held.
     if (!isBankRedirect) {
       actions.resetSelection();
@@ -346,14 +350,14 @@ function SearchResults({
   const navigate = useNavigate();
   const tabTitle = useTabTitle();
   const resetCardSelection = useResetCardSelection();
-  const { activeTab, preparedPlanResult, isKirroFilteredOutByCapacity, departurePoint, arrivalPoint } =
+  const { activeTab, preparedPlanResult, isKirroFilteredOutByCapacity, showPlanResults, mapPickerField } =
     useRideHailingStore(
       useShallow((s) => ({
         activeTab: s.activeTab,
         preparedPlanResult: s.preparedPlanResult,
         isKirroFilteredOutByCapacity: s.isKirroFilteredOutByCapacity,
-        departurePoint: s.departurePoint,
-        arrivalPoint: s.arrivalPoint,
+        showPlanResults: s.showPlanResults,
+        mapPickerField: s.mapPickerField,
       })),
     );
   const actions = useRideHailingActions();
@@ -366,87 +370,123 @@ function SearchResults({
         sx={{ px: 2, pt: 'calc(16px + var(--zelto-safe-area-top, 0px))' }}
         data-testid="RideHailingSearch-route"
       >
-        <Typography sx={{ typography: 'h5' }}>{t('searchResults:page.title')}</Typography>
-        <Typography sx={{ typography: 'b3-r', color: 'text.secondary' }}>
-          {departurePoint?.title} → {arrivalPoint?.title}
+        <Typography component="h1" sx={{ typography: 'h5', mb: 1 }}>
+          {t('searchResults:page.title')}
         </Typography>
+        <RouteInput />
       </Box>
-      <ResultsSheet
-        leftHeaderActions={
-          <IconButton
-            aria-label={t('searchResults:page.back')}
-            onClick={() => navigate('/home')}
-            data-testid="RideHailingSearch-back"
+      {mapPickerField ? (
+        <RouteMapPicker />
+      ) : showPlanResults && query ? (
+        <>
+          <ResultsSheet
+            leftHeaderActions={
+              <IconButton
+                aria-label={t('searchResults:page.back')}
+                onClick={() => navigate('/home')}
+                data-testid="RideHailingSearch-back"
+              >
+                <ChevronLeftIcon />
+              </IconButton>
+            }
+            tabs={
+              <TabsBar
+                dataTestId="search-results-tabs"
+                value={activeTab}
+                tabs={RESULTS_TABS.map((tab) => ({ label: tabTitle(tab), value: tab }))}
+                onChange={(tab) => {
+                  if (tab === activeTab) return;
+                  resetCardSelection();
+                  actions.setActiveTab(tab as ResultsTab);
+                }}
+              />
+            }
+            rightHeaderActions={<PassengerChip onClick={() => setSelectorOpen(true)} />}
+            actionButton={actionButton}
           >
-            <ChevronLeftIcon />
-          </IconButton>
-        }
-        tabs={
-          <TabsBar
-            dataTestId="search-results-tabs"
-            value={activeTab}
-            tabs={RESULTS_TABS.map((tab) => ({ label: tabTitle(tab), value: tab }))}
-            onChange={(tab) => {
-              if (tab === activeTab) return;
-              resetCardSelection();
-              actions.setActiveTab(tab as ResultsTab);
-            }}
-          />
-        }
-        rightHeaderActions={<PassengerChip onClick={() => setSelectorOpen(true)} />}
-        actionButton={actionButton}
-      >
-        <HighCapacityWarning />
-        {isError ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
-            <IconMessage
-              type="warning"
-              variant="error"
-              dataTestid="RideHailingSearch-planError"
-              message={t('searchResults:page.plan_error')}
-              announce
-            />
-            <ZelButton variant="outlined" onClick={retry} testId="RideHailingSearch-retry">
-              {t('common:button.retry')}
-            </ZelButton>
-          </Box>
-        ) : isPending || !preparedPlanResult || !query ? null : (
-          <ResultsByTab
-            activeTab={activeTab}
-            preparedPlanResult={preparedPlanResult}
-            isKirroFilteredOutByCapacity={isKirroFilteredOutByCapacity}
-            renderKirroCard={(trip) => (
-              <CardErrorBoundary key={trip.cardId} cardKey={trip.cardId}>
-                <ProdtTripResultCard trip={trip} />
-              </CardErrorBoundary>
+            <HighCapacityWarning />
+            {isError ? (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
+                <IconMessage
+                  type="warning"
+                  variant="error"
+                  dataTestid="RideHailingSearch-planError"
+                  message={t('searchResults:page.plan_error')}
+                  announce
+                />
+                <ZelButton variant="outlined" onClick={retry} testId="RideHailingSearch-retry">
+                  {t('common:button.retry')}
+                </ZelButton>
+              </Box>
+            ) : isPending || !preparedPlanResult || !query ? null : (
+              <ResultsByTab
+                activeTab={activeTab}
+                preparedPlanResult={preparedPlanResult}
+                isKirroFilteredOutByCapacity={isKirroFilteredOutByCapacity}
+                renderKirroCard={(trip) => (
+                  <CardErrorBoundary key={trip.cardId} cardKey={trip.cardId}>
+                    <ProdtTripResultCard trip={trip} />
+                  </CardErrorBoundary>
+                )}
+                renderOnDemandCard={(itinerary) => {
+                  const key =
+                    getRideCard(itinerary).cardId ?? JSON.stringify(itinerary.legs?.map((l) => l.legId));
+                  return (
+                    <CardErrorBoundary key={key} cardKey={key}>
+                      <LbodtflexItineraryCard itinerary={itinerary} />
+                    </CardErrorBoundary>
+                  );
+                }}
+                renderLineCard={(itinerary) => {
+                  const key =
+                    getRideCard(itinerary).cardId ?? JSON.stringify(itinerary.legs?.map((l) => l.legId));
+                  return (
+                    <CardErrorBoundary key={key} cardKey={key}>
+                      <LineItineraryCard itinerary={itinerary} />
+                    </CardErrorBoundary>
+                  );
+                }}
+              />
             )}
-            renderOnDemandCard={(itinerary) => {
-              const key =
-                getRideCard(itinerary).cardId ?? JSON.stringify(itinerary.legs?.map((l) => l.legId));
-              return (
-                <CardErrorBoundary key={key} cardKey={key}>
-                  <LbodtflexItineraryCard itinerary={itinerary} />
-                </CardErrorBoundary>
-              );
-            }}
-            renderLineCard={(itinerary) => {
-              const key =
-                getRideCard(itinerary).cardId ?? JSON.stringify(itinerary.legs?.map((l) => l.legId));
-              return (
-                <CardErrorBoundary key={key} cardKey={key}>
-                  <LineItineraryCard itinerary={itinerary} />
-                </CardErrorBoundary>
-              );
-            }}
-          />
-        )}
-      </ResultsSheet>
-      <CapacityCheckSheets actionButton={actionButton} />
-      <CheaperRideSheet open={cheaperOpen} />
+          </ResultsSheet>
+          <CapacityCheckSheets actionButton={actionButton} />
+          <CheaperRideSheet open={cheaperOpen} />
+        </>
+      ) : (
+        <RouteInputActions onPassengers={() => setSelectorOpen(true)} />
+      )}
       <PassengerSelectorSheet open={selectorOpen} onClose={() => setSelectorOpen(false)} />
       <DiscountSelectionOverlay />
       <DisabilityDiscountSheet />
     </>
+  );
+}
+
+/** Before the results: who travels, and the search once both ends are known. */
+function RouteInputActions({ onPassengers }: { onPassengers: () => void }) {
+  const { t } = useTranslation('searchForm');
+  const ready = useRideHailingStore((s) => !!s.departurePoint && !!s.arrivalPoint);
+  const actions = useRideHailingActions();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, py: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Typography sx={{ typography: 'b2-r', color: 'text.secondary' }}>{t('routeInput.hint')}</Typography>
+        <PassengerChip onClick={onPassengers} />
+      </Box>
+      {ready && (
+        <ZelButton
+          fullWidth
+          testId="RideHailingSearch-search-button"
+          onClick={() => {
+            actions.setIsSearchCommitted(true);
+            actions.setShowPlanResults(true);
+            actions.pushNavigation({ type: 'results' }, { orReturn: true });
+          }}
+        >
+          {t('routeInput.search')}
+        </ZelButton>
+      )}
+    </Box>
   );
 }
 
@@ -468,7 +508,7 @@ function InvalidSearchLink() {
   );
 }
 
-function SearchPageBody({ search, isBankRedirect }: { search: SearchData; isBankRedirect: boolean }) {
+function SearchPageBody({ search, isBankRedirect }: { search: SearchData | null; isBankRedirect: boolean }) {
   useSearchFromLink(search, isBankRedirect);
   const plan = usePlan();
   const loadCheaperRide = useLoadCheaperRide(plan.query);
@@ -509,10 +549,15 @@ export function RideHailingSearchPage() {
   const { search } = useLocation();
   const [params] = useState(() => new URLSearchParams(search));
   const searchData = useMemo(() => readSearchFromUrl(search), [search]);
+  // Without a route in the link the passenger picks one in the route input; a broken route says so.
+  const hasRouteInLink = useMemo(() => {
+    const query = new URLSearchParams(search);
+    return ['dep', 'arr', 'dateTime'].some((key) => query.has(key));
+  }, [search]);
   const isBankRedirect = params.has('isBankRedirect');
   return (
     <Box data-testid="RideHailingSearchPage" sx={{ minHeight: '100dvh', bgcolor: 'neutral.10' }}>
-      {searchData ? (
+      {searchData || !hasRouteInLink ? (
         <SearchPageBody search={searchData} isBankRedirect={isBankRedirect} />
       ) : (
         <InvalidSearchLink />

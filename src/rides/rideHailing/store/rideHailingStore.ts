@@ -46,6 +46,11 @@ export type TimeType = 'departure' | 'arrival';
 export type PaymentMethodOverlayMode = 'add' | 'change';
 export type LocationSearchField = 'departure' | 'arrival';
 
+/** A view of the page's stack: the route input, or the results. */
+export interface NavigationEntry {
+  type: 'routeInput' | 'results';
+}
+
 export interface ReservedPaxCounts {
   totalPax: number;
   specialNeeds: string;
@@ -89,6 +94,16 @@ export interface RideHailingState {
   isDisabilityPageOpen: boolean;
   showBookingSummary: boolean;
   locationSearchField: LocationSearchField | null;
+  /** The raw text of the location search's field. */
+  locationSearchInputValue: string;
+  /** The device's place while it is known: what "current location" stands for. */
+  liveCurrentLocation: RoutePoint | null;
+  /** The passenger asked for rides between the two points: the current location stops following the device. */
+  isSearchCommitted: boolean;
+  showPlanResults: boolean;
+  mapPickerField: LocationSearchField | null;
+  pendingMapLocation: RoutePoint | null;
+  navigationStack: NavigationEntry[];
 }
 
 export interface RideHailingActions {
@@ -123,6 +138,20 @@ export interface RideHailingActions {
   setDisabilityPageOpen(open: boolean): void;
   setShowBookingSummary(show: boolean): void;
   setLocationSearchField(field: LocationSearchField | null): void;
+  setDeparturePoint(point: RoutePoint | null): void;
+  setArrivalPoint(point: RoutePoint | null): void;
+  setLiveCurrentLocation(point: RoutePoint | null): void;
+  swapRoutePoints(): void;
+  openLocationSearch(field: LocationSearchField, initialText?: string): void;
+  closeLocationSearch(): void;
+  setLocationSearchInputValue(value: string): void;
+  openMapPicker(field: LocationSearchField): void;
+  closeMapPicker(): void;
+  setPendingMapLocation(point: RoutePoint | null): void;
+  setShowPlanResults(show: boolean): void;
+  setIsSearchCommitted(committed: boolean): void;
+  /** Makes `entry` the current view; with `orReturn` an entry already on the stack is returned to. */
+  pushNavigation(entry: NavigationEntry, options?: { orReturn?: boolean }): void;
   /** The number of travellers besides the main passenger. */
   setAttendeesCount(count: number): void;
   setToddlerSeats(count: number): void;
@@ -191,6 +220,13 @@ export const initialRideHailingState = (): RideHailingState => ({
   isDisabilityPageOpen: false,
   showBookingSummary: false,
   locationSearchField: null,
+  locationSearchInputValue: '',
+  liveCurrentLocation: null,
+  isSearchCommitted: false,
+  showPlanResults: false,
+  mapPickerField: null,
+  pendingMapLocation: null,
+  navigationStack: [{ type: 'routeInput' }],
 });
 
 const count = (value: number) => (Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0);
@@ -222,6 +258,8 @@ type PersistedState = Pick<
   | 'activeItinerary'
   | 'selectedCapacityCheckId'
   | 'reservedPaxCounts'
+  | 'isSearchCommitted'
+  | 'showPlanResults'
 >;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -267,6 +305,8 @@ export function readPersistedState(value: unknown): Partial<PersistedState> {
     isRecord(value.activeItinerary) && Array.isArray(value.activeItinerary.legs)
       ? (value.activeItinerary as unknown as Itinerary)
       : null;
+  if (typeof value.isSearchCommitted === 'boolean') out.isSearchCommitted = value.isSearchCommitted;
+  if (typeof value.showPlanResults === 'boolean') out.showPlanResults = value.showPlanResults;
   const reserved = value.reservedPaxCounts;
   out.reservedPaxCounts =
     isRecord(reserved) && typeof reserved.totalPax === 'number' && typeof reserved.specialNeeds === 'string'
@@ -313,6 +353,28 @@ export const useRideHailingStore = create<RideHailingStore>()(
         setDisabilityPageOpen: (isDisabilityPageOpen) => set({ isDisabilityPageOpen }),
         setShowBookingSummary: (showBookingSummary) => set({ showBookingSummary }),
         setLocationSearchField: (locationSearchField) => set({ locationSearchField }),
+        setDeparturePoint: (departurePoint) => set({ departurePoint }),
+        setArrivalPoint: (arrivalPoint) => set({ arrivalPoint }),
+        setLiveCurrentLocation: (liveCurrentLocation) => set({ liveCurrentLocation }),
+        swapRoutePoints: () =>
+          set((state) => ({ departurePoint: state.arrivalPoint, arrivalPoint: state.departurePoint })),
+        openLocationSearch: (locationSearchField, initialText = '') =>
+          set({ locationSearchField, locationSearchInputValue: initialText }),
+        closeLocationSearch: () => set({ locationSearchField: null }),
+        setLocationSearchInputValue: (locationSearchInputValue) => set({ locationSearchInputValue }),
+        openMapPicker: (mapPickerField) => set({ mapPickerField, pendingMapLocation: null }),
+        closeMapPicker: () => set({ mapPickerField: null, pendingMapLocation: null }),
+        setPendingMapLocation: (pendingMapLocation) => set({ pendingMapLocation }),
+        setShowPlanResults: (showPlanResults) => set({ showPlanResults }),
+        setIsSearchCommitted: (isSearchCommitted) => set({ isSearchCommitted }),
+        pushNavigation: (entry, options) =>
+          set((state) => {
+            const at = options?.orReturn ? state.navigationStack.findIndex((e) => e.type === entry.type) : -1;
+            return {
+              navigationStack:
+                at >= 0 ? state.navigationStack.slice(0, at + 1) : [...state.navigationStack, entry],
+            };
+          }),
         setAttendeesCount: (attendees) =>
           set((state) => {
             const wanted = 1 + count(attendees);
@@ -383,6 +445,8 @@ export const useRideHailingStore = create<RideHailingStore>()(
         activeItinerary: state.activeItinerary,
         selectedCapacityCheckId: state.selectedCapacityCheckId,
         reservedPaxCounts: state.reservedPaxCounts,
+        isSearchCommitted: state.isSearchCommitted,
+        showPlanResults: state.showPlanResults,
       }),
       merge: (persisted, current) => ({ ...current, ...readPersistedState(persisted) }),
     },
