@@ -12,6 +12,10 @@ export { DEFAULT_POSITION } from './position/position';
 export { useGeoPosition } from './position/GeoPositionProvider';
 export { DevicePlaceSourceProvider, useCurrentPlaceSource } from './position/currentPlaceSource';
 export { useMapAddressPicker } from './useMapAddressPicker';
-export { useLocationSuggestions, useLocationSuggestionsV2, type LocationSuggestion } from './locationSuggestions';
+export {
+  useLocationSuggestions,
+  useLocationSuggestionsV2,
+  type LocationSuggestion,
+} from './locationSuggestions';
 export type { PlaceAddress, PlaceLocation } from './geocoding';
 export { Position } from './position/position';

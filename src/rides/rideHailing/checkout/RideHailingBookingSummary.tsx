@@ -15,11 +15,11 @@ import { RideType } from '@/app/itinerary';
 import { SuccessAnimation } from '@/ui/animations/animations';
 import { ZelErrorModal } from '@/ui/dialogs/ZelErrorModal';
 import { ZelModal } from '@/ui/dialogs/ZelModal';
-import { BottomSheet } from '@/ui/kit/BottomSheet';
 import { ZelButton } from '@/ui/kit/ZelButton';
 import { useBookJourney, type BookJourneyOutcome } from '../../booking/flow/useBookJourney';
 import { useVoucherStore } from '../../booking/vouchers/useVoucherStore';
 import { useCapacityCheckManager } from '../capacityCheck/capacityCheckHooks';
+import { TitledSheet } from '../sheets/TitledSheet';
 import { useActiveItineraryPricing } from '../prices/legPrices';
 import { useProceedToBooking } from '../results/resultsHooks';
 import { useRideHailingActions, useRideHailingStore } from '../store/rideHailingStore';
@@ -175,54 +175,47 @@ export function RideHailingBookingSummary() {
 
   return (
     <>
-      <BottomSheet
+      <TitledSheet
         open={open}
         onClose={() => actions.setShowBookingSummary(false)}
         testId="RideHailingBookingSummary"
         zIndex={1200}
-        showPuller
-        maxHeight="93vh"
-        ariaLabel={
-          rideType === RideType.LBT ? t('summary.sheet.title.LBT') : t('summary.sheet.title.default')
+        title={rideType === RideType.LBT ? t('summary.sheet.title.LBT') : t('summary.sheet.title.default')}
+        footer={
+          <>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Typography sx={{ typography: 'b1-sb' }}>{t('summary.sheet.total_price')}</Typography>
+              <Typography sx={{ typography: 'b1-sb' }} data-testid="RideHailingBookingSummary-total">
+                {total !== null
+                  ? formatCents(total)
+                  : legCount === 0
+                    ? t('summary.info.public_transport_tariff')
+                    : error
+                      ? t('summary.sheet.price_unavailable')
+                      : '…'}
+              </Typography>
+            </Box>
+            <ZelButton
+              fullWidth
+              testId="RideHailingBookingSummary-book-button"
+              disabled={!needsPaymentMethod && !pricesReady}
+              showLoader={busy}
+              onClick={() => void submit()}
+            >
+              {label}
+            </ZelButton>
+          </>
         }
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1, overflowY: 'auto' }}>
-          <Typography component="h2" sx={{ typography: 'h5' }}>
-            {rideType === RideType.LBT ? t('summary.sheet.title.LBT') : t('summary.sheet.title.default')}
-          </Typography>
-          <RideInfoSection />
-          <Divider />
-          <PassengersSection />
-          <Divider />
-          <PaymentSection />
-          <PriceSection />
-          <Divider />
-          <RouteSection />
-        </Box>
-        <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <Typography sx={{ typography: 'b1-sb' }}>{t('summary.sheet.total_price')}</Typography>
-            <Typography sx={{ typography: 'b1-sb' }} data-testid="RideHailingBookingSummary-total">
-              {total !== null
-                ? formatCents(total)
-                : legCount === 0
-                  ? t('summary.info.public_transport_tariff')
-                  : error
-                    ? t('summary.sheet.price_unavailable')
-                    : '…'}
-            </Typography>
-          </Box>
-          <ZelButton
-            fullWidth
-            testId="RideHailingBookingSummary-book-button"
-            disabled={!needsPaymentMethod && !pricesReady}
-            showLoader={busy}
-            onClick={() => void submit()}
-          >
-            {label}
-          </ZelButton>
-        </Box>
-      </BottomSheet>
+        <RideInfoSection />
+        <Divider />
+        <PassengersSection />
+        <Divider />
+        <PaymentSection />
+        <PriceSection />
+        <Divider />
+        <RouteSection />
+      </TitledSheet>
       <BookedModal ended={ended} onDone={finish} />
       <FailedModal ended={ended} onClose={() => setEnded(null)} />
     </>

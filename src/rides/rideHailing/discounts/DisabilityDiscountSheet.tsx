@@ -2,13 +2,13 @@
  * The free ride of severely disabled persons (mark B) and their companions: the main passenger's choice
  * and, while it is a free ride, who of the others travels with it. Stored only when saved.
  */
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DiscountState } from '@/app/api/enums';
 import { formatPassengerName } from '@/app/itinerary';
-import { BottomSheet } from '@/ui/kit/BottomSheet';
 import { ZelButton } from '@/ui/kit/ZelButton';
+import { TitledSheet } from '../sheets/TitledSheet';
 import { useResolvedPassengers } from '../passengers/mainPassenger';
 import { useRideHailingActions, useRideHailingStore } from '../store/rideHailingStore';
 import { DisabilityCard, DisabilityCompanionCard } from './DiscountCards';
@@ -47,45 +47,39 @@ export function DisabilityDiscountSheet() {
     actions.setDisabilityPageOpen(false);
   };
   return (
-    <BottomSheet
+    <TitledSheet
       open={open}
       onClose={() => actions.setDisabilityPageOpen(false)}
       testId="disabilityDiscountSheet"
       zIndex={1300}
-      showPuller
-      maxHeight="93vh"
-      ariaLabel={t('disabilityDiscount.pageTitle')}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1, overflowY: 'auto' }}>
-        <Typography component="h2" sx={{ typography: 'h5' }}>
-          {t('disabilityDiscount.pageTitle')}
-        </Typography>
-        <DisabilityCard
-          passengerName={formatPassengerName(passengers[0] ?? {})}
-          value={mainState}
-          onChange={setMainState}
-        />
-        {active &&
-          passengers
-            .slice(1)
-            .map((_, n) => (
-              <DisabilityCompanionCard
-                key={n + 1}
-                passengerIndex={n + 1}
-                mainPaxDiscount={mainState}
-                checked={!!ticked[n + 1]}
-                onChange={(value) => setTicked((list) => list.map((v, i) => (i === n + 1 ? value : v)))}
-              />
-            ))}
-        <Typography sx={{ typography: 'b3-r', color: 'text.secondary' }}>
-          {t('disabilityDiscount.footerNote')}
-        </Typography>
-      </Box>
-      <Box sx={{ px: 2, pt: 2 }}>
+      gap={1.5}
+      title={t('disabilityDiscount.pageTitle')}
+      footer={
         <ZelButton fullWidth onClick={save} testId="disabilityDiscount-save-button">
           {t('discountSelection.save')}
         </ZelButton>
-      </Box>
-    </BottomSheet>
+      }
+    >
+      <DisabilityCard
+        passengerName={formatPassengerName(passengers[0] ?? {})}
+        value={mainState}
+        onChange={setMainState}
+      />
+      {active &&
+        passengers
+          .slice(1)
+          .map((_, n) => (
+            <DisabilityCompanionCard
+              key={n + 1}
+              passengerIndex={n + 1}
+              mainPaxDiscount={mainState}
+              checked={!!ticked[n + 1]}
+              onChange={(value) => setTicked((list) => list.map((v, i) => (i === n + 1 ? value : v)))}
+            />
+          ))}
+      <Typography sx={{ typography: 'b3-r', color: 'text.secondary' }}>
+        {t('disabilityDiscount.footerNote')}
+      </Typography>
+    </TitledSheet>
   );
 }

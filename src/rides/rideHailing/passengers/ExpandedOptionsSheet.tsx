@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { SpecialNeeds } from '@/app/api/enums';
 import { ChevronRightIcon } from '@/ui/icons/icons';
 import { DiscountIcon, WheelchairIcon } from '@/ui/icons/iconSet';
-import { BottomSheet } from '@/ui/kit/BottomSheet';
 import { LabeledCheckbox } from '@/ui/kit/LabeledCheckbox';
 import { ZelButton } from '@/ui/kit/ZelButton';
+import { TitledSheet } from '../sheets/TitledSheet';
 import { isDisabilityDiscountState } from '../discounts/discountRules';
 import { useDiscountVisibility, useExpandedOptionsDraft } from '../results/resultsHooks';
 import { useRideHailingActions, useRideHailingStore } from '../store/rideHailingStore';
@@ -65,83 +65,13 @@ export function ExpandedOptionsSheet({ open, onClose }: { open: boolean; onClose
   const actions = useRideHailingActions();
   const draft = useExpandedOptionsDraft(open);
   return (
-    <BottomSheet
+    <TitledSheet
       open={open}
       onClose={onClose}
       testId="expandedOptions-bottomSheet"
       zIndex={1000}
-      showPuller
-      maxHeight="93vh"
-      ariaLabel={t('booking:expandedOptions.title')}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1, overflowY: 'auto' }}>
-        <Typography component="h2" sx={{ typography: 'h5' }}>
-          {t('booking:expandedOptions.title')}
-        </Typography>
-        {showDisabilityDiscount && (
-          <OptionCard
-            icon={<WheelchairIcon aria-hidden="true" />}
-            title={t('booking:disabilityDiscount.pageTitle')}
-            text={
-              mainHasDisability
-                ? t('booking:disabilityDiscount.cardTextActive')
-                : t('booking:disabilityDiscount.cardTextOptOut')
-            }
-            onClick={() => actions.setDisabilityPageOpen(true)}
-            testId="expandedOptions-disabilityDiscount-card"
-          />
-        )}
-        {showRegularDiscount && (
-          <OptionCard
-            icon={<DiscountIcon aria-hidden="true" />}
-            title={t('booking:expandedOptions.discountCardTitle')}
-            text={t('booking:expandedOptions.discountCardText')}
-            onClick={actions.openDiscountOverlay}
-            testId="expandedOptions-discount-card"
-          />
-        )}
-        <Box>
-          <Typography component="h3" sx={{ typography: 'b1-sb' }}>
-            {t('booking:expandedOptions.bulkyLuggage')}
-          </Typography>
-          <LabeledCheckbox
-            checked={draft.draftHasLuggage}
-            onChange={draft.toggleLuggage}
-            labelPlacement="start"
-            label={t('booking:expandedOptions.bulkyLuggageTransported')}
-            checkboxTestId="expandedOptions-luggageCheckbox-input"
-          />
-        </Box>
-        <Box>
-          <Typography component="h3" sx={{ typography: 'b1-sb' }}>
-            {t('booking:expandedOptions.wheelchair')}
-          </Typography>
-          <RadioGroup
-            name="expandedOptions-specialNeeds"
-            value={draft.draftSpecialNeeds}
-            onChange={(_, value) => draft.setDraftSpecialNeeds(value)}
-          >
-            {WHEELCHAIR_CHOICES.map((choice) => (
-              <Box
-                key={choice}
-                component="label"
-                sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}
-              >
-                <Typography component="span" sx={{ typography: 'b2-r' }}>
-                  {t(`specialNeeds:specialNeedsForm.${choice}`)}
-                </Typography>
-                <Radio
-                  value={choice}
-                  slotProps={{
-                    input: { 'data-testid': `expandedOptions-specialNeeds-${choice}-radio` } as object,
-                  }}
-                />
-              </Box>
-            ))}
-          </RadioGroup>
-        </Box>
-      </Box>
-      <Box sx={{ px: 2, pt: 2 }}>
+      title={t('booking:expandedOptions.title')}
+      footer={
         <ZelButton
           fullWidth
           testId="expandedOptions-save-button"
@@ -152,7 +82,70 @@ export function ExpandedOptionsSheet({ open, onClose }: { open: boolean; onClose
         >
           {t('common:button.save')}
         </ZelButton>
+      }
+    >
+      {showDisabilityDiscount && (
+        <OptionCard
+          icon={<WheelchairIcon aria-hidden="true" />}
+          title={t('booking:disabilityDiscount.pageTitle')}
+          text={
+            mainHasDisability
+              ? t('booking:disabilityDiscount.cardTextActive')
+              : t('booking:disabilityDiscount.cardTextOptOut')
+          }
+          onClick={() => actions.setDisabilityPageOpen(true)}
+          testId="expandedOptions-disabilityDiscount-card"
+        />
+      )}
+      {showRegularDiscount && (
+        <OptionCard
+          icon={<DiscountIcon aria-hidden="true" />}
+          title={t('booking:expandedOptions.discountCardTitle')}
+          text={t('booking:expandedOptions.discountCardText')}
+          onClick={actions.openDiscountOverlay}
+          testId="expandedOptions-discount-card"
+        />
+      )}
+      <Box>
+        <Typography component="h3" sx={{ typography: 'b1-sb' }}>
+          {t('booking:expandedOptions.bulkyLuggage')}
+        </Typography>
+        <LabeledCheckbox
+          checked={draft.draftHasLuggage}
+          onChange={draft.toggleLuggage}
+          labelPlacement="start"
+          label={t('booking:expandedOptions.bulkyLuggageTransported')}
+          checkboxTestId="expandedOptions-luggageCheckbox-input"
+        />
       </Box>
-    </BottomSheet>
+      <Box>
+        <Typography component="h3" sx={{ typography: 'b1-sb' }}>
+          {t('booking:expandedOptions.wheelchair')}
+        </Typography>
+        <RadioGroup
+          name="expandedOptions-specialNeeds"
+          value={draft.draftSpecialNeeds}
+          onChange={(_, value) => draft.setDraftSpecialNeeds(value)}
+        >
+          {WHEELCHAIR_CHOICES.map((choice) => (
+            <Box
+              key={choice}
+              component="label"
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}
+            >
+              <Typography component="span" sx={{ typography: 'b2-r' }}>
+                {t(`specialNeeds:specialNeedsForm.${choice}`)}
+              </Typography>
+              <Radio
+                value={choice}
+                slotProps={{
+                  input: { 'data-testid': `expandedOptions-specialNeeds-${choice}-radio` } as object,
+                }}
+              />
+            </Box>
+          ))}
+        </RadioGroup>
+      </Box>
+    </TitledSheet>
   );
 }

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { validationText } from '@/app/i18n/keys';
-import { BottomSheet } from '@/ui/kit/BottomSheet';
 import { LabeledCheckbox } from '@/ui/kit/LabeledCheckbox';
 import { ZelButton } from '@/ui/kit/ZelButton';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../../booking/model/seats';
 import { CounterAction } from '../../booking/model/types';
 import { useRideHailingActions, useRideHailingStore } from '../store/rideHailingStore';
+import { TitledSheet } from '../sheets/TitledSheet';
 import { ExpandedOptionsSheet } from './ExpandedOptionsSheet';
 import { formatPassengerName } from '@/app/itinerary';
 import { useResolvedPassengers } from './mainPassenger';
@@ -141,74 +141,68 @@ export function PassengerSelectorSheet({ open, onClose }: { open: boolean; onClo
   const attendees = seats.attendees2.length;
   return (
     <>
-      <BottomSheet
+      <TitledSheet
         open={open && !optionsOpen}
         onClose={onClose}
         testId="passengerSelector-bottomSheet"
         zIndex={1000}
-        showPuller
-        maxHeight="93vh"
-        ariaLabel={t('searchForm:passengerSelector.title')}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pt: 1, overflowY: 'auto' }}>
-          <Typography component="h2" sx={{ typography: 'h5' }}>
-            {t('searchForm:passengerSelector.title')}
-          </Typography>
-          <CounterRow
-            label={t('searchForm:passengerSelector.passengers')}
-            testId="passengerSelector-passengers"
-            value={attendees + 1}
-            onIncrease={() =>
-              actions.setAttendeesCount(nextAttendeesCount(seats, CounterAction.increase, null))
-            }
-            onDecrease={() =>
-              actions.setAttendeesCount(nextAttendeesCount(seats, CounterAction.decrease, null))
-            }
-            increaseDisabled={!hasFreeSeat(seats, null)}
-            decreaseDisabled={attendees === 0}
-          />
-          <CounterRow
-            label={t('searchForm:passengerSelector.toddlerSeats')}
-            testId="passengerSelector-toddlerSeats"
-            value={state.toddlerSeats}
-            onIncrease={() => actions.setToddlerSeats(nextToddlerSeats(seats, CounterAction.increase, null))}
-            onDecrease={() => actions.setToddlerSeats(nextToddlerSeats(seats, CounterAction.decrease, null))}
-            increaseDisabled={!canIncreaseToddlers(seats, null)}
-            decreaseDisabled={state.toddlerSeats === 0}
-          />
-          <Box sx={{ py: 1 }}>
-            <Typography sx={{ typography: 'b3-r', color: 'text.secondary' }}>
-              {t('searchForm:passengerSelector.mainPassenger')}
-            </Typography>
-            <Typography sx={{ typography: 'b1-sb' }} data-testid="passengerSelector-mainPassenger">
-              {formatPassengerName(passengers[0] ?? {})}
-            </Typography>
-          </Box>
-          {detailsOpen ? (
-            <PassengerDetails open={detailsOpen} onDone={() => setDetailsOpen(false)} />
-          ) : (
-            <ZelButton
-              variant="outlined"
-              onClick={() => setDetailsOpen(true)}
-              testId="passengerSelector-details-button"
-            >
-              {t('searchForm:passengerSelector.editDetails')}
-            </ZelButton>
-          )}
-          <ZelButton
-            variant="pseudolink"
-            onClick={() => setOptionsOpen(true)}
-            testId="passengerSelector-options-button"
-          >
-            {t('booking:expandedOptions.title')}
-          </ZelButton>
-        </Box>
-        <Box sx={{ px: 2, pt: 2 }}>
+        gap={1}
+        title={t('searchForm:passengerSelector.title')}
+        footer={
           <ZelButton fullWidth onClick={onClose} testId="passengerSelector-done-button">
             {t('searchForm:passengerSelector.done')}
           </ZelButton>
+        }
+      >
+        <CounterRow
+          label={t('searchForm:passengerSelector.passengers')}
+          testId="passengerSelector-passengers"
+          value={attendees + 1}
+          onIncrease={() =>
+            actions.setAttendeesCount(nextAttendeesCount(seats, CounterAction.increase, null))
+          }
+          onDecrease={() =>
+            actions.setAttendeesCount(nextAttendeesCount(seats, CounterAction.decrease, null))
+          }
+          increaseDisabled={!hasFreeSeat(seats, null)}
+          decreaseDisabled={attendees === 0}
+        />
+        <CounterRow
+          label={t('searchForm:passengerSelector.toddlerSeats')}
+          testId="passengerSelector-toddlerSeats"
+          value={state.toddlerSeats}
+          onIncrease={() => actions.setToddlerSeats(nextToddlerSeats(seats, CounterAction.increase, null))}
+          onDecrease={() => actions.setToddlerSeats(nextToddlerSeats(seats, CounterAction.decrease, null))}
+          increaseDisabled={!canIncreaseToddlers(seats, null)}
+          decreaseDisabled={state.toddlerSeats === 0}
+        />
+        <Box sx={{ py: 1 }}>
+          <Typography sx={{ typography: 'b3-r', color: 'text.secondary' }}>
+            {t('searchForm:passengerSelector.mainPassenger')}
+          </Typography>
+          <Typography sx={{ typography: 'b1-sb' }} data-testid="passengerSelector-mainPassenger">
+            {formatPassengerName(passengers[0] ?? {})}
+          </Typography>
         </Box>
-      </BottomSheet>
+        {detailsOpen ? (
+          <PassengerDetails open={detailsOpen} onDone={() => setDetailsOpen(false)} />
+        ) : (
+          <ZelButton
+            variant="outlined"
+            onClick={() => setDetailsOpen(true)}
+            testId="passengerSelector-details-button"
+          >
+            {t('searchForm:passengerSelector.editDetails')}
+          </ZelButton>
+        )}
+        <ZelButton
+          variant="pseudolink"
+          onClick={() => setOptionsOpen(true)}
+          testId="passengerSelector-options-button"
+        >
+          {t('booking:expandedOptions.title')}
+        </ZelButton>
+      </TitledSheet>
       <ExpandedOptionsSheet open={open && optionsOpen} onClose={() => setOptionsOpen(false)} />
     </>
   );
