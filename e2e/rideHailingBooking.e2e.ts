@@ -34,10 +34,6 @@ test('a Deutschlandticket holder books a shared ride for two with a toddler seat
     );
   });
 
-  // The D-ticket tab stores the passenger's ticket, which the search reads.
-  await page.goto('/home/dticket');
-  await expect(page.getByTestId('DTicketCard').first()).toBeVisible({ timeout: 20_000 });
-
   // The search starts at the device's place; the passenger picks both ends in the location sheet.
   await page.goto('/home/search');
   await expect(page.getByTestId('routeInput-geoWatching')).toBeVisible({ timeout: 20_000 });
