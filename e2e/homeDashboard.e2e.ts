@@ -2,7 +2,7 @@
  * The new home's dashboard on a phone, on a fixed day (15 July 2025): a subscriber sees the valid card,
  * opens the D-ticket page from it and comes back, and the search bar leads to the search; a passenger
  * without a subscription opens the information sheet from the invitation, closes it (it stays closed)
- * and goes on to subscribe.
+ * and goes on to subscribe; a passenger eligible for the job ticket sees its discount.
  */
 import type { Page } from '@playwright/test';
 import { expect, signInNewPassenger, test } from './fixtures';
@@ -78,4 +78,24 @@ test('no subscription: the invitation opens the information sheet, which closes 
   await card.click();
   await page.getByTestId('dticketNoSubscription-subscribeDTicket-button').click();
   await expect(page).toHaveURL(/\/subscribe-dticket$/);
+});
+
+test('a passenger eligible for the job ticket: the section shows the discount, the sheet the lower price', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openDashboard(page, ['dt-none', 'us-jobticket']);
+  const section = page.getByTestId('MobileHomeIndexPage-dticket');
+  await expect(section.getByRole('heading', { name: 'Ihr Jobticket' })).toBeVisible();
+  await expect(page.getByTestId('MobileHomeIndexPage-dticket-discount')).toHaveText('30 % Rabatt');
+  await expect(page.getByTestId('MobileHomeIndexPage-subsidy')).toHaveText(
+    'Ihr Arbeitgeber übernimmt 25 % und der Staat 5 % Ihres Tickets.',
+  );
+  const card = page.getByTestId('mobileHome-dticket-cta-card');
+  await expect(card).toHaveText('44,10€/Monat abonnieren');
+  await card.click();
+  await expect(page.getByTestId('DTicketInfoSheet-price')).toHaveText('63€44,10€');
+  await expect(
+    page.getByTestId('DTicketInfoSheet').getByRole('heading', { name: 'Das Jobticket' }),
+  ).toBeVisible();
 });

@@ -7,3 +7,8 @@ export { usePaymentMethod } from './method/usePaymentMethod';
 export { usePaymentPortal } from './portal/usePaymentPortal';
 export { usePaymentStateRestore } from './portal/paymentRestore';
 export { PaymentPortal, PaymentMethodLine, ProfilePaymentScreen } from './lazyScreens';
+export {
+  lazyPaymentMethodIcons,
+  paymentMethodIcon,
+  type PaymentMethodIconType,
+} from './components/lazyPaymentMethodIcons';

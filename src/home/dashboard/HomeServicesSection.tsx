@@ -20,39 +20,36 @@ export function HomeServicesSection() {
   const navigate = useNavigate();
   const lineBus = useRideTypesSheet(TransportMode.LBT);
   const onDemand = useRideTypesSheet(TransportMode.LBODTFLEX);
-  // The pictures are drawn at twice the tile's size, so one file serves both densities.
+  const tiles = [
+    { key: 'line_bus', testId: 'lineBus', picture: lineBusPicture, onClick: lineBus.handleOpen },
+    { key: 'on_demand', testId: 'onDemand', picture: onDemandPicture, onClick: onDemand.handleOpen },
+    {
+      key: 'kirro',
+      testId: 'kirro',
+      picture: privateRidePicture,
+      onClick: () => {
+        trackSearchKirroButtonClicked();
+        void navigate(HOME_SEARCH_PATH);
+      },
+    },
+  ] as const;
   return (
     <Box
       data-testid="HomeServicesSection"
       sx={{ display: 'flex', gap: 2, overflowX: 'auto', mx: -2, px: 2, pb: 1, scrollSnapType: 'x proximity' }}
     >
-      <ServiceTile
-        src={lineBusPicture}
-        src2x={lineBusPicture}
-        title={t('services.line_bus.title')}
-        description={t('services.line_bus.description')}
-        onClick={lineBus.handleOpen}
-        testId="HomeServicesSection-lineBus"
-      />
-      <ServiceTile
-        src={onDemandPicture}
-        src2x={onDemandPicture}
-        title={t('services.on_demand.title')}
-        description={t('services.on_demand.description')}
-        onClick={onDemand.handleOpen}
-        testId="HomeServicesSection-onDemand"
-      />
-      <ServiceTile
-        src={privateRidePicture}
-        src2x={privateRidePicture}
-        title={t('services.kirro.title')}
-        description={t('services.kirro.description')}
-        onClick={() => {
-          trackSearchKirroButtonClicked();
-          void navigate(HOME_SEARCH_PATH);
-        }}
-        testId="HomeServicesSection-kirro"
-      />
+      {tiles.map(({ key, testId, picture, onClick }) => (
+        <ServiceTile
+          key={key}
+          // Drawn at twice the tile's size, one file serves both densities.
+          src={picture}
+          src2x={picture}
+          title={t(`services.${key}.title`)}
+          description={t(`services.${key}.description`)}
+          onClick={onClick}
+          testId={`HomeServicesSection-${testId}`}
+        />
+      ))}
     </Box>
   );
 }

@@ -118,7 +118,7 @@ describe('the Deutschlandticket card', () => {
       undefined,
       tickets([], false),
     );
-    expect(screen.getByTestId('mobileHome-dticket-skeleton')).toBeInTheDocument();
+    expect(await screen.findByTestId('mobileHome-dticket-skeleton')).toBeInTheDocument();
     expect(screen.queryByTestId('mobileHome-dticket-cta-card')).toBeNull();
   });
 

@@ -55,3 +55,15 @@ export const RevolutPayIcon = () => <Badge label="Revolut Pay" background="#191c
 export const AmazonPayIcon = () => (
   <Badge label="Amazon Pay" background="#232f3e" color="#ff9900" text="amazon" />
 );
+export const MastercardIcon = () => (
+  <Badge label="Mastercard" background="#252525" color="#f79e1b" text="MC" />
+);
+export const ApplePayIcon = () => <Badge label="Apple Pay" background="#000000" text="Pay" />;
+export const GooglePayIcon = () => <Badge label="Google Pay" background="#3c4043" text="G Pay" />;
+export function CashIcon() {
+  const { t, i18n } = useTranslation(['payment']);
+  const label = t('badge.cash');
+  return (
+    <Badge label={label} background="#2e7d32" text={label.toLocaleUpperCase(i18n.language.split('_')[0])} />
+  );
+}
