@@ -18,6 +18,19 @@ import { HomeMoreAboutSection } from './HomeMoreAboutSection';
 import { HomeSection } from './HomeSection';
 import { HomeServicesSection } from './HomeServicesSection';
 
+// Read by assistive technology, not drawn.
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  m: '-1px',
+  p: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
 export function MobileHomeIndexPage() {
   const statusBar = useStatusBarStyleStack();
   const hasUser = !!useUserData()?.userData;
@@ -41,7 +54,7 @@ export function MobileHomeIndexPage() {
 }
 
 function MobileHomeIndexContent() {
-  const { t } = useTranslation('home');
+  const { t } = useTranslation(['home', 'pages']);
   const { subscriptionOffering } = useSubscriptionOffering();
   const section = ticketSectionValues(subscriptionOffering);
   return (
@@ -49,6 +62,10 @@ function MobileHomeIndexContent() {
       data-testid="MobileHomeIndexPage"
       sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', pb: 4 }}
     >
+      {/* The page's name for assistive technology: the sections' titles stand below it. */}
+      <Typography variant="h1" component="h1" sx={visuallyHidden}>
+        {t('pages:home.title')}
+      </Typography>
       <Box
         data-testid="MobileHomeIndexPage-searchBar"
         sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'neutral.20', pt: 2, pb: 1.5 }}
