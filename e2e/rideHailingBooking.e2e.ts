@@ -25,6 +25,11 @@ test.use({
 
 test('a Deutschlandticket holder books a shared ride for two with a toddler seat', async ({ page }) => {
   test.setTimeout(150_000);
+  // The demo plans rides from 05:00 to 23:00 and this search is for "now": the page's day starts at
+  // 09:00 UTC (yesterday, so the identity service's tokens are never ahead of the page).
+  const morning = new Date(Date.now() - 24 * 3600_000);
+  morning.setUTCHours(9, 0, 0, 0);
+  await page.clock.install({ time: morning });
   await signInNewPassenger(page, ['dt-active']);
   await page.evaluate(() => {
     localStorage.setItem('featureFlagOverrides', JSON.stringify({ isNewRideHailingFlowAvailable: true }));

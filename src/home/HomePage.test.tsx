@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLocation } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { createTestBusinessLayer } from '@/app/business/testing/createTestBusinessLayer';
@@ -34,6 +35,8 @@ interface HomeSetup {
 async function openHome(path: string, { newHome = false, bookings = [], user }: HomeSetup = {}) {
   // A phone: the classic layout shows one tab at a time.
   stubCarouselEnvironment({ width: 390 });
+  // The classic search in the search tab: these tests are about the home page, not the search's providers.
+  localStorage.setItem('featureFlagOverrides', JSON.stringify({ isNewRideHailingFlowAvailable: false }));
   const bl = await createTestBusinessLayer();
   personalDetailsStorage.set('completed');
   // The server's flags as a signed-in start leaves them.
@@ -51,15 +54,18 @@ async function openHome(path: string, { newHome = false, bookings = [], user }: 
       startDateTime: new Date().toISOString(),
       updatedAt: '2026-01-01T00:00:00.000Z',
     } as never);
+  // The app body's providers that the tabs need (the ride-hailing search reads through a query client).
   render(
-    <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
-      <BusinessLayerContext.Provider value={bl}>
-        <TestRouter initialEntries={[path]}>
-          <Routes />
-          <Where />
-        </TestRouter>
-      </BusinessLayerContext.Provider>
-    </DeutschlandTicketConfigProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
+        <BusinessLayerContext.Provider value={bl}>
+          <TestRouter initialEntries={[path]}>
+            <Routes />
+            <Where />
+          </TestRouter>
+        </BusinessLayerContext.Provider>
+      </DeutschlandTicketConfigProvider>
+    </QueryClientProvider>,
   );
   return bl;
 }
