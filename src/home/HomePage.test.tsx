@@ -71,6 +71,8 @@ async function openHome(path: string, { newHome = false, bookings = [], user }: 
 }
 
 const where = () => screen.getByTestId('where').textContent;
+// The classic search writes its own values into the address of its tab (e.g. "dateTime=NOW").
+const onSearchTab = () => expect(where()).toMatch(/^\/home\/search(\?|$)/);
 
 describe('the classic home on a phone', () => {
   it.each<[string, HomeSetup, string]>([
@@ -85,18 +87,27 @@ describe('the classic home on a phone', () => {
     'with %s opens its first tab',
     async (_, setup, tab) => {
       await openHome('/home', setup);
-      await waitFor(() => expect(where()).toBe(tab), { timeout: 10_000 });
+      await waitFor(() => expect(where()?.split('?')[0]).toBe(tab), { timeout: 10_000 });
     },
     20_000,
   );
 
   it('keeps the subscribe query on the way to the first tab, and its dialog closes to the home', async () => {
     await openHome('/home?dticket_subscribe', { user: { isInZeltoArea: true } });
-    await waitFor(() => expect(where()).toBe('/home/search?dticket_subscribe'), { timeout: 10_000 });
+    await waitFor(
+      () => {
+        onSearchTab();
+        expect(where()).toContain('dticket_subscribe');
+      },
+      { timeout: 10_000 },
+    );
     await userEvent.click(
       await screen.findByTestId('DTicketSubscription-ZelModal-CrossCloseButton', {}, { timeout: 10_000 }),
     );
-    await waitFor(() => expect(where()).toBe('/home/search'));
+    await waitFor(() => {
+      onSearchTab();
+      expect(where()).not.toContain('dticket_subscribe');
+    });
     expect(screen.queryByTestId('DTicketSubscription-ZelModal')).not.toBeInTheDocument();
   }, 20_000);
 });
@@ -113,7 +124,7 @@ describe("the home page's start", () => {
       const splash = createFakeSplashScreen({ available });
       setSplashScreenBridge(splash);
       await openHome('/home', { user: { isInZeltoArea: true } });
-      await waitFor(() => expect(where()).toBe('/home/search'), { timeout: 10_000 });
+      await waitFor(onSearchTab, { timeout: 10_000 });
       expect(splash.hides).toBe(hides);
     },
     20_000,
@@ -121,7 +132,7 @@ describe("the home page's start", () => {
 
   it("fetches the passenger's data once, in order, however often the page renders", async () => {
     const bl = await openHome('/home', { user: { isInZeltoArea: true } });
-    await waitFor(() => expect(where()).toBe('/home/search'), { timeout: 10_000 });
+    await waitFor(onSearchTab, { timeout: 10_000 });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     const fetches = bl
       .types()
