@@ -131,7 +131,7 @@ export default function HomePage() {
   const { search } = useLocation();
   const navigate = useNavigate();
   const flags = useFeatureFlags();
-  const [deletionOpen, setDeletionOpen] = useState(false);
+  const [deleteAccountOpen, setDeleteAccountOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
   const start = useHomeStartUp();
   const [notices] = useNotices();
@@ -161,7 +161,7 @@ export default function HomePage() {
 
   const searchContent = <SearchTab />;
   const bookingsContent = <TicketsTab />;
-  const profileContent = <ProfileTab onDeleteAccount={() => setDeletionOpen(true)} />;
+  const profileContent = <ProfileTab onDeleteAccount={() => setDeleteAccountOpen(true)} />;
   return (
     <div data-testid="HomePage" style={{ height: '100%' }}>
       <ImpairedCardExpirationReminder />
@@ -187,8 +187,8 @@ export default function HomePage() {
         />
       )}
       {showSubscribeDialog && <DTicketSubscription open onClose={closeQueryDialogs} />}
-      {deletionOpen && (
-        <HomeAccountDeletion onClose={() => setDeletionOpen(false)} setIsRequestError={setIsRequestError} />
+      {deleteAccountOpen && (
+        <HomeAccountDeletion onClose={() => setDeleteAccountOpen(false)} setIsRequestError={setIsRequestError} />
       )}
       <ZelErrorModal
         open={isRequestError}

@@ -53,7 +53,7 @@ function useBenefitToken() {
   const { connectTokenToUser } = useSpenditToken();
   const [showJobTicketExists, setShowJobTicketExists] = useState(false);
   // Sent at most once per entry, whatever the record does afterwards.
-  const tried = useRef(false);
+  const tokenConnectTried = useRef(false);
 
   // An expired token is of no use to the account it would be connected to.
   useEffect(() => removeExpiredSpenditToken(), []);
@@ -64,12 +64,12 @@ function useBenefitToken() {
       userData,
       userLoading,
       subscriptionId,
-      alreadyTried: tried.current,
+      alreadyTried: tokenConnectTried.current,
     });
     if (step.removeToken) removeStoredToken();
     if (step.showJobTicketExists !== undefined) setShowJobTicketExists(step.showJobTicketExists);
     if (step.connect) {
-      tried.current = true;
+      tokenConnectTried.current = true;
       void connectTokenToUser();
     }
   }, [userData, userLoading, subscriptionId, connectTokenToUser]);
