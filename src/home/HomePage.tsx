@@ -188,7 +188,10 @@ export default function HomePage() {
       )}
       {showSubscribeDialog && <DTicketSubscription open onClose={closeQueryDialogs} />}
       {deleteAccountOpen && (
-        <HomeAccountDeletion onClose={() => setDeleteAccountOpen(false)} setIsRequestError={setIsRequestError} />
+        <HomeAccountDeletion
+          onClose={() => setDeleteAccountOpen(false)}
+          setIsRequestError={setIsRequestError}
+        />
       )}
       <ZelErrorModal
         open={isRequestError}
