@@ -10,6 +10,9 @@
  *     dt-jobticket (an employer's job ticket, with the printed names in the user record);
  *   tickets (any of): tk-later (also next month's ticket), tk-bytes (barcode bytes above 0x7F),
  *     tk-noaztec (no barcode), tk-badaztec (a barcode that is no Base64), tk-largepass (300 KB wallet pass);
+ *   the record and the offering (any of): pd-incomplete (the backend asks for the personal details again:
+ *     `pleaseComplete`, no date of birth), of-jobticket (a job-ticket offering), of-free (an offering at
+ *     price 0); dt-pausedshort is paused to the end of this month (dt-paused to the end of next month);
  *   invoice months (one of): iv-twoyears (the subscription began in January of last year), iv-fouryears
  *     (in January three years ago); without one, the months since the start two months ago;
  *   the passenger (any of): us-outside (lives outside the service area), us-jobticket (eligible for the
@@ -141,6 +144,7 @@ export const SUBSCRIPTION_START_STATES = [
   'none',
   'active',
   'paused',
+  'pausedshort',
   'preordered',
   'preordersoon',
   'pausepending',
@@ -183,6 +187,12 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
   };
   passenger.data.dticket = data;
   seedPassengerTags(passenger, email, data);
+  const tagList = (email.split('@')[0] ?? '').toLowerCase().split('+');
+  if (tagList.includes('pd-incomplete'))
+    Object.assign(passenger.user, { pleaseComplete: true, dateOfBirth: '' });
+  if (tagList.includes('of-jobticket'))
+    Object.assign(data, { subscriptionType: 'GERMANYTICKET_JOBTICKET_ZELTO', isJobticket: true });
+  if (tagList.includes('of-free')) data.price = 0;
   if (state === 'none') return;
 
   const subscription: DemoSubscription = {
@@ -203,6 +213,14 @@ export function seedSubscriptionData(passenger: DemoPassenger, email = passenger
         status: 'PAUSED',
         pauseStart: isoDate(firstOfMonth(0)),
         pauseEnd: isoDate(lastOfMonth(1)),
+      });
+      months = [-1];
+      break;
+    case 'pausedshort':
+      Object.assign(subscription, {
+        status: 'PAUSED',
+        pauseStart: isoDate(firstOfMonth(0)),
+        pauseEnd: isoDate(lastOfMonth(0)),
       });
       months = [-1];
       break;

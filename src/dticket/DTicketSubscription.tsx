@@ -1,10 +1,41 @@
 /**
- * The subscribe dialog that a landing page opens: the offer in short and the way to the subscription page.
- * While the landing page's sign-in link completes it waits, as the subscription page needs the passenger.
+ * The subscribe dialog: the start month, the personal data when the backend asks for them, a payment
+ * method when none exists and the offering has a price, the summary with the two consents behind
+ * invisible reCAPTCHA, and the confirmation with the stored ticket. The home page shows it on
+ * "?dticket_subscribe", a landing page after an e-mail sign-in link that asked for the subscription.
  */
+import { useEffect } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { DTicketLogoAnimation, ZelButton, ZelModal } from '@/ui';
-import { useDTicketNavigation } from './navigation/useDTicketNavigation';
+import { useNotificationPermission, usePushNotifications } from '@/app/push';
+import { PaymentPortal } from '@/payments';
+import { getPushClient } from '@/platform/push/pushNotifications';
+import {
+  ArrowForwardIcon,
+  BellAnimation,
+  CenteredSpinner,
+  PermissionsModal,
+  ZelButton,
+  ZelErrorModal,
+} from '@/ui';
+import {
+  DialogMainButton,
+  DialogStepFooter,
+  DTicketSubscriptionRecaptcha,
+  SoonExpirationModal,
+  SubscriptionConfirmationContent,
+  SubscriptionDialogShell,
+} from './dialogs/DialogFrames';
+import {
+  FirstStep,
+  InvoiceRecipientSection,
+  NoPaymentMethodBlock,
+  PriceInfoBlock,
+  SubscriberDataSection,
+  SubscriptionSummaryStep,
+} from './dialogs/DialogSections';
+import type { SubscriptionDialogStep } from './dialogs/subscriptionForm';
+import { useSubscriptionDialog, type SubscriptionDialog } from './dialogs/useSubscriptionDialog';
 
 export interface DTicketSubscriptionProps {
   open: boolean;
@@ -12,30 +43,169 @@ export interface DTicketSubscriptionProps {
   loading?: boolean;
 }
 
+const BUTTONS: Record<Exclude<SubscriptionDialogStep, 'confirmation'>, { label: string; testId: string }> = {
+  month: { label: 'button.next', testId: 'dticket-subscription-next-button' },
+  personalData: { label: 'button.next', testId: 'dticket-subscription-next-button' },
+  payment: { label: 'button.add_payment_method', testId: 'dticket-subscription-addPaymentMethod-button' },
+  summary: { label: 'button.subscribe', testId: 'dticket-subscription-submit-button' },
+};
+
+function StepBody({ dialog }: { dialog: SubscriptionDialog }) {
+  switch (dialog.step) {
+    case 'personalData':
+      return (
+        <>
+          <SubscriberDataSection />
+          <InvoiceRecipientSection
+            showInvoiceRecipientForm={dialog.showInvoiceForm}
+            toggleInvoiceForm={dialog.toggleInvoiceForm}
+            invoiceForm={dialog.invoiceForm}
+          />
+        </>
+      );
+    case 'payment':
+      return <NoPaymentMethodBlock isPreparing={dialog.isPaymentPreparing} />;
+    case 'summary':
+      return dialog.isSubmitting ? (
+        <CenteredSpinner />
+      ) : (
+        <SubscriptionSummaryStep
+          invoiceData={dialog.storedInvoice ?? dialog.invoiceForm.getValues()}
+          showInvoiceRecipientBlock={!!dialog.storedInvoice || dialog.showInvoiceForm}
+          isAcceptTariffs={dialog.isAcceptTariffs}
+          setIsAcceptTariffs={dialog.setIsAcceptTariffs}
+          isAcceptEarlyServiceStart={dialog.isAcceptEarlyServiceStart}
+          setIsAcceptEarlyServiceStart={dialog.setIsAcceptEarlyServiceStart}
+          isPriceZero={dialog.isPriceZero}
+          dTicketType={dialog.dTicketType}
+        />
+      );
+    default:
+      return (
+        <FirstStep
+          subscriptionOffering={dialog.subscriptionOffering}
+          selectedMonth={dialog.subscriptionOfferByMonth}
+        />
+      );
+  }
+}
+
 export function DTicketSubscription({ open, onClose, loading = false }: DTicketSubscriptionProps) {
-  const { t } = useTranslation('dticket');
-  const { navigateToSubscribeDTicket } = useDTicketNavigation();
+  const { t } = useTranslation(['dticket', 'booking', 'errors', 'permissions']);
+  const dialog = useSubscriptionDialog({ open, onClose, loading });
+  const { step } = dialog;
+  const isConfirmation = step === 'confirmation';
+  const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
+    useNotificationPermission();
+  const { sendMessagingToken } = usePushNotifications();
+  useEffect(() => {
+    if (isConfirmation) void checkAndRequestPermission('action');
+  }, [isConfirmation, checkAndRequestPermission]);
+
+  const titles: Record<SubscriptionDialogStep, string> = {
+    month: t('header.book_ticket', { dTicketType: dialog.dTicketType }),
+    personalData: t('header.contact_data'),
+    payment: t('header.payment'),
+    summary: t('header.summary'),
+    confirmation: t('header.thanks_for_subscription'),
+  };
+  const distributor = dialog.subscription?.companyName ?? '';
+  const button = isConfirmation ? null : BUTTONS[step];
+
   return (
-    <ZelModal
-      open={open}
-      testId="DTicketSubscription-ZelModal"
-      icon={<DTicketLogoAnimation />}
-      title={t('subscribe_dialog.title')}
-      content={loading ? t('subscribe_dialog.loading') : t('subscribe_dialog.text')}
-      isLoading={loading}
-      onClose={onClose}
-      textAlign="center"
-      buttons={
-        <ZelButton
-          fullWidth
-          color="primaryButtonV2"
-          disabled={loading}
-          onClick={() => navigateToSubscribeDTicket()}
-          testId="DTicketSubscription-subscribe"
-        >
-          {t('subscribe_dialog.button')}
-        </ZelButton>
-      }
-    />
+    <FormProvider {...dialog.mainForm}>
+      <SubscriptionDialogShell
+        // The payment portal is a dialog of its own: the panel steps aside while it is open.
+        open={open && !dialog.isPaymentPortalOpened}
+        testId="DTicketSubscription"
+        title={titles[step]}
+        isConfirmationStep={isConfirmation}
+        onBack={dialog.position >= 0 ? dialog.back : undefined}
+        onClose={dialog.close}
+        content={
+          isConfirmation ? (
+            <SubscriptionConfirmationContent
+              onSubmit={dialog.close}
+              distributor={distributor}
+              dTicketType={dialog.dTicketType}
+            />
+          ) : loading ? (
+            <CenteredSpinner />
+          ) : (
+            // A new body per step, so each starts scrolled to its top.
+            <StepBody key={step} dialog={dialog} />
+          )
+        }
+        footer={
+          button ? (
+            <DialogStepFooter
+              count={dialog.steps.length}
+              active={dialog.position}
+              topBlock={
+                step === 'summary' ? (
+                  <PriceInfoBlock priceToPay={dialog.subscriptionOfferByMonth?.price} />
+                ) : undefined
+              }
+              button={
+                <DialogMainButton
+                  label={t(button.label as 'button.next')}
+                  testId={button.testId}
+                  disabled={dialog.isNextDisabled}
+                  onClick={dialog.next}
+                />
+              }
+            />
+          ) : (
+            <ZelButton
+              fullWidth
+              color="primaryRevert"
+              endIcon={<ArrowForwardIcon />}
+              onClick={dialog.close}
+              testId="dTicketSubscription-concludeButton"
+              sx={{ m: 3, width: 'auto' }}
+            >
+              {t('booking:button.conclude')}
+            </ZelButton>
+          )
+        }
+      />
+      <ZelErrorModal
+        open={dialog.isErrorOpen}
+        testId="DTicketSubscription-ZelErrorModal"
+        buttons={
+          <ZelButton fullWidth onClick={dialog.closeError} testId="DTicketSubscription-ZelErrorModal-close">
+            {t('errors:button.close')}
+          </ZelButton>
+        }
+      />
+      <SoonExpirationModal
+        isOpen={dialog.isExpirationOpen}
+        onSubmit={dialog.closeExpiration}
+        onCancel={() => {
+          dialog.closeExpiration();
+          dialog.back();
+        }}
+      />
+      {step !== 'payment' && <DTicketSubscriptionRecaptcha recaptchaRef={dialog.recaptcha} />}
+      {dialog.isPaymentPortalOpened && (
+        <PaymentPortal restorePage={dialog.restorePage} restoreQuery={dialog.restoreQuery} />
+      )}
+      <PermissionsModal
+        isOpen={showPermissionModal}
+        permissionRequestTitle={t('permissions:notification.passenger.request.title')}
+        permissionRequestDescription={t('permissions:notification.passenger.request.description')}
+        permissionRequestButtonAcceptText={t('permissions:notification.passenger.request.button_accept')}
+        permissionRequestButtonSkipText={t('permissions:notification.passenger.request.button_skip')}
+        permissionDeniedTitle={t('permissions:notification.passenger.denied.title')}
+        permissionDeniedDescription={t('permissions:notification.passenger.denied.description')}
+        permissionDeniedButtonAcceptText={t('permissions:notification.passenger.denied.button_accept')}
+        permissionDeniedButtonSkipText={t('permissions:notification.passenger.denied.button_skip')}
+        animationElement={<BellAnimation />}
+        checkPermissionsCallback={() => getPushClient().checkPermissions()}
+        askPermissionsCallback={() => getPushClient().requestPermissions()}
+        onPermissionsGranted={() => void sendMessagingToken()}
+        onCancel={closePermissionModal}
+      />
+    </FormProvider>
   );
 }

@@ -4,7 +4,13 @@
  * effects, collections, data sources and wallet buttons from `register.ts`; the route table loads the
  * pages by their own paths.
  */
-export { DTicketManager, DTicketSubscription, DTicketTab } from './lazyScreens';
+export {
+  DTicketManager,
+  DTicketSubscription,
+  DTicketTab,
+  HomeSubscriptionDialogs,
+  JobTicketExistsModal,
+} from './lazyScreens';
 export { validateToken, removeExpiredSpenditToken } from './spenditToken';
 export { getTicketName } from './tickets';
 export { useSpenditToken, connectTokenToUser } from './hooks/useSpenditToken';

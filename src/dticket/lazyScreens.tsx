@@ -1,6 +1,6 @@
 /**
  * The D-ticket screens other features show, each loaded with its first use: the profile's subscription
- * part, the landing page's subscribe dialog and the home area's tab (the barcode kit only with a code).
+ * part, the landing page's subscribe dialog, the home area's subscription dialogs and notices, and its tab (the barcode kit only with a code).
  * Other features reach them through `index.ts`, which so brings no screen along to the pages that only
  * need the D-ticket's hooks (the welcome and sign-up steps).
  */
@@ -12,6 +12,12 @@ const LazyDTicketManager = lazy(() =>
 );
 const LazyDTicketSubscription = lazy(() =>
   import('./DTicketSubscription').then((m) => ({ default: m.DTicketSubscription })),
+);
+const LazyHomeSubscriptionDialogs = lazy(() =>
+  import('./HomeSubscriptionDialogs').then((m) => ({ default: m.HomeSubscriptionDialogs })),
+);
+const LazyJobTicketExistsModal = lazy(() =>
+  import('./SubscriptionNotices').then((m) => ({ default: m.JobTicketExistsModal })),
 );
 const LazyDTicketDetails = lazy(() =>
   import('./tab/DTicketDetails').then((m) => ({ default: m.DTicketDetails })),
@@ -29,6 +35,23 @@ export function DTicketSubscription(props: ComponentProps<typeof LazyDTicketSubs
   return (
     <Suspense fallback={null}>
       <LazyDTicketSubscription {...props} />
+    </Suspense>
+  );
+}
+
+/** Shows nothing until the address asks for one of its dialogs; then it loads them. */
+export function HomeSubscriptionDialogs(props: ComponentProps<typeof LazyHomeSubscriptionDialogs>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyHomeSubscriptionDialogs {...props} />
+    </Suspense>
+  );
+}
+
+export function JobTicketExistsModal(props: ComponentProps<typeof LazyJobTicketExistsModal>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyJobTicketExistsModal {...props} />
     </Suspense>
   );
 }

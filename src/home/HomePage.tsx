@@ -14,12 +14,12 @@ import { useFeatureFlags } from '@/app/flags';
 import { signOutAction } from '@/app/session';
 import {
   DTicketManager,
-  DTicketSubscription,
   DTicketTab,
+  HomeSubscriptionDialogs,
   useSubscriptionData,
   useSubscriptionOffering,
 } from '@/dticket';
-import { PassengerRoutingSearch, usePassengerRoutingHelpers } from '@/app/navigation';
+import { usePassengerRoutingHelpers } from '@/app/navigation';
 import { useHomeNotificationPermission } from '@/app/push';
 import { isNativePlatform } from '@/platform/device/device';
 import { ProfilePaymentScreen, usePaymentMethod } from '@/payments';
@@ -128,8 +128,6 @@ const native = isNativePlatform();
 
 export default function HomePage() {
   const { t } = useTranslation('errors');
-  const { search } = useLocation();
-  const navigate = useNavigate();
   const flags = useFeatureFlags();
   const [deleteAccountOpen, setDeleteAccountOpen] = useState(false);
   const [isRequestError, setIsRequestError] = useState(false);
@@ -139,17 +137,12 @@ export default function HomePage() {
   // One permission state for the home area: the dashboard's question opens this page's dialog too.
   const { checkAndRequestPermission } = useHomeNotificationPermission();
   const isNewHome = flags.isNewHomePageAvailable();
-  const query = new URLSearchParams(search);
-  const showSubscribeDialog = query.has(PassengerRoutingSearch.DticketSubscribe);
 
   // The classic home asks for push permission itself; the new one leaves it to the dashboard.
   const askPermission = Boolean(start.userData) && !flags.isFetching && !isNewHome && !changesNotice.open;
   useEffect(() => {
     if (askPermission) void checkAndRequestPermission('home');
   }, [askPermission, checkAndRequestPermission]);
-
-  // The dialogs a query opens close by leaving it.
-  const closeQueryDialogs = () => void navigate('/home', { replace: true });
 
   // Browsers wait for the flags, which pick the layout; the native app renders at once.
   if (flags.isLoading && !native)
@@ -186,7 +179,10 @@ export default function HomePage() {
           bookingConfirmationContent={<HomeBookingConfirmation />}
         />
       )}
-      {showSubscribeDialog && <DTicketSubscription open onClose={closeQueryDialogs} />}
+      {/* The subscribe and resume dialogs and the already-exists notice open by the address's query. */}
+      <HomeSubscriptionDialogs
+        jobTicketExists={{ open: start.showJobTicketExists, close: start.closeJobTicketExists }}
+      />
       {deleteAccountOpen && (
         <HomeAccountDeletion
           onClose={() => setDeleteAccountOpen(false)}

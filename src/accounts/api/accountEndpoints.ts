@@ -5,10 +5,11 @@
  */
 import type { ApiClient } from '@/app/api/ApiClient';
 import { AppOrigin } from '@/app/api/enums';
+import { ADD_PASSENGER_DETAILS_PATH } from '@/app/session';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
 
 export const CREATE_PASSENGER_PATH = '/api/passengers/create';
-export const ADD_PASSENGER_DETAILS_PATH = '/api/command/addPassengerDetails';
+export { ADD_PASSENGER_DETAILS_PATH };
 export const VERIFY_EMAIL_PATH = '/api/command/verifyEmail';
 
 export interface CreatePassengerAnswer {

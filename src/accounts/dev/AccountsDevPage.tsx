@@ -18,7 +18,7 @@ import {
   personalDetailsSchema,
   type PersonalDetailsValues,
 } from '../personalDetails/passengerDetails';
-import { validateDateOfBirth } from '../personalDetails/dateOfBirth';
+import { validateDateOfBirth } from '@/ui';
 import { PersonalDetailsFields } from '../personalDetails/PersonalDetailsFields';
 import { PersonalDetailsFormButtons } from '../personalDetails/PersonalDetailsForm';
 

@@ -14,6 +14,11 @@ import {
 import { personalDetailsStorage } from '@/app/session';
 import { unauthorized$ } from '@/app/session/unauthorized';
 import { TestRouter } from '@/test/TestRouter';
+import { subscriptionState } from '@/test/dticketScreens';
+import { DeutschlandTicketConfigProvider } from '@/dticket/register';
+import type { SubscriptionTicketsDataState } from '@/dticket/data/subscriptionDataSources';
+import { DBObservableDataContext, type UserDataState } from '@/app/data/DBObservableDataContext';
+import { BehaviorSubject } from 'rxjs';
 import { EMAIL_FOR_SIGN_IN_KEY } from '../login/signInStorage';
 import { SubscriptionFlowWrapper } from './SubscriptionFlowWrapper';
 
@@ -39,13 +44,27 @@ async function openLink(options: {
   const path = `/deutschlandticket${url.search}${options.subscription ? '&subscription' : ''}`;
   window.history.replaceState(null, '', path);
   if (options.stored !== false) localStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, EMAIL);
+  // The subscribe dialog reads the passenger's streams; the record is not there yet.
+  const streams = {
+    user$: new BehaviorSubject<UserDataState>({ userData: null, isLoading: true }),
+    subscription$: new BehaviorSubject(subscriptionState(undefined, false)),
+    subscriptionTickets$: new BehaviorSubject<SubscriptionTicketsDataState>({
+      subscriptionTicketsData: [],
+      isLoading: true,
+      hasLoaded: false,
+    }),
+  };
   render(
-    <BusinessLayerContext.Provider value={bl}>
-      <TestRouter initialEntries={[path]}>
-        <SubscriptionFlowWrapper />
-        <Where />
-      </TestRouter>
-    </BusinessLayerContext.Provider>,
+    <DeutschlandTicketConfigProvider config={environment.deutschlandTicket}>
+      <BusinessLayerContext.Provider value={bl}>
+        <DBObservableDataContext.Provider value={streams}>
+          <TestRouter initialEntries={[path]}>
+            <SubscriptionFlowWrapper />
+            <Where />
+          </TestRouter>
+        </DBObservableDataContext.Provider>
+      </BusinessLayerContext.Provider>
+    </DeutschlandTicketConfigProvider>,
   );
   return bl;
 }
@@ -63,9 +82,13 @@ describe('the sign-in link of a landing page', () => {
       }),
     );
     const bl = await openLink({ seeded: true, subscription: true });
-    const dialog = await screen.findByTestId('DTicketSubscription-ZelModal');
+    const dialog = await screen.findByTestId('DTicketSubscription');
     await waitFor(() => expect(bl.identity.currentUser?.email).toBe(EMAIL));
-    expect(within(dialog).getByTestId('DTicketSubscription-subscribe')).toBeDisabled();
+    // Waiting: no month to choose yet, and no way on.
+    expect(
+      within(dialog).queryByTestId('dticket-subscription-choose-months-section'),
+    ).not.toBeInTheDocument();
+    expect(within(dialog).getByTestId('dticket-subscription-next-button')).toBeDisabled();
     answer();
     await waitFor(() => expect(where()).toHaveTextContent(/^\/welcome\?tryOurApp$/));
     expect(bl.identity.currentUser?.email).toBe(EMAIL);
@@ -80,13 +103,12 @@ describe('the sign-in link of a landing page', () => {
     const bl = await openLink({ seeded: false, subscription: true });
     const uid = bl.identity.accountOf(EMAIL)!.uid;
     await waitFor(() => expect(world.find(uid)).toBeDefined());
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('DTicketSubscription-ZelModal')).getByTestId(
-          'DTicketSubscription-subscribe',
-        ),
-      ).toBeEnabled(),
-    );
+    // Done waiting: the dialog offers its months.
+    expect(
+      await within(screen.getByTestId('DTicketSubscription')).findByTestId(
+        'dticket-subscription-choose-months-section',
+      ),
+    ).toBeInTheDocument();
     watching.unsubscribe();
     expect(world.find(uid)!.user.pleaseComplete).toBe(true);
     expect(bl.identity.currentUser?.uid).toBe(uid);
@@ -97,7 +119,7 @@ describe('the sign-in link of a landing page', () => {
   it('shows the error dialog for a used link and closes it', async () => {
     const bl: TestBusinessLayer = await openLink({ seeded: true, subscription: true, valid: false });
     const dialog = await screen.findByTestId('SubscriptionFlowWrapper-ZelErrorModal');
-    expect(screen.queryByTestId('DTicketSubscription-ZelModal')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('DTicketSubscription')).not.toBeInTheDocument();
     expect(bl.identity.currentUser).toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
@@ -116,6 +138,6 @@ describe('the sign-in link of a landing page', () => {
     } else {
       await waitFor(() => expect(where()).toHaveTextContent('/welcome?tryOurApp'));
     }
-    expect(screen.queryByTestId('DTicketSubscription-ZelModal')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('DTicketSubscription')).not.toBeInTheDocument();
   });
 });

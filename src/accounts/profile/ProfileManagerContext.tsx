@@ -1,9 +1,8 @@
 /**
- * What the screens of the profile's steps (the editors, the subscription manager) tell the manager: a
- * back-action override, the subscription manager's proceed button, the shared error dialog, the
- * cancellation command and the address of a pending e-mail change.
+ * The profile manager's context provider: the state behind the context the step screens read (the
+ * context itself lives in the core, so the D-ticket's subscription manager can read it too).
  */
-import { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import {
   cancelSubscriptionAction,
   cancelSubscriptionResultAction,
@@ -11,44 +10,22 @@ import {
 } from '@/dticket';
 import { resultError, useAwaitResult } from '@/app/business';
 import { Logger } from '@/app/logger';
+import {
+  ProfileManagerContext,
+  useProfileManagerContext,
+  type CancelSubscriptionRequest,
+  type ProfileApp,
+  type ProfileManagerContextValue,
+} from '@/app/profile/profileManagerContext';
 
-export type ProfileApp = 'PASSENGER' | 'DRIVER';
+export { useProfileManagerContext };
+export type { CancelSubscriptionRequest, ProfileApp, ProfileManagerContextValue };
 
 /** What the profile reads of the passenger's subscription. */
 export interface ProfileSubscription {
   id: string;
   type?: string | null;
   status?: string | null;
-}
-
-export interface CancelSubscriptionRequest {
-  cancellationReason: string;
-  cancellationReasonDescription: string;
-}
-
-export interface ProfileManagerContextValue {
-  backInterceptor?: () => void;
-  setBackInterceptor: (interceptor: (() => void) | undefined) => void;
-  proceedInterceptor?: () => void;
-  setProceedInterceptor: (interceptor: (() => void) | undefined) => void;
-  isProceedDisabled: boolean;
-  setProceedDisabled: (disabled: boolean) => void;
-  proceedText: string | null;
-  setProceedText: (text: string | null) => void;
-  showErrorModal: boolean;
-  setShowErrorModal: (show: boolean) => void;
-  cancelSubscriptionHandler: (request: CancelSubscriptionRequest) => Promise<void>;
-  app: ProfileApp;
-  isPassengerApp: boolean;
-  isDriverApp: boolean;
-  pendingNewEmail: string;
-  setPendingNewEmail: (email: string) => void;
-}
-
-const ProfileManagerContext = createContext<Partial<ProfileManagerContextValue>>({});
-
-export function useProfileManagerContext(): Partial<ProfileManagerContextValue> {
-  return useContext(ProfileManagerContext);
 }
 
 declare global {

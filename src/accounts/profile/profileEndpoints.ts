@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/app/api/ApiClient';
+import { ADD_PASSENGER_DETAILS_PATH } from '@/app/session';
 
-export const PASSENGER_DETAILS_PATH = '/api/command/addPassengerDetails';
-
-/** Saves the passenger's personal details. */
+/** Saves the passenger's personal details as the profile's editor sends them. */
 export const postPassengerDetails = (api: Pick<ApiClient, 'post'>, request: object) =>
-  api.post(PASSENGER_DETAILS_PATH, request);
+  api.post(ADD_PASSENGER_DETAILS_PATH, request);

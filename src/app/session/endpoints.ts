@@ -1,6 +1,6 @@
 /** The session's and the user record's backend requests, each declared once; effects call these. */
 import type { ApiClient, RequestOptions } from '@/app/api/ApiClient';
-import type { UserData } from '@/app/api/generated/types.gen';
+import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
 import { withQuery } from '@/app/api/urls';
 import { UnexpectedAnswerError } from './unexpectedAnswer';
 import type { InquiryInvoicePayload } from './userActions';
@@ -11,6 +11,7 @@ export const INVOICE_INQUIRY_PATH = '/api/passengers/invoices';
 export const EMAIL_CHECK_PATH = '/api/emails/check';
 export const DELETE_TOKENS_PATH = '/api/passengers/deleteTokens';
 export const DELETE_ACCOUNT_PATH = '/api/passengers/delete';
+export const ADD_PASSENGER_DETAILS_PATH = '/api/command/addPassengerDetails';
 
 /**
  * The signed-in passenger's record; an answer without `userId` is a fault of the backend, not a record.
@@ -46,3 +47,7 @@ export const getEmailCheck = (api: ApiClient, email: string) =>
 export const postDeleteTokens = (api: ApiClient) => api.post(DELETE_TOKENS_PATH);
 
 export const postDeleteAccount = (api: ApiClient) => api.post(DELETE_ACCOUNT_PATH);
+
+/** Saves the passenger's personal details (the profile's editor, the welcome step, the subscribe dialog). */
+export const postPassengerDetails = (api: Pick<ApiClient, 'post'>, request: PassengerDetailsRequest) =>
+  api.post<void>(ADD_PASSENGER_DETAILS_PATH, request);

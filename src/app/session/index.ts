@@ -24,12 +24,21 @@ export {
   saveUserLanguageEffect,
   inquiryInvoiceEffect,
   checkBannedEmailEffect,
+  addPassengerDetailsEffect,
   UnexpectedAnswerError,
 } from './userEffects';
-export { fetchWhoami, patchUserLanguage, WHOAMI_PATH } from './endpoints';
+export {
+  fetchWhoami,
+  patchUserLanguage,
+  postPassengerDetails,
+  ADD_PASSENGER_DETAILS_PATH,
+  WHOAMI_PATH,
+} from './endpoints';
 export { signOutEffect, deleteCurrentUserEffect, unauthorizedEffect } from './signOutEffects';
 export {
   UserActionType,
+  addPassengerDetailsAction,
+  addPassengerDetailsResultAction,
   checkBannedEmailAction,
   checkBannedEmailResultAction,
   deleteCurrentUserAction,

@@ -1,4 +1,5 @@
 /** The signed-in user's actions (effects beside this file). */
+import type { PassengerDetailsRequest } from '@/app/api/generated/types.gen';
 import { createRequest } from '@/app/helpers/createAction';
 
 export type { ErrorPayload } from '@/app/helpers/createAction';
@@ -20,6 +21,8 @@ export const [checkBannedEmailAction, checkBannedEmailResultAction] = createRequ
   { email: string },
   { isValid: boolean } | { error: unknown }
 >('[User] Check Banned Email');
+export const [addPassengerDetailsAction, addPassengerDetailsResultAction] =
+  createRequest<PassengerDetailsRequest>('[User] Add Passenger Details');
 export const [signOutAction, signOutResultAction] = createRequest('[User] Sign Out');
 export const [deleteCurrentUserAction, deleteCurrentUserResultAction] = createRequest(
   '[User] Delete Current User',
@@ -34,6 +37,8 @@ export const UserActionType = {
   InquiryInvoiceResult: inquiryInvoiceResultAction.type,
   CheckBannedEmail: checkBannedEmailAction.type,
   CheckBannedEmailResult: checkBannedEmailResultAction.type,
+  AddPassengerDetails: addPassengerDetailsAction.type,
+  AddPassengerDetailsResult: addPassengerDetailsResultAction.type,
   SignOut: signOutAction.type,
   SignOutResult: signOutResultAction.type,
   DeleteCurrentUser: deleteCurrentUserAction.type,

@@ -9,6 +9,7 @@ import { isHttpError, isNetworkError } from '@/app/api/ApiError';
 import type { UserData } from '@/app/api/generated/types.gen';
 import { createEffect } from '@/app/business/createEffect';
 import {
+  addPassengerDetailsAction,
   checkBannedEmailAction,
   fetchUserAction,
   fetchUserResultAction,
@@ -21,7 +22,13 @@ import { LOCAL_USER_DOC } from '@/app/db/collections';
 import { toAppLanguage } from '@/app/i18n/i18n';
 import { isPseudoLanguage } from '@/app/i18n/pseudoLocale';
 import { FALLBACK_LANGUAGE, LANGUAGES, type Language } from '@/app/i18n/namespaces';
-import { fetchWhoami, getEmailCheck, patchUserLanguage, postInvoiceInquiry } from './endpoints';
+import {
+  fetchWhoami,
+  getEmailCheck,
+  patchUserLanguage,
+  postInvoiceInquiry,
+  postPassengerDetails,
+} from './endpoints';
 import { UnexpectedAnswerError } from './unexpectedAnswer';
 import { PERSONAL_DETAILS_COMPLETED, personalDetailsStorage } from './storage';
 
@@ -110,5 +117,23 @@ export const checkBannedEmailEffect = createEffect({
     const body = await getEmailCheck(api, action.payload?.email ?? '');
     if (!body || typeof body.isValid !== 'boolean') throw new UnexpectedAnswerError('the e-mail check');
     return { type: UserActionType.CheckBannedEmailResult, payload: { isValid: body.isValid } };
+  },
+});
+
+/**
+ * Saving the passenger's personal details from a screen that waits for the answer; the record is fetched
+ * again, so `pleaseComplete` and the names the screens show follow. Personal data never goes to error
+ * reporting: the caller explains a refusal.
+ */
+export const addPassengerDetailsEffect = createEffect({
+  name: 'addPassengerDetailsEffect',
+  on: addPassengerDetailsAction,
+  policy: 'ignoreWhileBusy',
+  resultType: UserActionType.AddPassengerDetailsResult,
+  shouldReport: () => false,
+  async run(action, { api, push }) {
+    await postPassengerDetails(api, action.payload);
+    push(fetchUserAction());
+    return { type: UserActionType.AddPassengerDetailsResult };
   },
 });

@@ -7,6 +7,7 @@ import { reSyncBookingsEffect } from '@/app/db/bookingSync';
 import { fetchFeatureFlagsEffect, fetchFlagsOnSignInEffect } from '@/app/flags';
 import { addPushTokenEffect, initPassengerPushesEffect } from '@/app/push';
 import {
+  addPassengerDetailsEffect,
   checkBannedEmailEffect,
   deleteCurrentUserEffect,
   fetchUserEffect,
@@ -26,6 +27,7 @@ const coreEffects: readonly Effect[] = [
   saveUserLanguageEffect,
   inquiryInvoiceEffect,
   checkBannedEmailEffect,
+  addPassengerDetailsEffect,
   signOutEffect,
   deleteCurrentUserEffect,
   unauthorizedEffect,

@@ -4,12 +4,17 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ForceMobileContext } from '@/ui/hooks/ForceMobileContext';
 import { CloseIcon } from '@/ui/icons/icons';
+import { ArrowBackIcon } from '@/ui/icons/navigationIcons';
 
 export interface SideDrawerProps {
   open: boolean;
   title: ReactNode;
   onOpen?: () => void;
   onClose: () => void;
+  /** Shows a back arrow before the title. */
+  onBack?: () => void;
+  /** The panel's width (a CSS length); 480 px unless given. */
+  width?: number | string;
   children?: ReactNode;
   /** Rendered where it stands instead of in a portal at the end of the page. */
   disablePortal?: boolean;
@@ -21,6 +26,8 @@ export function SideDrawer({
   open,
   title,
   onClose,
+  onBack,
+  width = 480,
   children,
   disablePortal,
   zIndex,
@@ -34,9 +41,14 @@ export function SideDrawer({
       onClose={onClose}
       disablePortal={disablePortal}
       sx={zIndex === undefined ? undefined : { zIndex }}
-      slotProps={{ paper: { 'data-testid': testId, sx: { width: 480, maxWidth: '100vw' } } as object }}
+      slotProps={{ paper: { 'data-testid': testId, sx: { width, maxWidth: '100vw' } } as object }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 3, py: 2 }}>
+        {onBack && (
+          <IconButton aria-label={t('button.back')} onClick={onBack} data-testid={`${testId}-back`}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
         <Typography
           variant="title"
           component="h2"

@@ -1,11 +1,11 @@
 /**
  * The personal-details fields, bound by name to the surrounding form (they render only inside a form
- * provider). The subscribe dialogs use them in their own forms too.
+ * provider). The profile's editor and the subscribe dialog use them in their own forms.
  */
 import { Box, Stack, Typography } from '@mui/material';
 import { Controller, useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { BaseTextField } from '@/ui';
+import { BaseTextField } from '@/ui/kit/BaseTextField';
 import { validateDateOfBirthLegacy } from './dateOfBirth';
 import {
   DateOfBirthErrorCaption,

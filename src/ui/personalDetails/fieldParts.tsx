@@ -4,7 +4,7 @@ import type { ParseKeys } from 'i18next';
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MIN_AGE_YEARS } from '@/app/env/constants';
-import { ToggleSwitch } from '@/ui';
+import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
 import { validationText } from '@/app/i18n/keys';
 
 export interface PersonalFieldSpec {
