@@ -333,26 +333,3 @@ export type { RecaptchaHandle, RecaptchaProps } from './recaptcha/Recaptcha';
 // Simple page frames
 export { SimplePage } from './page/SimplePage';
 export { TitledPage } from './page/TitledPage';
-
-// The personal-details fields, bound by name to the surrounding form, and their birth-date checks
-export { LegacyPersonalDetailsFields } from './personalDetails/LegacyPersonalDetailsFields';
-export type { LegacyPersonalDetailsFieldsProps } from './personalDetails/LegacyPersonalDetailsFields';
-export {
-  DateOfBirthErrorCaption,
-  PERSONAL_FIELDS,
-  SaveAsHomeAddressSwitch,
-  type PersonalFieldSpec,
-} from './personalDetails/fieldParts';
-export {
-  DATE_PART_NAMES,
-  isImplausibleBirthDate,
-  isUnderMinimumAge,
-  parseBirthDate,
-  validateDateOfBirth,
-  validateDateOfBirthLegacy,
-  type DateCheckOptions,
-  type DateOfBirthCheck,
-  type DateOfBirthMessage,
-  type DatePartName,
-  type DateParts,
-} from './personalDetails/dateOfBirth';

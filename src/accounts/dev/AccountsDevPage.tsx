@@ -18,7 +18,7 @@ import {
   personalDetailsSchema,
   type PersonalDetailsValues,
 } from '../personalDetails/passengerDetails';
-import { validateDateOfBirth } from '@/ui';
+import { validateDateOfBirth } from '@/ui/personalDetails/dateOfBirth';
 import { PersonalDetailsFields } from '../personalDetails/PersonalDetailsFields';
 import { PersonalDetailsFormButtons } from '../personalDetails/PersonalDetailsForm';
 

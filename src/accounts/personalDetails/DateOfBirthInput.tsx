@@ -7,8 +7,8 @@ import type { ParseKeys } from 'i18next';
 import { Controller, useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ClearableTextField } from '@/ui';
-import { DATE_PART_NAMES, type DateOfBirthCheck, type DatePartName } from '@/ui';
-import { DateOfBirthErrorCaption } from '@/ui';
+import { DATE_PART_NAMES, type DateOfBirthCheck, type DatePartName } from '@/ui/personalDetails/dateOfBirth';
+import { DateOfBirthErrorCaption } from '@/ui/personalDetails/fieldParts';
 import { validationText } from '@/app/i18n/keys';
 
 export interface DateOfBirthInputProps {

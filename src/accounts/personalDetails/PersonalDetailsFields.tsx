@@ -15,8 +15,12 @@ import { useTranslation } from 'react-i18next';
 import { useFilterPhoneInput } from '@/accounts/forms/formHelpers';
 import { ClearableTextField } from '@/ui';
 import { DateOfBirthInput } from './DateOfBirthInput';
-import { validateDateOfBirth } from '@/ui';
-import { PERSONAL_FIELDS, SaveAsHomeAddressSwitch, type PersonalFieldSpec } from '@/ui';
+import { validateDateOfBirth } from '@/ui/personalDetails/dateOfBirth';
+import {
+  PERSONAL_FIELDS,
+  SaveAsHomeAddressSwitch,
+  type PersonalFieldSpec,
+} from '@/ui/personalDetails/fieldParts';
 import { validationText } from '@/app/i18n/keys';
 
 export interface PersonalDetailsFieldsProps {

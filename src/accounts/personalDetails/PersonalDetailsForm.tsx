@@ -18,7 +18,7 @@ import { FooterBar } from '@/ui';
 import { JobticketDetailsForm } from '../jobticket/JobticketDetailsForm';
 import type { PersonalDetailsTitle } from '../welcome/routeAfterSignIn';
 import { WelcomeStep, welcomePath } from '../welcome/welcomeSteps';
-import { LegacyPersonalDetailsFields } from '@/ui';
+import { LegacyPersonalDetailsFields } from '@/ui/personalDetails/LegacyPersonalDetailsFields';
 import {
   buildPassengerDetailsRequest,
   hasReadOnlyNames,
@@ -26,7 +26,7 @@ import {
   personalDetailsFormSchema,
   type PersonalDetailsValues,
 } from './passengerDetails';
-import { validateDateOfBirthLegacy } from '@/ui';
+import { validateDateOfBirthLegacy } from '@/ui/personalDetails/dateOfBirth';
 
 export interface PersonalDetailsFormProps {
   onEdit(request: PassengerDetailsRequest): Promise<unknown>;

@@ -15,10 +15,10 @@ import {
   IconMessage,
   IconMessageIconType,
   LabeledCheckbox,
-  LegacyPersonalDetailsFields,
   LinkCheckbox,
   RichText,
 } from '@/ui';
+import { LegacyPersonalDetailsFields } from '@/ui/personalDetails/LegacyPersonalDetailsFields';
 import { PaymentMethodLine } from '@/payments';
 import { useDTicketPrice } from '../config/DeutschlandTicketConfig';
 import { TARIFF_TERMS_PAGE_URL } from '../constants';

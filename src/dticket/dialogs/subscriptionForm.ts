@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { z } from 'zod';
 import type { PassengerDetailsRequest, UserData } from '@/app/api/generated/types.gen';
-import { parseBirthDate } from '@/ui';
+import { parseBirthDate } from '@/ui/personalDetails/dateOfBirth';
 import type { AlternateInvoiceAddressPayload } from '../actions';
 
 dayjs.extend(utc);
