@@ -31,10 +31,13 @@ test.describe('landing pages', () => {
     await page.addInitScript((address) => localStorage.setItem('emailForSignIn', address), email);
     await page.goto(`/deutschlandticket${query}&subscription`);
 
-    const dialog = page.getByTestId('DTicketSubscription-ZelModal');
+    const dialog = page.getByTestId('DTicketSubscription');
     await expect(dialog).toBeVisible({ timeout: 15_000 });
-    // Waits while the sign-in completes; then the passenger exists and stays signed in on the page.
-    await expect(page.getByTestId('DTicketSubscription-subscribe')).toBeEnabled({ timeout: 15_000 });
+    // Waits while the sign-in completes; then the passenger exists, stays signed in on the page and is
+    // offered the months to start in.
+    await expect(dialog.getByTestId('dticket-subscription-choose-months-section')).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page).toHaveURL(/\/deutschlandticket\?/);
     await expect(page.getByTestId('LogoutSpinner')).toHaveCount(0);
     await expect
