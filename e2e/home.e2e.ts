@@ -47,10 +47,11 @@ test.describe('the classic home', () => {
     await page.goto('/home?dticket_subscribe');
     // The demo passenger's finished rides still count as current: the tickets come first.
     await expect(page).toHaveURL(/\/home\/tickets\?dticket_subscribe$/);
-    const dialog = page.getByTestId('DTicketSubscription-ZelModal');
+    const dialog = page.getByTestId('DTicketSubscription');
     await expect(dialog).toBeVisible();
-    await page.getByTestId('DTicketSubscription-ZelModal-CrossCloseButton').click();
-    await expect(dialog).toBeHidden();
+    // Back from the dialog's first step closes it.
+    await dialog.getByTestId(/^(drawer-back-button|DTicketSubscription-back)$/).click();
+    await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/home\/tickets$/);
 
     await page.getByTestId('passengerHeader-mobileMenuButton').click();

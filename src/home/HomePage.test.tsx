@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLocation } from 'react-router';
 import userEvent from '@testing-library/user-event';
@@ -101,14 +101,14 @@ describe('the classic home on a phone', () => {
       },
       { timeout: 10_000 },
     );
-    await userEvent.click(
-      await screen.findByTestId('DTicketSubscription-ZelModal-CrossCloseButton', {}, { timeout: 10_000 }),
-    );
+    // Back from the dialog's first step closes it (a phone's slider or the wide screen's panel).
+    const dialog = await screen.findByTestId('DTicketSubscription', {}, { timeout: 10_000 });
+    await userEvent.click(within(dialog).getByTestId(/^(drawer-back-button|DTicketSubscription-back)$/));
     await waitFor(() => {
       onSearchTab();
       expect(where()).not.toContain('dticket_subscribe');
     });
-    expect(screen.queryByTestId('DTicketSubscription-ZelModal')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('DTicketSubscription')).not.toBeInTheDocument();
   }, 20_000);
 });
 
