@@ -15,7 +15,7 @@ import {
 } from '../subscriptions';
 import { keptPerPassenger } from '../keptPerPassenger';
 import { vouchersOf } from '../vouchers';
-import { onNewPassenger, type DemoPassenger } from '../world';
+import { afterNewPassenger, type DemoPassenger } from '../world';
 
 /** Where the demo's Google Wallet links point: the provider's real save page, with the ticket's id. */
 export const DEMO_GOOGLE_WALLET_SAVE_URL = 'https://pay.google.com/gp/v/save/demo-';
@@ -51,7 +51,9 @@ const keptChanges = keptPerPassenger<Record<string, CommandFields>>(
   'sessionStorage',
 );
 
-onNewPassenger((passenger) => {
+// After every seeder: a subscription taken out in an earlier page load is put back by its own seeder, and
+// the commands' changes must land on it too.
+afterNewPassenger((passenger) => {
   const changes = keptChanges.get(passenger.uid);
   if (!changes) return;
   for (const subscription of subscriptionDataOf(passenger).subscriptions)

@@ -1,15 +1,18 @@
 /**
- * The subscription part of the profile, handed to the profile as a render function. The overview leads
- * to the subscription's own pages; the profile's D-ticket steps all show it until those steps have screens
- * of their own.
+ * The subscription part of the profile, handed to the profile as a render function. It routes the
+ * profile's D-ticket steps: the overview, the manager of pause, cancellation and pre-order cancellation,
+ * the billing address and the invoice inquiry. On a wide screen the profile shows the overview in its
+ * D-ticket block and the other steps in its side drawer.
  */
-import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
-import type { ProfileScreen } from '@/app/api/generated/types.gen';
-import { ZelButton } from '@/ui';
-import { useSubscriptionData } from './data/subscriptionDataSources';
+import { ProfileScreen } from '@/app/api/generated/types.gen';
+import { useBreakpoints } from '@/ui';
+import { useInvoiceDates } from './hooks/useInvoiceDates';
+import { useSubscriptionWithTickets } from './hooks/useSubscriptionWithTickets';
+import { GermanyTicketScreen } from './profile/GermanyTicketScreen';
+import { GermanyTicketSubscriptionManager } from './profile/GermanyTicketSubscriptionManager';
+import { InvoiceInquiryStep } from './profile/InvoiceInquiry';
+import { InvoiceAddressStep } from './profile/ManagerSteps';
 
 export interface DTicketManagerProps {
   step: ProfileScreen;
@@ -18,27 +21,59 @@ export interface DTicketManagerProps {
   staticFirstStep?: boolean;
 }
 
-function DTicketOverview() {
-  const { t } = useTranslation('profile');
-  const navigate = useNavigate();
-  const subscription = useSubscriptionData()?.subscriptionData;
-  return (
-    <Box data-testid="DTicketOverview" sx={{ display: 'grid', gap: 2 }}>
-      <Typography sx={{ color: 'corlis.600' }}>
-        {subscription ? t('dticket_overview.active') : t('dticket_overview.none')}
-      </Typography>
-      <ZelButton
-        fullWidth
-        variant="outlined"
-        onClick={() => navigate(subscription ? '/user-dticket' : '/subscribe-dticket')}
-        testId="DTicketOverview-button"
-      >
-        {subscription ? t('dticket_overview.manage') : t('dticket_overview.subscribe')}
-      </ZelButton>
-    </Box>
+export function DTicketManager({
+  step,
+  changeStep,
+  setInvoiceAddressChanged,
+  staticFirstStep = false,
+}: DTicketManagerProps): ReactElement {
+  const { isAboveMobile } = useBreakpoints();
+  const data = useSubscriptionWithTickets();
+  const invoices = useInvoiceDates();
+  const ticket = data.tickets?.find((candidate) => candidate.status === 'VALID');
+  const overview = (
+    <GermanyTicketScreen
+      subscription={data.subscription}
+      changeStep={changeStep}
+      ticket={ticket}
+      hasInvoices={invoices.hasInvoices}
+      isSubscriptionLoading={data.isSubscriptionLoading}
+      embedded={staticFirstStep}
+    />
   );
-}
-
-export function DTicketManager(_props: DTicketManagerProps): ReactElement {
-  return <DTicketOverview />;
+  if (staticFirstStep) return overview;
+  switch (step) {
+    case ProfileScreen.DTICKET_PAUSE:
+    case ProfileScreen.DTICKET_CANCEL:
+    case ProfileScreen.DTICKET_PREORDERED_CANCEL:
+      return (
+        <GermanyTicketSubscriptionManager
+          step={step}
+          subscription={data.subscription}
+          changeStep={changeStep}
+          isSubscriptionPauseLoading={data.isSubscriptionPauseLoading}
+          isSubscriptionResumeLoading={data.isSubscriptionResumeLoading}
+          isSubscriptionCancelLoading={data.isSubscriptionCancelLoading}
+        />
+      );
+    case ProfileScreen.DTICKET_INVOICE_ADDRESS:
+      return (
+        <InvoiceAddressStep
+          setInvoiceAddressChanged={setInvoiceAddressChanged}
+          onSaved={() => changeStep(isAboveMobile ? ProfileScreen.INITIAL : ProfileScreen.DTICKET)}
+        />
+      );
+    case ProfileScreen.DTICKET_INVOICE_INQUIRY:
+    case ProfileScreen.DTICKET_INVOICE_INQUIRY_SELECT:
+      return (
+        <InvoiceInquiryStep
+          changeStep={changeStep}
+          step={step}
+          invoicesDatesByYears={invoices.invoicesDatesList}
+          isLoading={invoices.isLoading}
+        />
+      );
+    default:
+      return overview;
+  }
 }

@@ -100,8 +100,8 @@ export const inquiryInvoiceEffect = createEffect({
   on: inquiryInvoiceAction,
   policy: 'ignoreWhileBusy',
   resultType: UserActionType.InquiryInvoiceResult,
-  // 400 and 404 are answers the invoice screens explain to the passenger, not faults.
-  shouldReport: (error) => !isNetworkError(error) && !isHttpError(error, 400, 404),
+  // 400, 404 and 409 (sent within the hour) are answers the invoice screens explain, not faults.
+  shouldReport: (error) => !isNetworkError(error) && !isHttpError(error, 400, 404, 409),
   async run(action, { api }) {
     await postInvoiceInquiry(api, action.payload);
     return { type: UserActionType.InquiryInvoiceResult };

@@ -17,7 +17,8 @@ import { failureSummary } from '../failureSummary';
 import { useDTicketNavigation } from '../navigation/useDTicketNavigation';
 import { billingAddressErrorText, billingAddressRequestOf, billingAddressValuesOf } from './billingAddress';
 
-export function useManageBillingAddress() {
+/** `onSaved` replaces the way to the invoices page after a save (the profile stays where it is). */
+export function useManageBillingAddress(onSaved?: () => void) {
   const { t } = useTranslation('manageBillingAddress');
   const { fetchUser } = useFetchUser();
   const { userData, isLoading: isUserLoading } = useUserData() ?? {};
@@ -51,7 +52,8 @@ export function useManageBillingAddress() {
       );
       const error = resultError(answer);
       if (error === undefined) {
-        navigateToDownloadInvoices();
+        if (onSaved) onSaved();
+        else navigateToDownloadInvoices();
         return;
       }
       Logger.getInstance('ManageBillingAddress').error(
@@ -63,12 +65,13 @@ export function useManageBillingAddress() {
         error instanceof ApiError ? billingAddressErrorText(error.response?.data) : undefined;
       setRequestError(serverText ?? t('save_error'));
     },
-    [awaitResult, navigateToDownloadInvoices, t],
+    [awaitResult, navigateToDownloadInvoices, onSaved, t],
   );
 
   return {
     control,
     errors: formState.errors,
+    isDirty: formState.isDirty,
     isDisabled: !formState.isDirty || formState.isSubmitting || Object.keys(formState.errors).length > 0,
     isLoading: !userData && !!isUserLoading,
     requestError,

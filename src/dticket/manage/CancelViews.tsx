@@ -37,11 +37,19 @@ export interface CancelFormProps {
   cancellationCase: CancellationCase | undefined;
 }
 
-export function CancelForm({ onSubmit, isLoading, dates, cancellationCase }: CancelFormProps) {
+/** The form's fields without its button: the profile's cancel step has the manager's footer for that. */
+export function CancelFormFields({
+  form,
+  dates,
+  cancellationCase,
+}: {
+  form: ReturnType<typeof useCancelForm>;
+  dates: CancellationDates;
+  cancellationCase: CancellationCase | undefined;
+}) {
   const { t } = useTranslation(NS);
-  const form = useCancelForm();
   return (
-    <Stack component="form" noValidate spacing={2} onSubmit={form.onSubmit(onSubmit)}>
+    <>
       <Controller
         control={form.control}
         name="reason"
@@ -105,6 +113,16 @@ export function CancelForm({ onSubmit, isLoading, dates, cancellationCase }: Can
           />
         )}
       />
+    </>
+  );
+}
+
+export function CancelForm({ onSubmit, isLoading, dates, cancellationCase }: CancelFormProps) {
+  const { t } = useTranslation(NS);
+  const form = useCancelForm();
+  return (
+    <Stack component="form" noValidate spacing={2} onSubmit={form.onSubmit(onSubmit)}>
+      <CancelFormFields form={form} dates={dates} cancellationCase={cancellationCase} />
       <ZelButton
         type="submit"
         fullWidth
