@@ -11,7 +11,11 @@ import { DTicketResumeDialog } from './DTicketResumeDialog';
 import { DTicketSubscription } from './DTicketSubscription';
 import { DTicketExistModal, JobTicketExistsModal } from './SubscriptionNotices';
 
-export function HomeSubscriptionDialogs({ jobTicketExists }: { jobTicketExists: { open: boolean; close: () => void } }) {
+export function HomeSubscriptionDialogs({
+  jobTicketExists,
+}: {
+  jobTicketExists: { open: boolean; close: () => void };
+}) {
   const { search } = useLocation();
   const navigate = useNavigate();
   const query = new URLSearchParams(search);

@@ -10,7 +10,7 @@ import type { Booking } from '@/app/itinerary';
 import { DeutschlandTicketConfigProvider } from '@/dticket/register';
 import { AppRoutes } from '@/app/routes/AppRouter';
 import { withDBObservableData } from '@/app/start/withDBObservableData';
-import { personalDetailsStorage } from '@/app/session/storage';
+import { personalDetailsStorage, SPENDIT_TOKEN_KEY } from '@/app/session/storage';
 import { stubCarouselEnvironment } from '@/test/media';
 import { createFakeSplashScreen } from '@/platform/splashScreen/fakeSplashScreen';
 import { setSplashScreenBridge } from '@/platform/splashScreen/splashScreen';
@@ -30,9 +30,13 @@ interface HomeSetup {
   newHome?: boolean;
   bookings?: Booking[];
   user?: Record<string, unknown>;
+  subscribed?: boolean;
 }
 
-async function openHome(path: string, { newHome = false, bookings = [], user }: HomeSetup = {}) {
+async function openHome(
+  path: string,
+  { newHome = false, bookings = [], user, subscribed = false }: HomeSetup = {},
+) {
   // A phone: the classic layout shows one tab at a time.
   stubCarouselEnvironment({ width: 390 });
   // The classic search in the search tab: these tests are about the home page, not the search's providers.
@@ -47,6 +51,13 @@ async function openHome(path: string, { newHome = false, bookings = [], user }: 
     version: 1,
   });
   await bl.db.upsertLocal('user', { userId: 'mia', pleaseComplete: false, ...user });
+  if (subscribed)
+    await bl.db.subscriptions.insert({
+      id: 's1',
+      status: 'ACTIVE',
+      type: 'GERMANYTICKET',
+      subscriptionStart: '2025-01-01',
+    });
   for (const booking of bookings)
     await bl.db.passenger_booking.insert({
       ...booking,
@@ -146,5 +157,31 @@ describe("the home page's start", () => {
       '[Subscription] Fetch Subscriptions',
       '[Subscription] Fetch Tickets',
     ]);
+  }, 20_000);
+});
+
+describe('a stored benefit-provider token on entering the home', () => {
+  // Only its expiry is read on the home page; its signature was checked when it was stored.
+  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+  const token = `${part({ alg: 'ES256' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
+  afterEach(() => localStorage.removeItem(SPENDIT_TOKEN_KEY));
+
+  it('tells a subscriber the job ticket cannot be added, and its button drops the token', async () => {
+    localStorage.setItem(SPENDIT_TOKEN_KEY, token);
+    await openHome('/home', { user: { isInZeltoArea: true }, subscribed: true });
+    const notice = await screen.findByTestId('JobTicketExistsModal-ZelModal', {}, { timeout: 10_000 });
+    await userEvent.click(within(notice).getByTestId('JobTicketExistsModal-button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('JobTicketExistsModal-ZelModal')).not.toBeInTheDocument(),
+    );
+    expect(localStorage.getItem(SPENDIT_TOKEN_KEY)).toBeNull();
+  }, 20_000);
+
+  it('shows no such notice to a passenger without a subscription', async () => {
+    localStorage.setItem(SPENDIT_TOKEN_KEY, token);
+    await openHome('/home', { user: { isInZeltoArea: true } });
+    await waitFor(onSearchTab, { timeout: 10_000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('JobTicketExistsModal-ZelModal')).not.toBeInTheDocument();
   }, 20_000);
 });
