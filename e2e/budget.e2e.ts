@@ -8,7 +8,7 @@ import { checkBudget, formatBudget, readDistFiles } from '../scripts/bundle-budg
 import { expect, signInNewPassenger, test, useClassicHome } from './fixtures';
 
 /** kB of gzip; lowered as cuts land. */
-const DTICKET_TAB_BUDGET_KB = 804;
+const DTICKET_TAB_BUDGET_KB = 790;
 
 const DEMO_ONLY =
   /^(demo\/|msw$|@mswjs\/|@open-draft\/|outvariant$|strict-event-emitter$|headers-polyfill$|is-node-process$|until-async$|graphql$|path-to-regexp$|tough-cookie$|cookie$|statuses$|@bundled-es-modules\/|type-fest$|tldts$|tldts-core$|z-schema$|ret$|validator$)/;

@@ -5,7 +5,7 @@
  * subscribes and sees the ticket view; in the profile's D-ticket area they pause for two months, end the
  * pause in the resume dialog, and ask for an invoice twice, the second time within the hour refused.
  */
-import { enterDemoCard, expect, signInNewPassenger, test } from './fixtures';
+import { enterDemoCard, expect, signInNewPassenger, test, useClassicHome } from './fixtures';
 
 test('a passenger subscribes in the home dialog, pauses and resumes, and asks for invoices', async ({
   page,
@@ -18,6 +18,8 @@ test('a passenger subscribes in the home dialog, pauses and resumes, and asks fo
       // frames without storage
     }
   });
+  // The wide profile, with its D-ticket block beside the menu, is the classic home's.
+  await useClassicHome(page);
   await signInNewPassenger(page, ['dt-none', 'pd-incomplete']);
 
   await page.goto('/home?dticket_subscribe');

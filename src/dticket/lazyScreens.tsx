@@ -1,10 +1,13 @@
 /**
  * The D-ticket screens other features show, each loaded with its first use: the profile's subscription
- * part, the landing page's subscribe dialog, the home area's subscription dialogs and notices, and its tab (the barcode kit only with a code).
+ * part, the landing page's subscribe dialog, the home area's subscription dialogs and notices, and its tab
+ * (the barcode kit only with a code).
  * Other features reach them through `index.ts`, which so brings no screen along to the pages that only
  * need the D-ticket's hooks (the welcome and sign-up steps).
  */
 import { lazy, Suspense, type ComponentProps } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { PassengerRoutingSearch } from '@/app/navigation';
 import { Loader } from '@/ui';
 
 const LazyDTicketManager = lazy(() =>
@@ -13,11 +16,14 @@ const LazyDTicketManager = lazy(() =>
 const LazyDTicketSubscription = lazy(() =>
   import('./DTicketSubscription').then((m) => ({ default: m.DTicketSubscription })),
 );
-const LazyHomeSubscriptionDialogs = lazy(() =>
-  import('./HomeSubscriptionDialogs').then((m) => ({ default: m.HomeSubscriptionDialogs })),
+const LazyDTicketResumeDialog = lazy(() =>
+  import('./DTicketResumeDialog').then((m) => ({ default: m.DTicketResumeDialog })),
 );
 const LazyJobTicketExistsModal = lazy(() =>
   import('./SubscriptionNotices').then((m) => ({ default: m.JobTicketExistsModal })),
+);
+const LazyDTicketExistModal = lazy(() =>
+  import('./SubscriptionNotices').then((m) => ({ default: m.DTicketExistModal })),
 );
 const LazyDTicketDetails = lazy(() =>
   import('./tab/DTicketDetails').then((m) => ({ default: m.DTicketDetails })),
@@ -39,19 +45,37 @@ export function DTicketSubscription(props: ComponentProps<typeof LazyDTicketSubs
   );
 }
 
-/** Shows nothing until the address asks for one of its dialogs; then it loads them. */
-export function HomeSubscriptionDialogs(props: ComponentProps<typeof LazyHomeSubscriptionDialogs>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyHomeSubscriptionDialogs {...props} />
-    </Suspense>
-  );
-}
-
 export function JobTicketExistsModal(props: ComponentProps<typeof LazyJobTicketExistsModal>) {
   return (
     <Suspense fallback={null}>
       <LazyJobTicketExistsModal {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * The subscription dialogs the home area shows over whatever tab is open: subscribe on
+ * "?dticket_subscribe", resume on "?dticket_resume", the notice that a job ticket can't be added beside a
+ * subscription (opened by the page's start-up), and the notice that a subscription exists already.
+ * Each dialog is mounted only while it is asked for, so every opening starts afresh and a plain entry of
+ * the home loads none of them; closing the subscribe or resume dialog leaves the passenger on "/home"
+ * without the key.
+ */
+export function HomeSubscriptionDialogs({
+  jobTicketExists,
+}: {
+  jobTicketExists: { open: boolean; close: () => void };
+}) {
+  const { search } = useLocation();
+  const navigate = useNavigate();
+  const query = new URLSearchParams(search);
+  const close = () => void navigate('/home', { replace: true });
+  return (
+    <Suspense fallback={null}>
+      {query.has(PassengerRoutingSearch.DticketSubscribe) && <LazyDTicketSubscription open onClose={close} />}
+      {query.has(PassengerRoutingSearch.DticketResume) && <LazyDTicketResumeDialog open onClose={close} />}
+      {jobTicketExists.open && <LazyJobTicketExistsModal open close={jobTicketExists.close} />}
+      {query.has(PassengerRoutingSearch.DticketAlreadyExist) && <LazyDTicketExistModal />}
     </Suspense>
   );
 }

@@ -33,7 +33,7 @@ import { isAfterDeadlineInCurrentMonth } from '../dates/subscriptionDates';
 import { failureSummary } from '../failureSummary';
 import type { SubscriptionOffering } from '../effects/mapSubscriptionOffering';
 import { useSubscriptionOffering } from '../hooks/useSubscriptionOffering';
-import { subscriptionPurchase } from '../pages/SubscribeDTicket';
+import { subscriptionPurchase } from '../subscribe/subscriptionPurchase';
 import { createRequestStartDate } from '../subscribe/subscribeState';
 import { getTicketName } from '../tickets';
 import { useDialogClose } from './useDialogClose';

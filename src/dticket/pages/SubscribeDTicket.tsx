@@ -29,29 +29,10 @@ import {
   SubscribeSummaryStep,
 } from '../subscribe/SubscribeSteps';
 import { SubscribeStep } from '../subscribe/subscribeState';
+import { subscriptionPurchase } from '../subscribe/subscriptionPurchase';
 import { useSubscribeFlow } from '../subscribe/useSubscribeFlow';
 
 export const SUBSCRIBE_RESTORE_PAGE = '/subscribe-dticket';
-
-/** The purchase record of the analytics event. */
-export function subscriptionPurchase(price: number) {
-  return {
-    value: price,
-    shipping: 0,
-    currency: 'EUR' as const,
-    items: [
-      {
-        item_name: 'Deutschlandticket',
-        item_id: 'zt1122',
-        price,
-        item_brand: 'not necessary',
-        item_category: 'Deutschlandticket',
-        item_variant: 'Deutschlandticket',
-        quantity: 1,
-      },
-    ],
-  };
-}
 
 export function SubscribeDTicket() {
   const { t } = useTranslation(['subscribeDTicket', 'dticket', 'permissions']);
