@@ -198,72 +198,85 @@ function DiscountCard({ model: m }: { model: PriceFormModel }) {
           text={m.t('text.public_transport_ticket')}
           tooltip={m.ride.timeTicketDefinition ?? m.t('text.public_transport_ticket_tooltip')}
         />
-        <Choice
-          path={m.path}
-          state="yes"
-          label={m.t('text.yes')}
-          current={m.answer}
-          onChoose={() => void m.chooseSeasonTicket('yes')}
+        <SeasonTicketBranch
+          model={m}
+          answer="yes"
           testId="PriceForm-SeasonTicket-Available"
+          question={m.t('text.season_ticket_discount')}
+          tooltip={m.ride.reducedWithTicketDefinition ?? m.t('text.season_ticket_discount_tooltip')}
+          yes={{ state: D.DISCOUNTED_TICKET_PRESENT, testId: 'PriceForm-SeasonTicket-Discounted' }}
+          no={{ state: D.NON_DISCOUNTED_TICKET_PRESENT, testId: 'PriceForm-SeasonTicket-NotDiscounted' }}
         />
-        {m.answer === 'yes' && (
-          <Box sx={{ pl: 4 }}>
-            <TooltipLabel
-              text={m.t('text.season_ticket_discount')}
-              tooltip={m.ride.reducedWithTicketDefinition ?? m.t('text.season_ticket_discount_tooltip')}
-            />
-            <Choice
-              path={m.path}
-              state={D.DISCOUNTED_TICKET_PRESENT}
-              label={m.t('text.yes')}
-              current={m.discountState}
-              onChoose={() => void m.setPriceInfo(D.DISCOUNTED_TICKET_PRESENT, m.path)}
-              testId="PriceForm-SeasonTicket-Discounted"
-            />
-            <Choice
-              path={m.path}
-              state={D.NON_DISCOUNTED_TICKET_PRESENT}
-              label={m.t('text.no')}
-              current={m.discountState}
-              onChoose={() => void m.setPriceInfo(D.NON_DISCOUNTED_TICKET_PRESENT, m.path)}
-              testId="PriceForm-SeasonTicket-NotDiscounted"
-            />
-          </Box>
-        )}
-        <Choice
-          path={m.path}
-          state="no"
-          label={m.t('text.no')}
-          current={m.answer}
-          onChoose={() => void m.chooseSeasonTicket('no')}
+        <SeasonTicketBranch
+          model={m}
+          answer="no"
           testId="PriceForm-SeasonTicket-Unable"
+          question={m.t('text.eligible_for_discount')}
+          tooltip={m.ride.reducedWithoutTicketDefinition ?? m.t('text.season_ticket_nodiscount_tooltip')}
+          yes={{ state: D.PERSONAL_DISCOUNT_AVAILABLE, testId: 'PriceForm-Children-AbleToDiscount' }}
+          no={{ state: D.NO_DISCOUNT, testId: 'PriceForm-Children-UnableToDiscount' }}
         />
-        {m.answer === 'no' && (
-          <Box sx={{ pl: 4 }}>
-            <TooltipLabel
-              text={m.t('text.eligible_for_discount')}
-              tooltip={m.ride.reducedWithoutTicketDefinition ?? m.t('text.season_ticket_nodiscount_tooltip')}
-            />
-            <Choice
-              path={m.path}
-              state={D.PERSONAL_DISCOUNT_AVAILABLE}
-              label={m.t('text.yes')}
-              current={m.discountState}
-              onChoose={() => void m.setPriceInfo(D.PERSONAL_DISCOUNT_AVAILABLE, m.path)}
-              testId="PriceForm-Children-AbleToDiscount"
-            />
-            <Choice
-              path={m.path}
-              state={D.NO_DISCOUNT}
-              label={m.t('text.no')}
-              current={m.discountState}
-              onChoose={() => void m.setPriceInfo(D.NO_DISCOUNT, m.path)}
-              testId="PriceForm-Children-UnableToDiscount"
-            />
-          </Box>
-        )}
       </Box>
     </SectionCard>
+  );
+}
+
+interface BranchChoice {
+  state: DiscountState;
+  testId: string;
+}
+
+/**
+ * One answer to the season-ticket question and, once it is picked, the follow-up question whose yes/no
+ * each set the passenger's discount state.
+ */
+function SeasonTicketBranch({
+  model: m,
+  answer,
+  testId,
+  question,
+  tooltip,
+  yes,
+  no,
+}: {
+  model: PriceFormModel;
+  answer: 'yes' | 'no';
+  testId: string;
+  question: string;
+  tooltip: string;
+  yes: BranchChoice;
+  no: BranchChoice;
+}) {
+  return (
+    <>
+      <Choice
+        path={m.path}
+        state={answer}
+        label={m.t(answer === 'yes' ? 'text.yes' : 'text.no')}
+        current={m.answer}
+        onChoose={() => void m.chooseSeasonTicket(answer)}
+        testId={testId}
+      />
+      {m.answer === answer && (
+        <Box sx={{ pl: 4 }}>
+          <TooltipLabel text={question} tooltip={tooltip} />
+          {[
+            { ...yes, label: m.t('text.yes') },
+            { ...no, label: m.t('text.no') },
+          ].map((c) => (
+            <Choice
+              key={c.state}
+              path={m.path}
+              state={c.state}
+              label={c.label}
+              current={m.discountState}
+              onChoose={() => void m.setPriceInfo(c.state, m.path)}
+              testId={c.testId}
+            />
+          ))}
+        </Box>
+      )}
+    </>
   );
 }
 
