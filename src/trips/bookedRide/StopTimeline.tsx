@@ -255,9 +255,18 @@ function LegAfterView({ stop }: { stop: RouteStop }) {
   );
 }
 
-export function StopTimeline({ stops }: { stops: readonly RouteStop[] }) {
+/** The stops one below the other; with the legs, each stop but the last carries the leg that leaves it. */
+function StopList({
+  stops,
+  testId,
+  withLegs,
+}: {
+  stops: readonly RouteStop[];
+  testId: string;
+  withLegs: boolean;
+}) {
   return (
-    <Box data-testid="StopTimeline">
+    <Box data-testid={testId}>
       {stops.map((stop, index) => (
         <StopTimelineItem
           key={index}
@@ -267,29 +276,19 @@ export function StopTimeline({ stops }: { stops: readonly RouteStop[] }) {
           address={stop.address}
           lat={stop.lat}
           lng={stop.lng}
-          dashedConnector={isWalkLegAfter(stop.legAfter)}
+          dashedConnector={withLegs && isWalkLegAfter(stop.legAfter)}
         >
-          {index < stops.length - 1 ? <LegAfterView stop={stop} /> : null}
+          {withLegs && index < stops.length - 1 ? <LegAfterView stop={stop} /> : null}
         </StopTimelineItem>
       ))}
     </Box>
   );
 }
 
+export function StopTimeline({ stops }: { stops: readonly RouteStop[] }) {
+  return <StopList stops={stops} testId="StopTimeline" withLegs />;
+}
+
 export function CompactStopList({ stops }: { stops: readonly RouteStop[] }) {
-  return (
-    <Box data-testid="CompactStopList">
-      {stops.map((stop, index) => (
-        <StopTimelineItem
-          key={index}
-          variant={getStopVariant(index, stops.length)}
-          time={stop.time}
-          effectiveTime={stop.effectiveTime}
-          address={stop.address}
-          lat={stop.lat}
-          lng={stop.lng}
-        />
-      ))}
-    </Box>
-  );
+  return <StopList stops={stops} testId="CompactStopList" withLegs={false} />;
 }
