@@ -68,39 +68,48 @@ interface CardProps {
 }
 
 type TicketDates = Pick<OverviewTicket, 'validFrom' | 'validTo'>;
+type CardDate = Date | string | null | undefined;
 
-export function DTicketEndScheduledCard({
+/** The card of a ticket that is running now: its month, marked active. */
+function ActiveTicketCard({
   ticket,
-  cancellationDate,
+  secondLine,
   ...card
-}: CardProps & { ticket: TicketDates; cancellationDate: string | null | undefined }) {
+}: CardProps & { ticket: TicketDates; secondLine?: ReactNode }) {
   const { t, i18n } = useTranslation('dticket');
   return (
     <StateCardFrame
       {...card}
       mainLine={getTicketMonthLabel(ticket.validFrom, ticket.validTo, i18n.language)}
-      // The subscription names the first day without a ticket; the passenger reads the last one with it.
-      secondLine={t('dticket_overview.ends_on', {
-        date: formatDateDots(shiftCalendarDay(cancellationDate, -1)),
-      })}
+      secondLine={secondLine}
       chip={{ text: t('ticket.status.active'), variant: 'success' }}
     />
   );
 }
 
+export function DTicketEndScheduledCard({
+  cancellationDate,
+  ...card
+}: CardProps & { ticket: TicketDates; cancellationDate: CardDate }) {
+  const { t } = useTranslation('dticket');
+  return (
+    <ActiveTicketCard
+      {...card}
+      // The subscription names the first day without a ticket; the passenger reads the last one with it.
+      secondLine={t('dticket_overview.ends_on', {
+        date: formatDateDots(shiftCalendarDay(cancellationDate, -1)),
+      })}
+    />
+  );
+}
+
 export function DTicketPauseScheduledCard({
-  ticket,
   pauseStartDate,
   ...card
-}: CardProps & { ticket: TicketDates; pauseStartDate: string | null | undefined }) {
-  const { t, i18n } = useTranslation('dticket');
+}: CardProps & { ticket: TicketDates; pauseStartDate: CardDate }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <StateCardFrame
-        {...card}
-        mainLine={getTicketMonthLabel(ticket.validFrom, ticket.validTo, i18n.language)}
-        chip={{ text: t('ticket.status.active'), variant: 'success' }}
-      />
+      <ActiveTicketCard {...card} />
       <IconMessage
         type={IconMessageIconType.Information}
         variant={IconMessageVariant.Info}
@@ -116,50 +125,47 @@ export function DTicketPauseScheduledCard({
   );
 }
 
-export function DTicketValidCard({ ticket, ...card }: CardProps & { ticket: TicketDates }) {
-  const { t, i18n } = useTranslation('dticket');
-  return (
-    <StateCardFrame
-      {...card}
-      mainLine={getTicketMonthLabel(ticket.validFrom, ticket.validTo, i18n.language)}
-      secondLine={t('dticket_overview.auto_renewal')}
-      chip={{ text: t('ticket.status.active'), variant: 'success' }}
-    />
-  );
+export function DTicketValidCard(props: CardProps & { ticket: TicketDates }) {
+  const { t } = useTranslation('dticket');
+  return <ActiveTicketCard {...props} secondLine={t('dticket_overview.auto_renewal')} />;
 }
 
-export function DTicketPreorderedCard({
+/** The card of a ticket that waits for its first or next day: that day leads. */
+function StartDateCard({
+  startKey,
   startDate,
-  ...card
-}: CardProps & { startDate: Date | string | null | undefined }) {
+  ...frame
+}: Omit<StateCardFrameProps, 'mainLine'> & {
+  startKey: 'dticket_overview.valid_from_date' | 'dticket_overview.valid_again_from';
+  startDate: CardDate;
+}) {
+  const { t } = useTranslation('dticket');
+  return <StateCardFrame {...frame} mainLine={t(startKey, { date: formatDateDots(startDate) })} />;
+}
+
+export function DTicketPreorderedCard(props: CardProps & { startDate: CardDate }) {
   const { t } = useTranslation('dticket');
   return (
-    <StateCardFrame
-      {...card}
-      mainLine={t('dticket_overview.valid_from_date', { date: formatDateDots(startDate) })}
+    <StartDateCard
+      {...props}
+      startKey="dticket_overview.valid_from_date"
       secondLine={t('ticket.status.preordered')}
     />
   );
 }
 
-export function DTicketPausedCard({
-  startDate,
-  ...card
-}: CardProps & { startDate: Date | string | null | undefined }) {
+export function DTicketPausedCard(props: CardProps & { startDate: CardDate }) {
   const { t } = useTranslation('dticket');
   return (
-    <StateCardFrame
-      {...card}
-      mainLine={t('dticket_overview.valid_again_from', { date: formatDateDots(startDate) })}
+    <StartDateCard
+      {...props}
+      startKey="dticket_overview.valid_again_from"
       chip={{ text: t('ticket.status.paused'), variant: 'info' }}
     />
   );
 }
 
-export function DTicketInvalidCard({
-  endDate,
-  ...card
-}: CardProps & { endDate: Date | string | null | undefined }) {
+export function DTicketInvalidCard({ endDate, ...card }: CardProps & { endDate: CardDate }) {
   const { t, i18n } = useTranslation('dticket');
   const month = formatMonthYear(endDate, i18n.language);
   return (
