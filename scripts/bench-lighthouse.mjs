@@ -7,11 +7,19 @@
 //                                                             --port P, --pages /a,/b, --details 1)
 // With --details, the failed accessibility and best-practices audits of each run are printed as well
 // (console errors and deprecations among them).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { emulatorCommand, emulatorOrigin, exportPortSettings } from '../tools/ports.mjs';
+import { exportPortSettings } from '../tools/ports.mjs';
+import {
+  buildBundle,
+  kill,
+  parseArgs,
+  startEmulator,
+  startPreview,
+  stopStartedOnExit,
+} from './bench-processes.mjs';
 import { formatTable, median } from './bench-table.mjs';
 
 // The demo build names the emulator's port (AUTH_EMULATOR_PORT).
@@ -28,26 +36,14 @@ const builds = [
   { name: 'demo', mode: 'demo', label: 'demo (`vite build --mode demo`)', emulator: true },
 ].filter((b) => !args.only || b.name === args.only);
 
-const children = [];
-process.on('exit', () => children.forEach((c) => kill(c)));
-process.on('SIGINT', () => process.exit(130));
+stopStartedOnExit();
 
 for (const build of builds) {
   console.error(`\n== ${build.label}: building…`);
-  const built = spawnSync('npx', ['vite', 'build', '--mode', build.mode], { encoding: 'utf8' });
-  if (built.status !== 0) throw new Error(`vite build --mode ${build.mode} failed:\n${built.stderr}`);
+  buildBundle(build.mode);
 
   const emulator = build.emulator ? await startEmulator() : undefined;
-  const server = start('npx', [
-    'vite',
-    'preview',
-    '--mode',
-    build.mode,
-    '--port',
-    String(port),
-    '--strictPort',
-  ]);
-  await waitFor(`http://localhost:${port}/`);
+  const server = await startPreview(build.mode, port);
   try {
     const rows = [];
     for (const page of pages) {
@@ -122,43 +118,4 @@ function printFailedAudits(url, lhr) {
 function medians(results) {
   const keys = Object.keys(results[0]);
   return Object.fromEntries(keys.map((k) => [k, median(results.map((r) => r[k]))]));
-}
-
-async function startEmulator() {
-  const child = start('npx', emulatorCommand());
-  await waitFor(`${emulatorOrigin}/`);
-  return child;
-}
-
-function start(cmd, argv) {
-  // Its own process group, so stopping it stops the whole tree it starts (npx, vite, java).
-  const child = spawn(cmd, argv, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function kill(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 120; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 500));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-function parseArgs(argv) {
-  const out = {};
-  for (let i = 0; i < argv.length; i++) if (argv[i].startsWith('--')) out[argv[i].slice(2)] = argv[++i];
-  return out;
 }

@@ -8,15 +8,15 @@
 // on a quiet machine, not a CI gate.
 //
 //   npm run bench:tickets                      (options: --runs N, --no-build 1, --counts 10,1000)
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { emulatorOrigin, exportPortSettings, ports, previewOrigin } from '../tools/ports.mjs';
 import {
-  emulatorCommand,
-  emulatorOrigin,
-  exportPortSettings,
-  ports,
-  previewOrigin,
-} from '../tools/ports.mjs';
+  buildBundle,
+  parseArgs,
+  startEmulator,
+  startPreview,
+  stopStartedOnExit,
+} from './bench-processes.mjs';
 import { median } from './bench-table.mjs';
 
 exportPortSettings();
@@ -28,19 +28,14 @@ const chrome = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin
 const PROJECT = 'demo-passenger';
 const API_KEY = 'demo-api-key';
 
-const children = [];
-process.on('exit', () => children.forEach((c) => kill(c)));
-process.on('SIGINT', () => process.exit(130));
+stopStartedOnExit();
 
 if (!args['no-build']) {
   console.error('== building the demo bundle…');
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'demo'], { encoding: 'utf8' });
-  if (built.status !== 0) throw new Error(`vite build --mode demo failed:\n${built.stderr}`);
+  buildBundle('demo');
 }
-start('npx', emulatorCommand());
-await waitFor(`${emulatorOrigin}/`);
-start('npx', ['vite', 'preview', '--mode', 'demo', '--port', String(ports.preview), '--strictPort']);
-await waitFor(previewOrigin);
+await startEmulator();
+await startPreview('demo', ports.preview);
 
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run'] });
 try {
@@ -134,37 +129,4 @@ async function post(path, body, admin = false) {
 
 function ms(value) {
   return `${Math.round(value)} ms`;
-}
-
-function start(cmd, argv) {
-  // Its own process group, so stopping it stops the whole tree it starts (npx, vite, java).
-  const child = spawn(cmd, argv, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function kill(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 120; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 500));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-function parseArgs(argv) {
-  const out = {};
-  for (let i = 0; i < argv.length; i++) if (argv[i].startsWith('--')) out[argv[i].slice(2)] = argv[++i];
-  return out;
 }
