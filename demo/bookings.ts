@@ -112,6 +112,29 @@ export function at(daysFromNow: number, hour: number, minute: number): Date {
   return d;
 }
 
+/** What a seeded booking of the passenger riding alone shares: the passenger, no child seat, no luggage. */
+export function soloBookingOf(passenger: DemoPassenger) {
+  return {
+    passengerList: [
+      {
+        isMainPassenger: true,
+        firstName: passenger.user.firstName,
+        lastName: passenger.user.lastName,
+        email: passenger.user.email,
+        phone: passenger.user.phone,
+      },
+    ],
+    toddlerSeats: 0,
+    bulkyLuggage: 0,
+    specialNeeds: 'NONE',
+  };
+}
+
+/** The pricing of one passenger without discount. */
+export const noDiscountPrice = (cents: number) => [
+  { discount: 'NO_DISCOUNT', pricePerPassenger: cents, deploymentPrice: 0, currency: 'EUR', amount: cents },
+];
+
 export function place(name: string, address: string, lat: number, lng: number) {
   return { name, address, lat, lng, stopDescription: null, stopLink: null, locationType: 'STOP' };
 }
@@ -165,21 +188,12 @@ export function leg(
 function seedBookings(passenger: DemoPassenger) {
   // The demo's booked trips are the demo passenger's; somebody who registered in the app has booked none.
   if (passenger.newcomer) return;
-  const mainPassenger = {
-    isMainPassenger: true,
-    firstName: passenger.user.firstName,
-    lastName: passenger.user.lastName,
-    email: passenger.user.email,
-    phone: passenger.user.phone,
-  };
   const hbf = place('Leipzig Hauptbahnhof', 'Willy-Brandt-Platz 5, 04109 Leipzig', 51.3455, 12.3821);
   const connewitz = place('Connewitzer Kreuz', 'Bornaische Straße 1, 04277 Leipzig', 51.3086, 12.3811);
   const messe = place('Leipziger Messe', 'Messe-Allee 1, 04356 Leipzig', 51.3967, 12.4035);
-  const common = { passengerList: [mainPassenger], toddlerSeats: 0, bulkyLuggage: 0, specialNeeds: 'NONE' };
+  const common = soloBookingOf(passenger);
   // One passenger without discount on a shared ride, not paid yet.
-  const sharedRidePricings = [
-    { discount: 'NO_DISCOUNT', pricePerPassenger: 350, deploymentPrice: 0, currency: 'EUR', amount: 350 },
-  ];
+  const sharedRidePricings = noDiscountPrice(350);
   const sharedRideToPay = {
     paymentAmount: 350,
     overwrittenPaymentAmount: null,

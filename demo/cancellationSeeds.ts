@@ -3,7 +3,7 @@
  * cancellation rules, a private ride delayed past its free-cancellation limit, a past bus-only trip, a
  * ride whose payment failed (also one cancelled with a fee), and one whose cancellation the server refuses.
  */
-import { at, leg, place, putBooking } from './bookings';
+import { at, leg, noDiscountPrice, place, putBooking, soloBookingOf } from './bookings';
 import { onNewPassenger, type DemoPassenger } from './world';
 
 /** Cancelling this booking answers 500, as a backend fault would. */
@@ -26,22 +26,13 @@ function minutesFromNow(minutes: number): Date {
 function seedCancellationBookings(passenger: DemoPassenger) {
   // The demo's booked trips are the demo passenger's; somebody who registered in the app has booked none.
   if (passenger.newcomer) return;
-  const mainPassenger = {
-    isMainPassenger: true,
-    firstName: passenger.user.firstName,
-    lastName: passenger.user.lastName,
-    email: passenger.user.email,
-    phone: passenger.user.phone,
-  };
-  const common = { passengerList: [mainPassenger], toddlerSeats: 0, bulkyLuggage: 0, specialNeeds: 'NONE' };
+  const common = soloBookingOf(passenger);
   const lindenau = place('Lindenauer Markt', 'Lindenauer Markt, 04177 Leipzig', 51.3385, 12.3312);
   const zoo = place('Zoo Leipzig', 'Pfaffendorfer Straße 29, 04105 Leipzig', 51.3488, 12.3707);
   const plagwitz = place('Bahnhof Plagwitz', 'Naumburger Straße 1, 04229 Leipzig', 51.3232, 12.3403);
   const airport = place('Flughafen Leipzig/Halle', 'Terminalring 11, 04435 Schkeuditz', 51.4239, 12.2364);
   const hbf = place('Leipzig Hauptbahnhof', 'Willy-Brandt-Platz 5, 04109 Leipzig', 51.3455, 12.3821);
-  const sharedPricings = [
-    { discount: 'NO_DISCOUNT', pricePerPassenger: 400, deploymentPrice: 0, currency: 'EUR', amount: 400 },
-  ];
+  const sharedPricings = noDiscountPrice(400);
   const uid = passenger.uid;
 
   // Upcoming shared ride: free until a day before, then 5 € until an hour before, then 10 €.

@@ -8,7 +8,16 @@
  * The tag "bk-<n>" in the e-mail address (e.g. "mia+bk-1000@…") gives the passenger exactly n plain
  * upcoming bookings in place of all the seeds, for measuring the tickets list with few and many bookings.
  */
-import { at, bookingsOf, leg, place, putBooking, type DemoBooking } from './bookings';
+import {
+  at,
+  bookingsOf,
+  leg,
+  noDiscountPrice,
+  place,
+  putBooking,
+  soloBookingOf,
+  type DemoBooking,
+} from './bookings';
 import { afterNewPassenger, onNewPassenger, type DemoPassenger } from './world';
 
 export const AMPERSAND_BOOKING_NUMBER = 'LZ-77&Q-AMP';
@@ -28,10 +37,6 @@ export function extraBookingCount(email: string): number {
   const tag = tagsOf(email).find((t) => /^bk-\d+$/.test(t));
   return tag ? Math.min(MAX_EXTRA_BOOKINGS, Number(tag.slice(3))) : 0;
 }
-
-const price = (cents: number) => [
-  { discount: 'NO_DISCOUNT', pricePerPassenger: cents, deploymentPrice: 0, currency: 'EUR', amount: cents },
-];
 
 const paid = (cents: number, paymentForm: string, paymentState = 'PAID') => ({
   paymentAmount: cents,
@@ -63,21 +68,7 @@ const connewitz = place('Connewitzer Kreuz', 'Bornaische Straße 1, 04277 Leipzi
 const zoo = place('Zoo Leipzig', 'Pfaffendorfer Straße 29, 04105 Leipzig', 51.3488, 12.3707);
 
 function commonOf(passenger: DemoPassenger) {
-  return {
-    passengerList: [
-      {
-        isMainPassenger: true,
-        firstName: passenger.user.firstName,
-        lastName: passenger.user.lastName,
-        email: passenger.user.email,
-        phone: passenger.user.phone,
-      },
-    ],
-    toddlerSeats: 0,
-    bulkyLuggage: 0,
-    specialNeeds: 'NONE',
-    cancellationReason: null,
-  };
+  return { ...soloBookingOf(passenger), cancellationReason: null };
 }
 
 /** Upcoming rides of the ride types not seeded elsewhere, paid in cash or needing no payment. */
@@ -125,7 +116,7 @@ function seedUpcomingTickets(passenger: DemoPassenger) {
       legs: [
         leg(`${uid}-k2-l1`, 'LBODT', markkleeberg, connewitz, callStart, 14, {
           agencyName: 'Regionalbus Leipzig',
-          pricings: price(300),
+          pricings: noDiscountPrice(300),
           payment: paid(300, 'CASH'),
         }),
         leg(`${uid}-k2-l2`, 'TRANSFER_WALK', connewitz, connewitz, minutes(callStart, 14), 3, {
@@ -154,7 +145,7 @@ function seedUpcomingTickets(passenger: DemoPassenger) {
       legs: [
         leg(`${uid}-k3-l1`, 'LBODTFLEX', zoo, augustusplatz, at(4, 11, 20), 12, {
           lbodtflexLabel: 'Flexa',
-          pricings: price(0),
+          pricings: noDiscountPrice(0),
           payment: paid(0, 'NOT_NEEDED'),
         }),
       ],
@@ -184,7 +175,7 @@ function seedOtherTickets(passenger: DemoPassenger) {
       legs: [
         leg(`${uid}-k4-l1`, 'LBODTFLEX', augustusplatz, hbf, at(1, 13, 30), 11, {
           lbodtflexLabel: 'Flexa',
-          pricings: price(400),
+          pricings: noDiscountPrice(400),
           payment: paid(400, 'DIGITAL', 'TO_PAY'),
         }),
       ],
@@ -204,7 +195,7 @@ function seedOtherTickets(passenger: DemoPassenger) {
       legs: [
         leg(`${uid}-k5-l1`, 'LBODTFLEX', hbf, zoo, minutes(ended, -15), 15, {
           lbodtflexLabel: 'Flexa',
-          pricings: price(350),
+          pricings: noDiscountPrice(350),
           payment: paid(350, 'DIGITAL', 'TO_PAY'),
         }),
       ],
@@ -224,7 +215,7 @@ function seedOtherTickets(passenger: DemoPassenger) {
         leg(`${uid}-k6-l1`, 'LBODTFLEX', connewitz, hbf, at(2, 17, 45), 20, {
           lbodtflexLabel: 'Flexa',
           legStatus: 'CANCELLED',
-          pricings: price(400),
+          pricings: noDiscountPrice(400),
           costOfCancellation: 0,
           payment: paid(400, 'DIGITAL', 'TO_PAY'),
         }),
@@ -249,7 +240,7 @@ function seedOtherTickets(passenger: DemoPassenger) {
           leg(`${uid}-k7-l1`, 'PRODT', hbf, zoo, at(5, 8, 0), 14, {
             vehicleType: 'FIRST_CLASS',
             agencyName: 'kirro',
-            pricings: price(2900),
+            pricings: noDiscountPrice(2900),
             payment: paid(2900, 'DIGITAL', 'TO_PAY'),
           }),
         ],
@@ -277,7 +268,7 @@ function seedSoonBooking(passenger: DemoPassenger) {
       legs: [
         leg(`${uid}-k8-l1`, 'LBODTFLEX', hbf, zoo, start, 12, {
           lbodtflexLabel: 'Flexa',
-          pricings: price(400),
+          pricings: noDiscountPrice(400),
           payment: paid(400, 'DIGITAL', 'TO_PAY'),
         }),
       ],
@@ -321,7 +312,7 @@ function seedCountedBookings(passenger: DemoPassenger) {
         legs: [
           leg(`${uid}-x${i}-l1`, 'LBODTFLEX', hbf, zoo, start, 14, {
             lbodtflexLabel: 'Flexa',
-            pricings: price(350),
+            pricings: noDiscountPrice(350),
             payment: paid(350, 'DIGITAL', 'TO_PAY'),
           }),
         ],

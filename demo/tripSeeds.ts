@@ -4,7 +4,7 @@
  * leg without time details but with a replaced window. (The ride starting within 20 minutes, for the live
  * map, is one of the first bookings.)
  */
-import { at, leg, place, putBooking } from './bookings';
+import { at, leg, noDiscountPrice, place, putBooking, soloBookingOf } from './bookings';
 import { onNewPassenger, type DemoPassenger } from './world';
 
 export const MIXED_BOOKING_NUMBER = 'LZ-7310-MIX';
@@ -24,10 +24,6 @@ const payment = (paymentAmount: number, overwrittenPaymentAmount: number | null 
   paymentInformationAvailable: true,
   paymentState: 'TO_PAY',
 });
-
-const price = (cents: number) => [
-  { discount: 'NO_DISCOUNT', pricePerPassenger: cents, deploymentPrice: 0, currency: 'EUR', amount: cents },
-];
 
 const minutes = (from: Date, n: number) => new Date(from.getTime() + n * 60000);
 
@@ -53,21 +49,7 @@ function seedTripBookings(passenger: DemoPassenger) {
   // The demo's booked trips are the demo passenger's; somebody who registered in the app has booked none.
   if (passenger.newcomer) return;
   const uid = passenger.uid;
-  const common = {
-    passengerList: [
-      {
-        isMainPassenger: true,
-        firstName: passenger.user.firstName,
-        lastName: passenger.user.lastName,
-        email: passenger.user.email,
-        phone: passenger.user.phone,
-      },
-    ],
-    toddlerSeats: 0,
-    bulkyLuggage: 0,
-    specialNeeds: 'NONE',
-    cancellationReason: null,
-  };
+  const common = { ...soloBookingOf(passenger), cancellationReason: null };
   const home = {
     ...place('Gohliser Straße 12', 'Gohliser Straße 12, 04105 Leipzig', 51.3531, 12.3721),
     locationType: 'ADDRESS',
@@ -121,7 +103,7 @@ function seedTripBookings(passenger: DemoPassenger) {
             { name: 'Thomaskirche', arrival: minutes(shuttleStart, 9).toISOString() },
           ],
           agencyName: 'Flexa Leipzig',
-          pricings: price(350),
+          pricings: noDiscountPrice(350),
           payment: payment(350),
           cancellationRules: RULES,
           timeInfo: fixed(shuttleStart, 14),
@@ -166,7 +148,7 @@ function seedTripBookings(passenger: DemoPassenger) {
           legStatus: 'DELAYED',
           delayed: true,
           maxDelayBeforeFreeCancellation: 15,
-          pricings: price(2190),
+          pricings: noDiscountPrice(2190),
           payment: payment(2190),
           cancellationRules: RULES,
           timeInfo: movedTimeInfo(soon, 18, 16, 16),
@@ -188,7 +170,7 @@ function seedTripBookings(passenger: DemoPassenger) {
       legs: [
         leg(`${uid}-t3-l1`, 'LBODT', lindenau, hbf, shifted, 17, {
           agencyName: 'Regionalbus Leipzig',
-          pricings: price(350),
+          pricings: noDiscountPrice(350),
           payment: payment(350, 280),
           cancellationRules: RULES,
           timeInfo: movedTimeInfo(shifted, 17, 7, 7),
@@ -215,7 +197,7 @@ function seedTripBookings(passenger: DemoPassenger) {
           overwrittenEndTimeWindowEnd: minutes(window, 25).toISOString(),
           startDateTimeFix: false,
           endDateTimeFix: false,
-          pricings: price(350),
+          pricings: noDiscountPrice(350),
           payment: payment(350),
           cancellationRules: RULES,
         }),
