@@ -11,21 +11,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { exportPortSettings } from '../tools/ports.mjs';
-import {
-  buildBundle,
-  kill,
-  parseArgs,
-  startEmulator,
-  startPreview,
-  stopStartedOnExit,
-} from './bench-processes.mjs';
+import { buildBundle, kill, setUpBench, startEmulator, startPreview } from './bench-processes.mjs';
 import { formatTable, median } from './bench-table.mjs';
 
 // The demo build names the emulator's port (AUTH_EMULATOR_PORT).
-exportPortSettings();
-
-const args = parseArgs(process.argv.slice(2));
+const args = setUpBench();
 const runs = Number(args.runs ?? 3);
 const port = Number(args.port ?? 4211);
 // `/deutschlandticket` is the landing page a new web visitor arrives on from outside.
@@ -35,8 +25,6 @@ const builds = [
   { name: 'production', mode: 'ci', label: 'production (`vite build --mode ci`)' },
   { name: 'demo', mode: 'demo', label: 'demo (`vite build --mode demo`)', emulator: true },
 ].filter((b) => !args.only || b.name === args.only);
-
-stopStartedOnExit();
 
 for (const build of builds) {
   console.error(`\n== ${build.label}: building…`);

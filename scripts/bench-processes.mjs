@@ -1,20 +1,25 @@
 // What the benchmarks share: their options, the bundle they build, and the servers they start and stop.
 import { spawn, spawnSync } from 'node:child_process';
-import { emulatorCommand, emulatorOrigin } from '../tools/ports.mjs';
+import { emulatorCommand, emulatorOrigin, exportPortSettings } from '../tools/ports.mjs';
 
 const children = [];
 
 /** `--name value` pairs into an object; a flag without a value takes the next word all the same. */
-export function parseArgs(argv) {
+function parseArgs(argv) {
   const out = {};
   for (let i = 0; i < argv.length; i++) if (argv[i].startsWith('--')) out[argv[i].slice(2)] = argv[++i];
   return out;
 }
 
-/** Stops every started server when the script ends, also on Ctrl-C. */
-export function stopStartedOnExit() {
+/**
+ * A benchmark's start: the ports go into the environment (the builds and the servers it starts name them),
+ * every server it starts stops when it ends, also on Ctrl-C; returns its command-line options.
+ */
+export function setUpBench() {
+  exportPortSettings();
   process.on('exit', () => children.forEach((c) => kill(c)));
   process.on('SIGINT', () => process.exit(130));
+  return parseArgs(process.argv.slice(2));
 }
 
 export function buildBundle(mode) {
@@ -22,7 +27,7 @@ export function buildBundle(mode) {
   if (built.status !== 0) throw new Error(`vite build --mode ${mode} failed:\n${built.stderr}`);
 }
 
-export function start(cmd, argv) {
+function start(cmd, argv) {
   // Its own process group, so stopping it stops the whole tree it starts (npx, vite, java).
   const child = spawn(cmd, argv, { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
@@ -37,7 +42,7 @@ export function kill(child) {
   }
 }
 
-export async function waitFor(url) {
+async function waitFor(url) {
   for (let i = 0; i < 120; i++) {
     try {
       await fetch(url);

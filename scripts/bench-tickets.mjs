@@ -9,26 +9,16 @@
 //
 //   npm run bench:tickets                      (options: --runs N, --no-build 1, --counts 10,1000)
 import { chromium } from '@playwright/test';
-import { emulatorOrigin, exportPortSettings, ports, previewOrigin } from '../tools/ports.mjs';
-import {
-  buildBundle,
-  parseArgs,
-  startEmulator,
-  startPreview,
-  stopStartedOnExit,
-} from './bench-processes.mjs';
+import { emulatorOrigin, ports, previewOrigin } from '../tools/ports.mjs';
+import { buildBundle, setUpBench, startEmulator, startPreview } from './bench-processes.mjs';
 import { median } from './bench-table.mjs';
 
-exportPortSettings();
-
-const args = parseArgs(process.argv.slice(2));
+const args = setUpBench();
 const runs = Number(args.runs ?? 5);
 const counts = (args.counts ?? '10,1000').split(',').map(Number);
 const chrome = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const PROJECT = 'demo-passenger';
 const API_KEY = 'demo-api-key';
-
-stopStartedOnExit();
 
 if (!args['no-build']) {
   console.error('== building the demo bundle…');
