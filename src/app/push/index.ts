@@ -15,3 +15,4 @@ export {
   NOTIFICATION_ASKED_ON_HOME_KEY,
   type PermissionContext,
 } from './usePushNotifications';
+export { PushPermissionsModal } from './PushPermissionsModal';

@@ -5,11 +5,9 @@
  */
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
-import { useNotificationPermission, usePushNotifications } from '@/app/push';
-import { getPushClient } from '@/platform/push/pushNotifications';
-import { BellAnimation, PageHeader, PermissionsModal, useBreakpoints } from '@/ui';
+import { PushPermissionsModal, useNotificationPermission } from '@/app/push';
+import { PageHeader, useBreakpoints } from '@/ui';
 import type { BookingFlowHandle } from '../booking/flow/BookingFlow';
 import { BookingFlowRoot, opensBookingFlow } from '../booking/flow/BookingFlowRoot';
 import { ClassicSearchShell } from '../classic/ClassicSearchShell';
@@ -27,10 +25,8 @@ function BookingHost() {
   const { isMobile } = useBreakpoints();
   const handle = useRef<BookingFlowHandle>(null);
   const [title, setTitle] = useState('');
-  const { t } = useTranslation('permissions');
   const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
     useNotificationPermission();
-  const { sendMessagingToken } = usePushNotifications();
   const toResults = () => void navigate(`/home/search${withoutBankRedirect(search)}`, { replace: true });
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -49,22 +45,7 @@ function BookingHost() {
         onGoSearchHome={toResults}
         askPermissions={() => void checkAndRequestPermission('action')}
       />
-      <PermissionsModal
-        isOpen={showPermissionModal}
-        permissionRequestTitle={t('notification.passenger.request.title')}
-        permissionRequestDescription={t('notification.passenger.request.description')}
-        permissionRequestButtonAcceptText={t('notification.passenger.request.button_accept')}
-        permissionRequestButtonSkipText={t('notification.passenger.request.button_skip')}
-        permissionDeniedTitle={t('notification.passenger.denied.title')}
-        permissionDeniedDescription={t('notification.passenger.denied.description')}
-        permissionDeniedButtonAcceptText={t('notification.passenger.denied.button_accept')}
-        permissionDeniedButtonSkipText={t('notification.passenger.denied.button_skip')}
-        animationElement={<BellAnimation />}
-        checkPermissionsCallback={() => getPushClient().checkPermissions()}
-        askPermissionsCallback={() => getPushClient().requestPermissions()}
-        onPermissionsGranted={() => void sendMessagingToken()}
-        onCancel={closePermissionModal}
-      />
+      <PushPermissionsModal isOpen={showPermissionModal} onCancel={closePermissionModal} />
     </Box>
   );
 }
