@@ -173,25 +173,45 @@ interface CheckPaths {
 
 type Kind = DemoCheck['kind'];
 
-/** A check the server knows only from a script (a test's stored check), taken into the world on first use. */
-function adoptScriptedCheck(passenger: DemoPassenger, id: string, kind: Kind): DemoCheck | undefined {
-  const script = scriptForCheck(id, kind);
-  if (script?.id !== id) return undefined;
+/** A check at the start of its first round. */
+function freshCheck(
+  id: string,
+  kind: Kind,
+  fields: Pick<DemoCheck, 'pax' | 'itinerary' | 'requestCount' | 'timeToLive' | 'vehicleType'>,
+): DemoCheck {
   const now = Date.now();
-  const check: DemoCheck = {
+  return {
     id,
     kind,
     status: 'IN_PROGRESS',
     startedAt: now,
     touchedAt: now,
-    pax: 1,
     alternativesDirection: 'AFTER',
     roundIndex: 0,
     numberOfRounds: 3,
-    itinerary: { legs: [] },
-    requestCount: 0,
     answersInRound: 0,
+    ...fields,
   };
+}
+
+/** A new check from a create request (the create is its first request), answered with its first state. */
+function startCheck(
+  passenger: DemoPassenger,
+  entry: RideCheckRequest,
+  kind: Kind,
+  fields: Omit<Parameters<typeof freshCheck>[2], 'requestCount'>,
+) {
+  const check = freshCheck(newCheckId(kind), kind, { ...fields, requestCount: 1 });
+  checksOf(passenger).set(check.id, check);
+  entry.checkId = check.id;
+  return HttpResponse.json(stateOf(check));
+}
+
+/** A check the server knows only from a script (a test's stored check), taken into the world on first use. */
+function adoptScriptedCheck(passenger: DemoPassenger, id: string, kind: Kind): DemoCheck | undefined {
+  const script = scriptForCheck(id, kind);
+  if (script?.id !== id) return undefined;
+  const check = freshCheck(id, kind, { pax: 1, itinerary: { legs: [] }, requestCount: 0 });
   checksOf(passenger).set(id, check);
   return check;
 }
@@ -223,13 +243,6 @@ async function throughScript(
     return { failure: jsonError(status, scriptedFailureCode(status)), entry };
   }
   return { entry };
-}
-
-interface CheckPaths {
-  read: string;
-  keepAlive: string;
-  legacy: string;
-  param: string;
 }
 
 function checkRoutes(kind: Kind, { read, keepAlive, legacy, param }: CheckPaths) {
@@ -295,25 +308,11 @@ export const rideCheckHandlers = [
     if (typeof body?.specialNeeds !== 'string' || !SPECIAL_NEEDS.has(body.specialNeeds))
       return jsonError(400, 'invalid_special_needs');
     if (!validTtl(body?.timeToLive)) return jsonError(400, 'invalid_time_to_live');
-    const now = Date.now();
-    const check: DemoCheck = {
-      id: newCheckId('LBODTFLEX'),
-      kind: 'LBODTFLEX',
-      status: 'IN_PROGRESS',
-      startedAt: now,
-      touchedAt: now,
+    return startCheck(passenger, entry, 'LBODTFLEX', {
       timeToLive: body?.timeToLive as number | undefined,
       pax: body.pax,
-      alternativesDirection: 'AFTER',
-      roundIndex: 0,
-      numberOfRounds: 3,
       itinerary,
-      requestCount: 1,
-      answersInRound: 0,
-    };
-    checksOf(passenger).set(check.id, check);
-    entry.checkId = check.id;
-    return HttpResponse.json(stateOf(check));
+    });
   }),
   ...checkRoutes('LBODTFLEX', {
     read: '/api/v2/router/lbodtflex/capacitycheck',
@@ -363,26 +362,12 @@ export const rideCheckHandlers = [
         amount: price,
       },
     ];
-    const now = Date.now();
-    const check: DemoCheck = {
-      id: newCheckId('PRODT'),
-      kind: 'PRODT',
-      status: 'IN_PROGRESS',
-      startedAt: now,
-      touchedAt: now,
+    return startCheck(passenger, entry, 'PRODT', {
       timeToLive: body.timeToLive as number | undefined,
       pax: body.pax,
       vehicleType: body.vehicleType,
-      alternativesDirection: 'AFTER',
-      roundIndex: 0,
-      numberOfRounds: 3,
       itinerary: { legs: [ride], isCheaperSuggestion: false },
-      requestCount: 1,
-      answersInRound: 0,
-    };
-    checksOf(passenger).set(check.id, check);
-    entry.checkId = check.id;
-    return HttpResponse.json(stateOf(check));
+    });
   }),
   // A private-ride search is read at the unversioned path and kept alive at the /api/v2/ one.
   ...checkRoutes('PRODT', {
