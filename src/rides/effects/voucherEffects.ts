@@ -3,8 +3,8 @@
  * `vouchers` (queued), redeem and delete change the account (ignore while busy) and then refresh the
  * vouchers. Features built on the vouchers (the D-ticket offers carry them) follow the Results.
  */
-import { ApiError, type Voucher } from '@/app/api';
-import { createEffect, replaceCollection, type EffectContext, type StoreAction } from '@/app/business';
+import { ApiError, type ApiClient, type Voucher } from '@/app/api';
+import { createEffect, replaceCollection, type StoreAction } from '@/app/business';
 import { VOUCHERS } from '../collections';
 import { deleteVoucherAction, fetchVouchersAction, redeemVoucherAction, VoucherActionType } from '../actions';
 import { deleteVoucher, getActiveVouchers, postVoucher } from '../endpoints';
@@ -31,10 +31,6 @@ function answerWithCode(resultType: string) {
   });
 }
 
-function refreshAfterCommand(context: EffectContext) {
-  context.push(fetchVouchersAction());
-}
-
 export const fetchVouchersEffect = createEffect({
   name: 'fetchVouchersEffect',
   on: fetchVouchersAction,
@@ -52,26 +48,36 @@ export const fetchVouchersEffect = createEffect({
   },
 });
 
-export const redeemVoucherEffect = createEffect({
-  name: 'redeemVoucherEffect',
-  on: redeemVoucherAction,
-  policy: 'ignoreWhileBusy',
-  onError: answerWithCode(VoucherActionType.RedeemVoucherResult),
-  async run({ payload }, context) {
-    await postVoucher(context.api, payload.voucherCode);
-    refreshAfterCommand(context);
-    return { type: VoucherActionType.RedeemVoucherResult };
-  },
-});
+/** A command on one of the account's vouchers; once it went through, the vouchers are read again. */
+function voucherCommandEffect(
+  name: string,
+  on: typeof redeemVoucherAction,
+  resultType: string,
+  send: (api: ApiClient, voucherCode: string) => Promise<unknown>,
+) {
+  return createEffect({
+    name,
+    on,
+    policy: 'ignoreWhileBusy',
+    onError: answerWithCode(resultType),
+    async run({ payload }, context) {
+      await send(context.api, payload.voucherCode);
+      context.push(fetchVouchersAction());
+      return { type: resultType };
+    },
+  });
+}
 
-export const deleteVoucherEffect = createEffect({
-  name: 'deleteVoucherEffect',
-  on: deleteVoucherAction,
-  policy: 'ignoreWhileBusy',
-  onError: answerWithCode(VoucherActionType.DeleteVoucherResult),
-  async run({ payload }, context) {
-    await deleteVoucher(context.api, payload.voucherCode);
-    refreshAfterCommand(context);
-    return { type: VoucherActionType.DeleteVoucherResult };
-  },
-});
+export const redeemVoucherEffect = voucherCommandEffect(
+  'redeemVoucherEffect',
+  redeemVoucherAction,
+  VoucherActionType.RedeemVoucherResult,
+  postVoucher,
+);
+
+export const deleteVoucherEffect = voucherCommandEffect(
+  'deleteVoucherEffect',
+  deleteVoucherAction,
+  VoucherActionType.DeleteVoucherResult,
+  deleteVoucher,
+);
