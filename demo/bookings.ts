@@ -130,6 +130,14 @@ export function soloBookingOf(passenger: DemoPassenger) {
   };
 }
 
+/** The payment of a booking the backend has no payment details for (nothing to pay, or not known yet). */
+export const noPaymentInformation = () => ({
+  paymentAmount: 0,
+  overwrittenPaymentAmount: null,
+  paymentInformationAvailable: false,
+  paymentState: 'TO_PAY',
+});
+
 /** The pricing of one passenger without discount. */
 export const noDiscountPrice = (cents: number) => [
   { discount: 'NO_DISCOUNT', pricePerPassenger: cents, deploymentPrice: 0, currency: 'EUR', amount: cents },
@@ -262,12 +270,7 @@ function seedBookings(passenger: DemoPassenger) {
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: {
-      paymentAmount: 0,
-      overwrittenPaymentAmount: null,
-      paymentInformationAvailable: false,
-      paymentState: 'TO_PAY',
-    },
+    payment: noPaymentInformation(),
     cancellationReason: 'NOT_NEEDED_ANYMORE',
   });
 

@@ -3,7 +3,7 @@
  * cancellation rules, a private ride delayed past its free-cancellation limit, a past bus-only trip, a
  * ride whose payment failed (also one cancelled with a fee), and one whose cancellation the server refuses.
  */
-import { at, leg, noDiscountPrice, place, putBooking, soloBookingOf } from './bookings';
+import { at, leg, noDiscountPrice, noPaymentInformation, place, putBooking, soloBookingOf } from './bookings';
 import { onNewPassenger, type DemoPassenger } from './world';
 
 /** Cancelling this booking answers 500, as a backend fault would. */
@@ -120,12 +120,7 @@ function seedCancellationBookings(passenger: DemoPassenger) {
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: {
-      paymentAmount: 0,
-      overwrittenPaymentAmount: null,
-      paymentInformationAvailable: false,
-      paymentState: 'TO_PAY',
-    },
+    payment: noPaymentInformation(),
     cancellationReason: null,
   });
 

@@ -13,6 +13,7 @@ import {
   bookingsOf,
   leg,
   noDiscountPrice,
+  noPaymentInformation,
   place,
   putBooking,
   soloBookingOf,
@@ -98,12 +99,7 @@ function seedUpcomingTickets(passenger: DemoPassenger) {
       isCheaperSuggestion: false,
     },
     ...common,
-    payment: {
-      paymentAmount: 0,
-      overwrittenPaymentAmount: null,
-      paymentInformationAvailable: false,
-      paymentState: 'TO_PAY',
-    },
+    payment: noPaymentInformation(),
   });
 
   // An on-call bus and then a line bus: a combined journey on public transport; the on-call part paid in cash.
