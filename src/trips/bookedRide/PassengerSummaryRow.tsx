@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LuggageIcon, PersonIcon, WheelchairIcon } from '@/ui';
 
@@ -19,6 +20,33 @@ const WHEELCHAIR_TEXTS = {
 
 const count = (n: number | undefined) =>
   Number.isFinite(n) && (n as number) > 0 ? Math.floor(n as number) : 0;
+
+/** A line under the passenger's name, in the quieter colour. */
+function DetailLine({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <Typography variant="body2" sx={{ color: 'corlis.600' }} data-testid={testId}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A line of what travels along, behind its icon. */
+function IconLine({
+  icon: Icon,
+  testId,
+  children,
+}: {
+  icon: typeof LuggageIcon;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }} data-testid={testId}>
+      <Icon sx={{ color: 'primary.main' }} />
+      <Typography variant="body2">{children}</Typography>
+    </Box>
+  );
+}
 
 /** Who travels: the main passenger with the others, the phone, the luggage and a wheelchair. */
 export function PassengerSummaryRow({
@@ -49,49 +77,27 @@ export function PassengerSummaryRow({
             {passengerName}
           </Typography>
           {additional > 0 && (
-            <Typography
-              variant="body2"
-              sx={{ color: 'corlis.600' }}
-              data-testid="PassengerSummaryRow-additional"
-            >
+            <DetailLine testId="PassengerSummaryRow-additional">
               {t('booking:summary.passengers.additional', { count: additional })}
-            </Typography>
+            </DetailLine>
           )}
           {toddlers > 0 && (
-            <Typography
-              variant="body2"
-              sx={{ color: 'corlis.600' }}
-              data-testid="PassengerSummaryRow-toddlers"
-            >
+            <DetailLine testId="PassengerSummaryRow-toddlers">
               {t('booking:summary.passengers.toddlers', { count: toddlers })}
-            </Typography>
+            </DetailLine>
           )}
-          {phoneNumber && (
-            <Typography variant="body2" sx={{ color: 'corlis.600' }} data-testid="PassengerSummaryRow-phone">
-              {phoneNumber}
-            </Typography>
-          )}
+          {phoneNumber && <DetailLine testId="PassengerSummaryRow-phone">{phoneNumber}</DetailLine>}
         </Box>
       </Box>
       {luggage > 0 && (
-        <Box
-          sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}
-          data-testid="PassengerSummaryRow-luggage"
-        >
-          <LuggageIcon sx={{ color: 'primary.main' }} />
-          <Typography variant="body2">
-            {t('booking:summary.passengers.luggage', { count: luggage })}
-          </Typography>
-        </Box>
+        <IconLine icon={LuggageIcon} testId="PassengerSummaryRow-luggage">
+          {t('booking:summary.passengers.luggage', { count: luggage })}
+        </IconLine>
       )}
       {wheelchair && (
-        <Box
-          sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}
-          data-testid="PassengerSummaryRow-wheelchair"
-        >
-          <WheelchairIcon sx={{ color: 'primary.main' }} />
-          <Typography variant="body2">{t(wheelchair)}</Typography>
-        </Box>
+        <IconLine icon={WheelchairIcon} testId="PassengerSummaryRow-wheelchair">
+          {t(wheelchair)}
+        </IconLine>
       )}
     </Box>
   );
