@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { getApiHereLookup } from '@/app/api';
 import { getPlaceType } from '@/maps/position/position';
 import { Logger } from '@/app/logger';
-import { isValidLatLng, type HereReverseGeocodeItem } from '@/platform/maps';
+import { isValidLatLng, type HereAddress, type HereReverseGeocodeItem } from '@/platform/maps';
 import { getHereSearchService } from './mapPlatform';
 
 export interface PlaceAddress {
@@ -81,20 +81,25 @@ export const HereLookupResultSchema = z
 
 export type HereLookupResult = z.infer<typeof HereLookupResultSchema>;
 
+/** The parts of a HERE address the search forms keep; a missing house number is an empty text. */
+export function placeAddressOf(a: HereAddress): PlaceAddress {
+  return {
+    postalCode: a.postalCode,
+    stateCode: a.stateCode,
+    street: a.street,
+    houseNumber: a.houseNumber ?? '',
+    city: a.city,
+    countryName: a.countryName,
+  };
+}
+
 function fromReverseGeocodeItem(item: HereReverseGeocodeItem): PlaceLocation {
   const a = item.address ?? {};
   return {
     id: item.id,
     title: a.label ?? item.title,
     position: { lat: item.position.lat, lng: item.position.lng },
-    address: {
-      postalCode: a.postalCode,
-      stateCode: a.stateCode,
-      street: a.street,
-      houseNumber: a.houseNumber ?? '',
-      city: a.city,
-      countryName: a.countryName,
-    },
+    address: placeAddressOf(a),
     type: getPlaceType({ categories: item.categories, resultType: item.resultType }, 'address' as const),
   };
 }

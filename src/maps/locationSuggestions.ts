@@ -15,7 +15,7 @@ import {
   type HereAutosuggestItem,
   type HereSearchService,
 } from '@/platform/maps';
-import type { PlaceLocation } from './geocoding';
+import { placeAddressOf, type PlaceLocation } from './geocoding';
 
 const SUGGESTION_LIMIT = 10;
 
@@ -51,15 +51,7 @@ function toPlaceLocation(item: PlacedItem): PlaceLocation {
     id: item.id,
     title: item.title,
     position: { lat: item.position.lat, lng: item.position.lng },
-    address: {
-      label: a.label,
-      postalCode: a.postalCode,
-      stateCode: a.stateCode,
-      street: a.street,
-      houseNumber: a.houseNumber ?? '',
-      city: a.city,
-      countryName: a.countryName,
-    },
+    address: { label: a.label, ...placeAddressOf(a) },
     type: getPlaceType({ categories: item.categories, resultType: item.resultType }, 'address' as const),
     resultType: item.resultType,
   };
