@@ -44,6 +44,13 @@ describe('passenger routing helpers', () => {
     [true, 'navigateToSearch', [], '/home/search'],
     [true, 'navigateToTickets', [], '/home/tickets'],
     [false, 'navigateToTickets', ['LZ-4821-7QK'], '/home/tickets?ticket=LZ-4821-7QK&step=details'],
+    // A booked ticket's id from the address opens no other dialog.
+    [
+      false,
+      'navigateToTickets',
+      ['x&dticket_subscribe'],
+      '/home/tickets?ticket=x%26dticket_subscribe&step=details',
+    ],
   ] as const)('new home %s: %s(%j) opens %s', (isNew, name, args, target) => {
     const { result } = setup(isNew);
     act(() => (result.current.helpers[name] as (...a: unknown[]) => void)(...args));
