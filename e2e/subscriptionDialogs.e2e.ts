@@ -10,6 +10,8 @@ import { enterDemoCard, expect, signInNewPassenger, test, useClassicHome } from 
 test('a passenger subscribes in the home dialog, pauses and resumes, and asks for invoices', async ({
   page,
 }) => {
+  // A long road: subscribe, pause, resume and two invoices.
+  test.setTimeout(120_000);
   // The device completed the details once; the backend asks for them again (pd-incomplete).
   await page.addInitScript(() => {
     try {

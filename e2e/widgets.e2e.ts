@@ -77,6 +77,8 @@ test.describe('widget gallery', () => {
     await page.getByTestId('appTheme-open-snackbar').click();
     const snackbar = page.getByTestId('ZelSnackbar');
     await expect(snackbar).toBeVisible();
+    // The pointer on it holds its auto-hide, which a slow check would otherwise outlast.
+    await snackbar.hover();
     const results = await axe(page).include('[data-testid="ZelSnackbar"]').analyze();
     expect(results.violations.map((v) => v.id)).toEqual([]);
     await snackbar.getByRole('button', { name: 'Close', exact: true }).click();
