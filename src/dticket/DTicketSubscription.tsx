@@ -7,17 +7,9 @@
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useNotificationPermission, usePushNotifications } from '@/app/push';
+import { PushPermissionsModal, useNotificationPermission } from '@/app/push';
 import { PaymentPortal } from '@/payments';
-import { getPushClient } from '@/platform/push/pushNotifications';
-import {
-  ArrowForwardIcon,
-  BellAnimation,
-  CenteredSpinner,
-  PermissionsModal,
-  ZelButton,
-  ZelErrorModal,
-} from '@/ui';
+import { ArrowForwardIcon, CenteredSpinner, ZelButton, ZelErrorModal } from '@/ui';
 import {
   DialogMainButton,
   DialogStepFooter,
@@ -91,13 +83,12 @@ function StepBody({ dialog }: { dialog: SubscriptionDialog }) {
 }
 
 export function DTicketSubscription({ open, onClose, loading = false }: DTicketSubscriptionProps) {
-  const { t } = useTranslation(['dticket', 'booking', 'errors', 'permissions']);
+  const { t } = useTranslation(['dticket', 'booking', 'errors']);
   const dialog = useSubscriptionDialog({ open, onClose, loading });
   const { step } = dialog;
   const isConfirmation = step === 'confirmation';
   const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
     useNotificationPermission();
-  const { sendMessagingToken } = usePushNotifications();
   useEffect(() => {
     if (isConfirmation) void checkAndRequestPermission('action');
   }, [isConfirmation, checkAndRequestPermission]);
@@ -190,22 +181,7 @@ export function DTicketSubscription({ open, onClose, loading = false }: DTicketS
       {dialog.isPaymentPortalOpened && (
         <PaymentPortal restorePage={dialog.restorePage} restoreQuery={dialog.restoreQuery} />
       )}
-      <PermissionsModal
-        isOpen={showPermissionModal}
-        permissionRequestTitle={t('permissions:notification.passenger.request.title')}
-        permissionRequestDescription={t('permissions:notification.passenger.request.description')}
-        permissionRequestButtonAcceptText={t('permissions:notification.passenger.request.button_accept')}
-        permissionRequestButtonSkipText={t('permissions:notification.passenger.request.button_skip')}
-        permissionDeniedTitle={t('permissions:notification.passenger.denied.title')}
-        permissionDeniedDescription={t('permissions:notification.passenger.denied.description')}
-        permissionDeniedButtonAcceptText={t('permissions:notification.passenger.denied.button_accept')}
-        permissionDeniedButtonSkipText={t('permissions:notification.passenger.denied.button_skip')}
-        animationElement={<BellAnimation />}
-        checkPermissionsCallback={() => getPushClient().checkPermissions()}
-        askPermissionsCallback={() => getPushClient().requestPermissions()}
-        onPermissionsGranted={() => void sendMessagingToken()}
-        onCancel={closePermissionModal}
-      />
+      <PushPermissionsModal isOpen={showPermissionModal} onCancel={closePermissionModal} />
     </FormProvider>
   );
 }

@@ -3,12 +3,27 @@
  * phone's settings. A granted permission sends the device's push token at once. Whoever shows it decides
  * when it is open.
  */
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getPushClient } from '@/platform/push/pushNotifications';
 import { BellAnimation, PermissionsModal } from '@/ui';
 import { usePushNotifications } from './usePushNotifications';
 
-export function PushPermissionsModal({ isOpen, onCancel }: { isOpen: boolean; onCancel: () => void }) {
+interface Props {
+  isOpen: boolean;
+  onCancel: () => void;
+}
+
+/** Its own boundary: the screen behind never waits for the dialog's texts. */
+export function PushPermissionsModal(props: Props) {
+  return (
+    <Suspense fallback={null}>
+      <PushPermissionsDialog {...props} />
+    </Suspense>
+  );
+}
+
+function PushPermissionsDialog({ isOpen, onCancel }: Props) {
   const { t } = useTranslation('permissions');
   const { sendMessagingToken } = usePushNotifications();
   return (

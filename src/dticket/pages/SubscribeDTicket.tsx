@@ -10,10 +10,9 @@ import { trackPaymentMethodAdded, trackPurchase, trackSubscriptionInfoSubmitted 
 import { resultError, useAwaitResult } from '@/app/business';
 import { useFetchUser, useUserData } from '@/app/data';
 import { useDTicketPrice } from '@/dticket/config/DeutschlandTicketConfig';
-import { useNotificationPermission, usePushNotifications } from '@/app/push';
+import { PushPermissionsModal, useNotificationPermission } from '@/app/push';
 import { usePaymentMethod, usePaymentPortal, usePaymentStateRestore, PaymentPortal } from '@/payments';
-import { getPushClient } from '@/platform/push/pushNotifications';
-import { BellAnimation, PermissionsModal, type RecaptchaHandle } from '@/ui';
+import type { RecaptchaHandle } from '@/ui';
 import { useFetchSubscriptions, useFetchTickets, useSubscriptionData } from '../data/subscriptionDataSources';
 import { createSubscriptionAction, createSubscriptionResultAction } from '../actions';
 import { useSubscriptionOffering } from '../hooks/useSubscriptionOffering';
@@ -35,7 +34,7 @@ import { useSubscribeFlow } from '../subscribe/useSubscribeFlow';
 export const SUBSCRIBE_RESTORE_PAGE = '/subscribe-dticket';
 
 export function SubscribeDTicket() {
-  const { t } = useTranslation(['subscribeDTicket', 'dticket', 'permissions']);
+  const { t } = useTranslation(['subscribeDTicket', 'dticket']);
   const awaitResult = useAwaitResult();
   const { userData } = useUserData() ?? {};
   const { fetchUser } = useFetchUser();
@@ -49,7 +48,6 @@ export function SubscribeDTicket() {
   const { basicTicketCost } = useDTicketPrice();
   const { showPermissionModal, checkAndRequestPermission, closePermissionModal } =
     useNotificationPermission();
-  const { sendMessagingToken } = usePushNotifications();
   const { search } = useLocation();
   const recaptcha = useRef<RecaptchaHandle>(null);
 
@@ -195,22 +193,7 @@ export function SubscribeDTicket() {
         onContinue={() => navigateToUserDTicket()}
       />
       <SubscribeErrorModal open={state.isErrorOpen} onClose={() => dispatch({ type: 'closeError' })} />
-      <PermissionsModal
-        isOpen={showPermissionModal}
-        permissionRequestTitle={t('permissions:notification.passenger.request.title')}
-        permissionRequestDescription={t('permissions:notification.passenger.request.description')}
-        permissionRequestButtonAcceptText={t('permissions:notification.passenger.request.button_accept')}
-        permissionRequestButtonSkipText={t('permissions:notification.passenger.request.button_skip')}
-        permissionDeniedTitle={t('permissions:notification.passenger.denied.title')}
-        permissionDeniedDescription={t('permissions:notification.passenger.denied.description')}
-        permissionDeniedButtonAcceptText={t('permissions:notification.passenger.denied.button_accept')}
-        permissionDeniedButtonSkipText={t('permissions:notification.passenger.denied.button_skip')}
-        animationElement={<BellAnimation />}
-        checkPermissionsCallback={() => getPushClient().checkPermissions()}
-        askPermissionsCallback={() => getPushClient().requestPermissions()}
-        onPermissionsGranted={() => void sendMessagingToken()}
-        onCancel={closePermissionModal}
-      />
+      <PushPermissionsModal isOpen={showPermissionModal} onCancel={closePermissionModal} />
     </>
   );
 }
