@@ -57,7 +57,12 @@ async function measure(count) {
   const password = 'Sicher-und-lang-2024';
   await createVerifiedPassenger(email, password);
   const context = await browser.newContext({ baseURL: previewOrigin, viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('i18nextLng', 'en'));
+  await context.addInitScript(() => {
+    localStorage.setItem('i18nextLng', 'en');
+    // The once-per-device notices of the home (the D-ticket changes, the push question) would cover the list.
+    localStorage.setItem('home_dticketChangesNoticeSeen', 'true');
+    localStorage.setItem('passenger_notificationAskedOnHome', 'true');
+  });
   const page = await context.newPage();
   try {
     await page.goto('/welcome');
@@ -84,7 +89,8 @@ async function measure(count) {
       await firstCard.getByTestId('TicketCard-code-button').click();
       await page.getByTestId('savedTicket-bookingCode').waitFor();
       const back = Date.now();
-      await page.getByTestId('drawer-close-button').click();
+      // The home keeps other drawers (the ride types) in the page, closed, with a close button of their own.
+      await page.getByTestId('BookingCodeScreen').getByTestId('drawer-close-button').click();
       await firstCard.waitFor();
       warm.push(Date.now() - back);
     }
