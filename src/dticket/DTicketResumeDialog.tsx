@@ -11,7 +11,7 @@ import { trackEvent } from '@/app/analytics';
 import { resultError, useAwaitResult } from '@/app/business';
 import { useUserData } from '@/app/data';
 import { Logger } from '@/app/logger';
-import { ArrowForwardIcon, CenteredSpinner, ZelButton } from '@/ui';
+import { CenteredSpinner } from '@/ui';
 import { resumeSubscriptionAction, resumeSubscriptionResultAction } from './actions';
 import { useSubscriptionData } from './data/subscriptionDataSources';
 import { isAfterDeadlineInCurrentMonth } from './dates/subscriptionDates';
@@ -19,6 +19,7 @@ import { failureSummary } from './failureSummary';
 import { useSubscriptionOffering } from './hooks/useSubscriptionOffering';
 import { getTicketName } from './tickets';
 import {
+  DialogConcludeButton,
   DialogMainButton,
   DialogStepFooter,
   SoonExpirationModal,
@@ -214,16 +215,7 @@ export function DTicketResumeDialog({ open, onClose }: DTicketResumeDialogProps)
         content={content}
         footer={
           isConfirmation ? (
-            <ZelButton
-              fullWidth
-              color="primaryRevert"
-              endIcon={<ArrowForwardIcon />}
-              onClick={dialog.close}
-              testId="DTicketResumeDialog-concludeButton"
-              sx={{ m: 3, width: 'auto' }}
-            >
-              {t('booking:button.conclude')}
-            </ZelButton>
+            <DialogConcludeButton testId="DTicketResumeDialog-concludeButton" onClick={dialog.close} />
           ) : (
             <DialogStepFooter
               count={2}

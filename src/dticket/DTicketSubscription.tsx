@@ -9,8 +9,9 @@ import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { PushPermissionsModal, useNotificationPermission } from '@/app/push';
 import { PaymentPortal } from '@/payments';
-import { ArrowForwardIcon, CenteredSpinner, ZelButton, ZelErrorModal } from '@/ui';
+import { CenteredSpinner, ZelButton, ZelErrorModal } from '@/ui';
 import {
+  DialogConcludeButton,
   DialogMainButton,
   DialogStepFooter,
   DTicketSubscriptionRecaptcha,
@@ -147,16 +148,7 @@ export function DTicketSubscription({ open, onClose, loading = false }: DTicketS
               }
             />
           ) : (
-            <ZelButton
-              fullWidth
-              color="primaryRevert"
-              endIcon={<ArrowForwardIcon />}
-              onClick={dialog.close}
-              testId="dTicketSubscription-concludeButton"
-              sx={{ m: 3, width: 'auto' }}
-            >
-              {t('booking:button.conclude')}
-            </ZelButton>
+            <DialogConcludeButton testId="dTicketSubscription-concludeButton" onClick={dialog.close} />
           )
         }
       />

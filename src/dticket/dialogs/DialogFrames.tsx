@@ -134,6 +134,23 @@ export function DialogMainButton({
   );
 }
 
+/** The confirmation step's only action, which closes the dialog. */
+export function DialogConcludeButton({ testId, onClick }: { testId: string; onClick: () => void }) {
+  const { t } = useTranslation('booking');
+  return (
+    <ZelButton
+      fullWidth
+      color="primaryRevert"
+      endIcon={<ArrowForwardIcon />}
+      onClick={onClick}
+      testId={testId}
+      sx={{ m: 3, width: 'auto' }}
+    >
+      {t('button.conclude')}
+    </ZelButton>
+  );
+}
+
 /** Whole days to the end of this month, plus one: the days a ticket for this month is still of use. */
 export function daysLeftInMonth(now = dayjs()): number {
   return now.endOf('month').diff(now, 'day') + 1;
