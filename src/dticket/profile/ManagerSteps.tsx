@@ -10,8 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { ProfileScreen } from '@/app/api/generated/types.gen';
 import { parseLocalDate } from '@/app/helpers/dateFormats';
 import { useProfileManagerContext } from '@/app/profile/profileManagerContext';
-import { ListActionButton, SkeletonBlock, TextDivider, ZelButton } from '@/ui';
-import { BillingAddressForm, BillingAddressFormSkeleton } from '../billing/BillingAddressForm';
+import { ListActionButton, SkeletonBlock, TextDivider } from '@/ui';
+import { BillingAddressSaveButton, ManagedBillingAddressForm } from '../billing/ManagedBillingAddress';
 import { useManageBillingAddress } from '../billing/useManageBillingAddress';
 import { useCancellationCase } from '../dates/useCancellationCase';
 import { CancelFormFields, CancelSuccessModal } from '../manage/CancelViews';
@@ -191,37 +191,16 @@ export function InvoiceAddressStep({
   onSaved: () => void;
   setInvoiceAddressChanged: (changed: boolean) => void;
 }) {
-  const { t } = useTranslation('manageBillingAddress');
   const billing = useManageBillingAddress(() => {
     setInvoiceAddressChanged(false);
     onSaved();
   });
-  const submit = billing.handleSubmit(billing.saveChanges);
   useEffect(() => setInvoiceAddressChanged(billing.isDirty), [billing.isDirty, setInvoiceAddressChanged]);
   useEffect(() => () => setInvoiceAddressChanged(false), [setInvoiceAddressChanged]);
   return (
     <Stack spacing={3} sx={{ p: 3 }} data-testid="InvoiceAddressStep">
-      {billing.isLoading ? (
-        <BillingAddressFormSkeleton />
-      ) : (
-        <BillingAddressForm
-          id={FORM_ID}
-          control={billing.control}
-          errors={billing.errors}
-          requestError={billing.requestError}
-          onSubmit={() => void submit()}
-        />
-      )}
-      <ZelButton
-        type="submit"
-        form={FORM_ID}
-        variant="contained"
-        fullWidth
-        disabled={billing.isDisabled}
-        testId="InvoiceAddressStep-save-button"
-      >
-        {t('save_button')}
-      </ZelButton>
+      <ManagedBillingAddressForm id={FORM_ID} billing={billing} />
+      <BillingAddressSaveButton form={FORM_ID} billing={billing} testId="InvoiceAddressStep-save-button" />
     </Stack>
   );
 }
