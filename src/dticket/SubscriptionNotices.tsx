@@ -5,7 +5,7 @@
 import { useLocation } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { PassengerRoutingSearch, usePassengerRoutingHelpers } from '@/app/navigation';
-import { SPENDIT_TOKEN_KEY } from '@/app/session';
+import { spenditTokenStorage } from '@/app/session';
 import { DTicketExist, SmallBusAnimation, ZelButton, ZelModal } from '@/ui';
 
 /** Open while the address carries "dticket_already-exist"; decided anew on every change of the query. */
@@ -50,11 +50,7 @@ export function JobTicketExistsModal({ open, close }: { open: boolean; close: ()
           fullWidth
           onClick={() => {
             // The token is of no use beside the existing subscription; dropped whether or not one was kept.
-            try {
-              localStorage.removeItem(SPENDIT_TOKEN_KEY);
-            } catch {
-              // storage unavailable: nothing was kept either
-            }
+            spenditTokenStorage.forget();
             close();
           }}
           testId="JobTicketExistsModal-button"

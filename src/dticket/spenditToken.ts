@@ -5,7 +5,7 @@
  */
 import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 import { Logger } from '@/app/logger';
-import { SPENDIT_TOKEN_KEY } from '@/app/session';
+import { spenditTokenStorage } from '@/app/session';
 import { fetchJson as fetchOutsideJson } from '@/platform/network/fetchJson';
 
 /** Asymmetric algorithms only: a shared-secret or unsigned token could be made by anyone. */
@@ -81,12 +81,8 @@ function expiryOf(token: string): number | undefined {
 
 /** Forgets a stored token that has expired (or cannot be read), so an outdated token is never sent on. */
 export function removeExpiredSpenditToken(now = Date.now()) {
-  try {
-    const token = globalThis.localStorage?.getItem(SPENDIT_TOKEN_KEY);
-    if (!token) return;
-    const expiry = expiryOf(token);
-    if (expiry === undefined || expiry <= now) globalThis.localStorage?.removeItem(SPENDIT_TOKEN_KEY);
-  } catch {
-    // No storage: nothing stored either.
-  }
+  const token = spenditTokenStorage.read();
+  if (!token) return;
+  const expiry = expiryOf(token);
+  if (expiry === undefined || expiry <= now) spenditTokenStorage.forget();
 }

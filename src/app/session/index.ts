@@ -7,6 +7,7 @@ export { wipeLocalData, onSessionWipe, type WipeTarget } from './wipeLocalData';
 export { watchRestoredIdentityUser } from './identityState';
 export {
   personalDetailsStorage,
+  spenditTokenStorage,
   localUserStorage,
   readLocalUser,
   toLocalUser,

@@ -28,6 +28,27 @@ export interface LocalUser {
 }
 
 export const personalDetailsStorage = createStorageItem<string>('personalDetails');
+
+/**
+ * The benefit provider's token, kept as the provider hands it over (raw text, not JSON). Reading and
+ * forgetting never throw: where storage is unavailable, nothing was kept.
+ */
+export const spenditTokenStorage = {
+  read(): string | null {
+    try {
+      return globalThis.localStorage?.getItem(SPENDIT_TOKEN_KEY) || null;
+    } catch {
+      return null;
+    }
+  },
+  forget(): void {
+    try {
+      globalThis.localStorage?.removeItem(SPENDIT_TOKEN_KEY);
+    } catch {
+      // no storage: nothing kept
+    }
+  },
+};
 export const localUserStorage = createStorageItem<LocalUser>('localUser');
 
 /** The three public fields of an identity user, whatever else the object carries. */

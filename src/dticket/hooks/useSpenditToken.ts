@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { apiClient, type ApiClient } from '@/app/api/ApiClient';
 import { useBusinessLayer } from '@/app/business';
 import { Logger } from '@/app/logger';
-import { SPENDIT_TOKEN_KEY } from '@/app/session';
+import { spenditTokenStorage } from '@/app/session';
 import { validateToken } from '../spenditToken';
 
 export const SPENDIT_TOKEN_PATH = '/api/users/spenditToken';
@@ -24,21 +24,13 @@ function loggable(error: unknown) {
   };
 }
 
-function storedToken(): string | null {
-  try {
-    return globalThis.localStorage?.getItem(SPENDIT_TOKEN_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Sends a stored token to the backend and forgets it; a failure keeps it for the next try. Never rejects. */
 export async function connectTokenToUser(api: Pick<ApiClient, 'post'>): Promise<void> {
-  const token = storedToken();
+  const token = spenditTokenStorage.read();
   if (!token) return;
   try {
     await api.post(SPENDIT_TOKEN_PATH, token, { headers: { 'Content-Type': 'text/plain' } });
-    globalThis.localStorage?.removeItem(SPENDIT_TOKEN_KEY);
+    spenditTokenStorage.forget();
   } catch (error) {
     Logger.getInstance('Spendit').error('Error on saving Spendit Token: ', loggable(error));
   }

@@ -9,7 +9,7 @@ import { useLocation } from 'react-router';
 import { useBusinessLayer } from '@/app/business';
 import { useBookings, useFetchUser, useNotices, useUserData } from '@/app/data';
 import { usePushNotifications } from '@/app/push';
-import { SPENDIT_TOKEN_KEY } from '@/app/session';
+import { spenditTokenStorage } from '@/app/session';
 import {
   fetchSubscriptionsAction,
   fetchTicketsAction,
@@ -21,22 +21,6 @@ import { usePaymentMethod } from '@/payments';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 import { useStoredCapacityCheckCleanup } from '@/rides';
 import { benefitTokenStep, getInitialRoute } from './homeStart';
-
-function hasStoredToken(): boolean {
-  try {
-    return Boolean(globalThis.localStorage?.getItem(SPENDIT_TOKEN_KEY));
-  } catch {
-    return false;
-  }
-}
-
-function removeStoredToken() {
-  try {
-    globalThis.localStorage?.removeItem(SPENDIT_TOKEN_KEY);
-  } catch {
-    // No storage: nothing stored either.
-  }
-}
 
 /** The splash stays up until the first bookings are ready, so the first tab is known when it goes. */
 function useHideSplashWhenReady(bookingsReady: boolean) {
@@ -60,13 +44,13 @@ function useBenefitToken() {
 
   useEffect(() => {
     const step = benefitTokenStep({
-      hasStoredToken: hasStoredToken(),
+      hasStoredToken: spenditTokenStorage.read() !== null,
       userData,
       userLoading,
       subscriptionId,
       alreadyTried: tokenConnectTried.current,
     });
-    if (step.removeToken) removeStoredToken();
+    if (step.removeToken) spenditTokenStorage.forget();
     if (step.showJobTicketExists !== undefined) setShowJobTicketExists(step.showJobTicketExists);
     if (step.connect) {
       tokenConnectTried.current = true;
