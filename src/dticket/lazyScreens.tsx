@@ -69,11 +69,13 @@ export function HomeSubscriptionDialogs({
   const { search } = useLocation();
   const navigate = useNavigate();
   const query = new URLSearchParams(search);
+  const showSubscribeDialog = query.has(PassengerRoutingSearch.DticketSubscribe);
+  const showResumeDialog = query.has(PassengerRoutingSearch.DticketResume);
   const close = () => void navigate('/home', { replace: true });
   return (
     <Suspense fallback={null}>
-      {query.has(PassengerRoutingSearch.DticketSubscribe) && <LazyDTicketSubscription open onClose={close} />}
-      {query.has(PassengerRoutingSearch.DticketResume) && <LazyDTicketResumeDialog open onClose={close} />}
+      {showSubscribeDialog && <LazyDTicketSubscription open onClose={close} />}
+      {showResumeDialog && <LazyDTicketResumeDialog open onClose={close} />}
       {jobTicketExists.open && <LazyJobTicketExistsModal open close={jobTicketExists.close} />}
       {query.has(PassengerRoutingSearch.DticketAlreadyExist) && <LazyDTicketExistModal />}
     </Suspense>

@@ -42,7 +42,9 @@ import { useRideTypesSheet } from './useRideTypesSheet';
 /** The search tab: the ride-hailing search while its flow is on, the classic search otherwise. */
 function SearchTab() {
   const { isNewRideHailingFlowAvailable } = useFeatureFlags();
-  if (!isNewRideHailingFlowAvailable()) return <ClassicSearchPage />;
+  const isNewRideHailing = isNewRideHailingFlowAvailable();
+  // The classic search reads its field and booking step ("search", "result", "booking") from its own address.
+  if (!isNewRideHailing) return <ClassicSearchPage />;
   return (
     <Suspense fallback={null}>
       <RideHailingSearchRoute />

@@ -210,6 +210,56 @@ export interface SubscriptionSummaryStepProps {
   dTicketType: string;
 }
 
+const line = (parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
+
+function SubscriptionSummaryBlock({
+  dTicketType,
+  monthOfStart,
+}: {
+  dTicketType: string;
+  monthOfStart: string;
+}) {
+  const { t } = useTranslation('dticket');
+  return (
+    <DialogSectionCard
+      header={t('header.dticket_subscription', { dTicketType })}
+      testId="dticket-subscription-subscription-summary-section"
+    >
+      <IconMessage type={IconMessageIconType.Information} message={t('text.dticket_validation')} />
+      <Typography variant="b1" sx={{ fontWeight: 600 }} data-testid="dticket-subscription-start-date">
+        {t('text.subscription_start_date', { startDate: monthLabel(monthOfStart) })}
+      </Typography>
+    </DialogSectionCard>
+  );
+}
+
+function SubscriberBlock({ values }: { values: DTicketSubscriptionFormValues }) {
+  const { t } = useTranslation('dticket');
+  return (
+    <DialogSectionCard header={t('header.subscriber')} testId="dticket-subscription-subscriber-block">
+      <Typography variant="b1">{line([values.firstName, values.surname])}</Typography>
+      <Typography variant="b2">{values.phoneNumber}</Typography>
+    </DialogSectionCard>
+  );
+}
+
+function InvoiceRecipientBlock({ invoiceData }: { invoiceData: InvoiceRecipientFormValues }) {
+  const { t } = useTranslation('dticket');
+  return (
+    <DialogSectionCard
+      header={t('header.invoice_recipient')}
+      testId="dticket-subscription-invoice-recipient-block"
+    >
+      <Typography variant="b1">{line([invoiceData.firstName, invoiceData.surname])}</Typography>
+      {invoiceData.company && (
+        <Typography variant="b2">{t('text.company', { value: invoiceData.company })}</Typography>
+      )}
+      <Typography variant="b2">{line([invoiceData.street, invoiceData.streetNumber])}</Typography>
+      <Typography variant="b2">{line([invoiceData.postCode, invoiceData.location])}</Typography>
+    </DialogSectionCard>
+  );
+}
+
 export function SubscriptionSummaryStep({
   invoiceData,
   showInvoiceRecipientBlock,
@@ -222,35 +272,11 @@ export function SubscriptionSummaryStep({
 }: SubscriptionSummaryStepProps) {
   const { t } = useTranslation('dticket');
   const values = useFormContext<DTicketSubscriptionFormValues>().getValues();
-  const line = (parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
   return (
     <Box>
-      <DialogSectionCard
-        header={t('header.dticket_subscription', { dTicketType })}
-        testId="dticket-subscription-subscription-summary-section"
-      >
-        <IconMessage type={IconMessageIconType.Information} message={t('text.dticket_validation')} />
-        <Typography variant="b1" sx={{ fontWeight: 600 }} data-testid="dticket-subscription-start-date">
-          {t('text.subscription_start_date', { startDate: monthLabel(values.monthOfStart) })}
-        </Typography>
-      </DialogSectionCard>
-      <DialogSectionCard header={t('header.subscriber')} testId="dticket-subscription-subscriber-block">
-        <Typography variant="b1">{line([values.firstName, values.surname])}</Typography>
-        <Typography variant="b2">{values.phoneNumber}</Typography>
-      </DialogSectionCard>
-      {invoiceData && showInvoiceRecipientBlock && (
-        <DialogSectionCard
-          header={t('header.invoice_recipient')}
-          testId="dticket-subscription-invoice-recipient-block"
-        >
-          <Typography variant="b1">{line([invoiceData.firstName, invoiceData.surname])}</Typography>
-          {invoiceData.company && (
-            <Typography variant="b2">{t('text.company', { value: invoiceData.company })}</Typography>
-          )}
-          <Typography variant="b2">{line([invoiceData.street, invoiceData.streetNumber])}</Typography>
-          <Typography variant="b2">{line([invoiceData.postCode, invoiceData.location])}</Typography>
-        </DialogSectionCard>
-      )}
+      <SubscriptionSummaryBlock dTicketType={dTicketType} monthOfStart={values.monthOfStart} />
+      <SubscriberBlock values={values} />
+      {invoiceData && showInvoiceRecipientBlock && <InvoiceRecipientBlock invoiceData={invoiceData} />}
       {!isPriceZero && (
         <DialogSectionCard header={t('header.payment')} testId="dticket-subscription-payment-method-section">
           <PaymentMethodLine />

@@ -378,7 +378,7 @@ export function useSubscriptionDialog({ open, onClose, loading }: SubscriptionDi
     else setStep(steps[position - skip]!);
   }, [position, steps, closeSequence, hasMethod]);
 
-  const next = async () => {
+  const handleDialogNext = async () => {
     // Taken at the press: saving the details refreshes the record, which drops "personalData" from the list.
     const following = steps[position + 1] ?? 'summary';
     switch (step) {
@@ -444,7 +444,7 @@ export function useSubscriptionDialog({ open, onClose, loading }: SubscriptionDi
     restorePage: isNewHomePageAvailable() ? '/home' : '/home/dticket',
     restoreQuery: dialogRestoreQuery(search),
     isNextDisabled,
-    next: () => void next(),
+    next: () => void handleDialogNext(),
     back,
     close: closeSequence,
   };
